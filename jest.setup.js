@@ -1,0 +1,67 @@
+/* Mocks for native modules that have no JS fallback under Jest. */
+jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
+jest.mock('react-native-reanimated', () => ({
+  ...require('react-native-reanimated/mock'),
+  useFrameCallback: () => ({ setActive: () => {}, isActive: false, callbackId: -1 }),
+}));
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+require('react-native-gesture-handler/jestSetup');
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
+);
+// Sentry starts a timer at import, which keeps Jest alive.
+jest.mock('@sentry/react-native', () => ({
+  init: jest.fn(),
+  wrap: (c) => c,
+  addBreadcrumb: jest.fn(),
+  captureException: jest.fn(),
+  captureMessage: jest.fn(),
+  setUser: jest.fn(),
+  reactNavigationIntegration: jest.fn(() => ({ registerNavigationContainer: jest.fn() })),
+}));
+jest.mock('@gorhom/bottom-sheet', () => ({
+  __esModule: true,
+  ...require('@gorhom/bottom-sheet/mock'),
+}));
+jest.mock('expo-notifications', () => ({
+  getPermissionsAsync: jest.fn(async () => ({ status: 'granted', granted: true })),
+  requestPermissionsAsync: jest.fn(async () => ({ status: 'granted', granted: true })),
+  getExpoPushTokenAsync: jest.fn(async () => ({ data: 'ExponentPushToken[test]' })),
+  setNotificationHandler: jest.fn(),
+  setNotificationChannelAsync: jest.fn(async () => null),
+  setBadgeCountAsync: jest.fn(async () => true),
+  addNotificationReceivedListener: jest.fn(() => ({ remove: jest.fn() })),
+  addNotificationResponseReceivedListener: jest.fn(() => ({ remove: jest.fn() })),
+  AndroidImportance: { MAX: 5, DEFAULT: 3 },
+}));
+jest.mock('react-native-collapsible-tab-view', () => {
+  const React = require('react');
+  const { View, ScrollView, FlatList, SectionList } = require('react-native');
+  const Container = ({ renderHeader, children, ...rest }) =>
+    React.createElement(View, rest, renderHeader ? renderHeader({}) : null, children);
+  const Pass = ({ children }) => React.createElement(View, null, children);
+  const Tabs = {
+    Container,
+    Tab: Pass,
+    Lazy: Pass,
+    ScrollView,
+    FlatList,
+    SectionList,
+    FlashList: FlatList,
+    MasonryFlashList: FlatList,
+  };
+  const shared = { value: 0 };
+  return {
+    __esModule: true,
+    Tabs,
+    MaterialTabBar: () => null,
+    useCurrentTabScrollY: () => shared,
+    useHeaderMeasurements: () => ({ top: shared, height: shared }),
+    useFocusedTab: () => '',
+    useAnimatedTabIndex: () => shared,
+    useCollapsibleStyle: () => ({}),
+  };
+});
