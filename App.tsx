@@ -1,9 +1,23 @@
-import { Text, View } from 'react-native';
+import { LogBox } from 'react-native';
 
-export default function App() {
-  return (
-    <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
-      <Text>Trevlo</Text>
-    </View>
-  );
+import { AppRoot } from './src/modules/app/providers/AppRoot';
+import { createAppQueryClient } from './src/modules/app/providers/queryClient';
+import { startCrashReporter, wrapRootComponent } from './src/platform/crashReporter';
+import { persistor, store } from './src/store/appStore';
+
+const queryClient = createAppQueryClient();
+
+// Development-console noise only; users never see these.
+LogBox.ignoreLogs([
+  'Setting a timer',
+  'Sentry Logger',
+  'Sending `onAnimatedValueUpdate` with no listeners registered',
+]);
+
+startCrashReporter();
+
+function App() {
+  return <AppRoot store={store} persistor={persistor} queryClient={queryClient} />;
 }
+
+export default wrapRootComponent(App);

@@ -40,6 +40,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     TENOR_API_KEY: env('TENOR_API_KEY'),
     WALLETCONNECT_PROJECT_ID: env('WALLETCONNECT_PROJECT_ID'),
     DYNAMIC_LINK_DOMAIN: env('DYNAMIC_LINK_DOMAIN'),
+    SENTRY_DSN: env('SENTRY_DSN'),
     // Only the e2e build sets this; it swaps the wallet kit for a throwaway test wallet.
     E2E_TEST_WALLET_KEY: env('E2E_TEST_WALLET_KEY'),
   },

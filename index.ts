@@ -1,3 +1,7 @@
+import 'react-native-gesture-handler';
+import 'react-native-get-random-values';
+import './src/platform/secureRandomFallback';
+
 import { registerRootComponent } from 'expo';
 
 import App from './App';

@@ -65,3 +65,27 @@ jest.mock('react-native-collapsible-tab-view', () => {
     useCollapsibleStyle: () => ({}),
   };
 });
+// The real wallet kit starts a relay heartbeat that keeps Jest alive; tests drive the fake instead.
+jest.mock('./src/platform/wallet/loadWalletKit', () =>
+  require('./src/platform/wallet/fakeWalletKitHost'),
+);
+// expo-crypto's native module is absent under Jest (randomUUID gives undefined): back it with Node's.
+jest.mock('expo-crypto', () => {
+  const nodeCrypto = require('crypto');
+  return {
+    ...jest.requireActual('expo-crypto'),
+    randomUUID: () => nodeCrypto.randomUUID(),
+    getRandomValues: (array) => nodeCrypto.getRandomValues(array),
+  };
+});
+// The build's `extra` is empty under Jest: give the REST client a base URL for msw to serve.
+jest.mock('expo-constants', () => {
+  const actual = jest.requireActual('expo-constants');
+  const Constants = actual.default;
+  const extra = { ...(Constants.expoConfig?.extra ?? {}), URL_API: 'http://api.trevlo.test' };
+  return {
+    __esModule: true,
+    ...actual,
+    default: { ...Constants, expoConfig: { ...(Constants.expoConfig ?? {}), extra } },
+  };
+});

@@ -1,26 +1,37 @@
 const { test, before, after } = require('node:test');
 const assert = require('node:assert');
-const path = require('path');
-const { serveDist } = require('./serveDist');
-const { launch } = require('./browser');
+const { startE2e, screenshot } = require('./harness');
 
-let site;
-let browser;
+const START_TEXT = 'The social network bringing together the Web3 community';
 
+let e2e;
 before(async () => {
-  site = await serveDist(path.resolve(__dirname, '..', 'dist'));
-  browser = await launch();
+  e2e = await startE2e();
 });
 after(async () => {
-  await browser?.close();
-  site?.server.close();
+  await e2e?.close();
 });
 
-test('the web build boots and draws its first screen without page errors', async () => {
-  const page = await browser.context.newPage();
-  const errors = [];
-  page.on('pageerror', (e) => errors.push(e.message));
-  await page.goto(`http://127.0.0.1:${site.port}/`);
-  await page.getByText('Trevlo').first().waitFor({ timeout: 30000 });
+test('without a session the app boots to the signed-out start screen, without page errors', async () => {
+  const { page, errors } = await e2e.openApp();
+  await page.getByText(START_TEXT).first().waitFor({ timeout: 30000 });
+  await screenshot(page, 'start');
   assert.deepStrictEqual(errors, []);
+  // The version check is asked of the fixture, with no token.
+  assert.ok(e2e.fixture.state.requests.some((r) => r.path === 'version' && !r.userId));
+  await page.close();
+});
+
+test('the start screen renders in both themes without page errors', async () => {
+  const shots = {};
+  for (const themeMode of ['light', 'dark']) {
+    const { page, errors } = await e2e.openApp({ seed: { themeMode } });
+    await page.getByText(START_TEXT).first().waitFor({ timeout: 30000 });
+    await page.waitForLoadState('networkidle');
+    shots[themeMode] = await page.screenshot();
+    await screenshot(page, `start-${themeMode}`);
+    assert.deepStrictEqual(errors, [], `page errors in ${themeMode} mode`);
+    await page.close();
+  }
+  assert.notDeepStrictEqual(shots.light, shots.dark, 'both themes drew the same picture');
 });

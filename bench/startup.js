@@ -1,0 +1,189 @@
+// `npm run bench`: start-up cost of the web export against a blank Expo page of the same SDK.
+// Prints medians of several cold loads in headless chromium: the JavaScript (raw and gzip)
+// loaded before the first screen is drawn, and the time from navigation to that screen.
+// Not a test: it only prints.
+const { spawnSync } = require('child_process');
+const fs = require('fs');
+const path = require('path');
+const zlib = require('zlib');
+const { chromium } = require('playwright-core');
+const { chromiumPath } = require('../e2e/browser');
+const { serveDist } = require('../e2e/serveDist');
+
+const ROOT = path.resolve(__dirname, '..');
+const OUT = path.join(__dirname, 'out');
+const RUNS = Math.max(5, Number(process.env.BENCH_RUNS) || 5);
+const BUDGET_GZIP = 700 * 1024;
+const EXPO_CLI = path.join(ROOT, 'node_modules', 'expo', 'bin', 'cli');
+
+const APP_MARKER = 'The social network bringing together the Web3 community';
+const BLANK_MARKER = 'Open up App.js to start working on your app!';
+
+function exportWeb(projectRoot, outDir) {
+  const r = spawnSync(
+    process.execPath,
+    [EXPO_CLI, 'export', '--platform', 'web', '--output-dir', outDir, '--clear'],
+    { cwd: projectRoot, stdio: ['ignore', 'ignore', 'inherit'], env: { ...process.env, CI: '1' } },
+  );
+  if (r.status !== 0) throw new Error(`expo export failed in ${projectRoot}`);
+}
+
+/** A blank SDK app (the template's one screen) that resolves everything from our node_modules. */
+function writeBlankApp(dir) {
+  fs.rmSync(dir, { recursive: true, force: true });
+  fs.mkdirSync(dir, { recursive: true });
+  const files = {
+    'package.json': JSON.stringify({ name: 'blank-baseline', private: true, main: 'index.js' }),
+    'app.json': JSON.stringify({
+      expo: { name: 'blank', slug: 'blank', web: { bundler: 'metro', output: 'single' } },
+    }),
+    'index.js': "import { registerRootComponent } from 'expo';\nimport App from './App';\nregisterRootComponent(App);\n",
+    'App.js': [
+      "import { StatusBar } from 'expo-status-bar';",
+      "import { StyleSheet, Text, View } from 'react-native';",
+      'export default function App() {',
+      '  return (',
+      '    <View style={styles.container}>',
+      `      <Text>${BLANK_MARKER}</Text>`,
+      '      <StatusBar style="auto" />',
+      '    </View>',
+      '  );',
+      '}',
+      "const styles = StyleSheet.create({ container: { flex: 1, backgroundColor: '#fff', alignItems: 'center', justifyContent: 'center' } });",
+      '',
+    ].join('\n'),
+    'metro.config.js': [
+      "const path = require('path');",
+      "const { getDefaultConfig } = require('expo/metro-config');",
+      `const appRoot = ${JSON.stringify(ROOT)};`,
+      'const config = getDefaultConfig(__dirname);',
+      'config.watchFolders = [appRoot];',
+      "config.resolver.nodeModulesPaths = [path.join(appRoot, 'node_modules')];",
+      'module.exports = config;',
+      '',
+    ].join('\n'),
+  };
+  for (const [name, text] of Object.entries(files)) fs.writeFileSync(path.join(dir, name), text);
+}
+
+const median = (xs) => {
+  const s = [...xs].sort((a, b) => a - b);
+  const m = Math.floor(s.length / 2);
+  return s.length % 2 ? s[m] : (s[m - 1] + s[m]) / 2;
+};
+
+async function measure(browser, distDir, marker) {
+  const site = await serveDist(distDir);
+  const gzipCache = new Map();
+  const gzipSize = (urlPath) => {
+    if (!gzipCache.has(urlPath)) {
+      const file = path.join(distDir, decodeURIComponent(urlPath));
+      gzipCache.set(urlPath, fs.existsSync(file) ? zlib.gzipSync(fs.readFileSync(file)).length : 0);
+    }
+    return gzipCache.get(urlPath);
+  };
+  const runs = [];
+  try {
+    for (let i = 0; i < RUNS; i += 1) {
+      const context = await browser.newContext({ viewport: { width: 414, height: 860 } });
+      const page = await context.newPage();
+      await page.addInitScript((text) => {
+        const tick = () => {
+          const body = document.body?.innerText ?? '';
+          if (window.__firstText === undefined && body.trim()) window.__firstText = performance.now();
+          if (body.includes(text)) window.__drawnAt = performance.now();
+          else requestAnimationFrame(tick);
+        };
+        requestAnimationFrame(tick);
+      }, marker);
+      await page.goto(`http://127.0.0.1:${site.port}/`);
+      let found = true;
+      try {
+        await page.waitForFunction(() => window.__drawnAt !== undefined, null, { timeout: 20000 });
+      } catch {
+        found = false;
+      }
+      const result = await page.evaluate((markerFound) => {
+        const at = markerFound ? window.__drawnAt : window.__firstText;
+        const scripts = performance
+          .getEntriesByType('resource')
+          .filter((e) => /\.js(\?|$)/.test(e.name) && e.startTime <= (at ?? Infinity))
+          .map((e) => ({ path: new URL(e.name).pathname, raw: e.decodedBodySize }));
+        return { at, scripts };
+      }, found);
+      await context.close();
+      const raw = result.scripts.reduce((n, s) => n + s.raw, 0);
+      const gzip = result.scripts.reduce((n, s) => n + gzipSize(s.path), 0);
+      runs.push({ found, ms: result.at ?? NaN, raw, gzip, files: result.scripts.length });
+    }
+  } finally {
+    site.server.closeAllConnections?.();
+    site.server.close();
+  }
+  return {
+    found: runs.every((r) => r.found),
+    ms: median(runs.map((r) => r.ms)),
+    raw: median(runs.map((r) => r.raw)),
+    gzip: median(runs.map((r) => r.gzip)),
+    files: median(runs.map((r) => r.files)),
+  };
+}
+
+const kb = (n) => `${(n / 1024).toFixed(1)} KB`;
+const ratio = (a, b) => (b ? `${(a / b).toFixed(2)}x` : 'n/a');
+
+async function main() {
+  fs.mkdirSync(OUT, { recursive: true });
+  const appDist = path.join(OUT, 'app');
+  const blankRoot = path.join(OUT, 'blank-app');
+  const blankDist = path.join(OUT, 'baseline');
+
+  console.log('building the app web export ...');
+  exportWeb(ROOT, appDist);
+  console.log('building the blank baseline ...');
+  writeBlankApp(blankRoot);
+  exportWeb(blankRoot, blankDist);
+
+  const browser = await chromium.launch({
+    executablePath: chromiumPath(),
+    headless: true,
+    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking'],
+  });
+  try {
+    const app = await measure(browser, appDist, APP_MARKER);
+    const blank = await measure(browser, blankDist, BLANK_MARKER);
+
+    console.log(`\nmedians of ${RUNS} cold loads (headless chromium)`);
+    const rows = [
+      ['', 'app', 'blank', 'ratio'],
+      ['JS before first screen, raw', kb(app.raw), kb(blank.raw), ratio(app.raw, blank.raw)],
+      ['JS before first screen, gzip', kb(app.gzip), kb(blank.gzip), ratio(app.gzip, blank.gzip)],
+      ['JS files', String(app.files), String(blank.files), ratio(app.files, blank.files)],
+      [
+        'navigation to first screen',
+        `${app.ms.toFixed(0)} ms`,
+        `${blank.ms.toFixed(0)} ms`,
+        ratio(app.ms, blank.ms),
+      ],
+    ];
+    for (const r of rows) console.log(`${r[0].padEnd(32)}${r[1].padStart(12)}${r[2].padStart(12)}${r[3].padStart(9)}`);
+    if (!app.found) {
+      console.log(
+        '\nnote: the signed-out start screen was not drawn; the app figures stop at its first text',
+      );
+    }
+    const within = app.gzip <= BUDGET_GZIP;
+    console.log(
+      `\nbudget: ${kb(BUDGET_GZIP)} gzip before the signed-out start screen -> ${
+        within ? 'within' : 'OVER'
+      } (${kb(app.gzip)})`,
+    );
+  } finally {
+    await browser.close();
+  }
+}
+
+main().catch((e) => {
+  console.error(e);
+  process.exit(1);
+});

@@ -1,0 +1,51 @@
+// Shared set-up of the browser tests: the fixture, the e2e export served on 127.0.0.1 and a
+// headless chromium. Each page records its uncaught errors.
+const fs = require('fs');
+const path = require('path');
+const { launch } = require('./browser');
+const { ensureE2eBuild } = require('./buildE2e');
+const { startFixture } = require('./fixture/server');
+const { serveDist } = require('./serveDist');
+const { seedSession } = require('./session');
+
+const ARTIFACTS = path.join(__dirname, 'artifacts');
+
+async function startE2e() {
+  const dist = ensureE2eBuild();
+  const fixture = await startFixture();
+  const site = await serveDist(dist);
+  const browser = await launch();
+  const baseUrl = `http://127.0.0.1:${site.port}/`;
+
+  /** A fresh page; `seed` is handed to seedSession before the app boots. */
+  async function openApp({ seed, path: subPath = '' } = {}) {
+    const page = await browser.context.newPage();
+    const errors = [];
+    page.on('pageerror', (e) => errors.push(e.message));
+    await seedSession(page, seed);
+    await page.goto(baseUrl + subPath);
+    return { page, errors };
+  }
+
+  /** A signed-in user with a session: { user, tokens, seed } for openApp. */
+  function signedInUser(fields = { username: 'e2e_user' }, extra = {}) {
+    const { user, tokens } = fixture.seedSession(fields);
+    return { user, tokens, seed: { user, tokens, ...extra } };
+  }
+
+  async function close() {
+    await browser.close();
+    site.server.closeAllConnections?.();
+    await new Promise((r) => site.server.close(r));
+    await fixture.close();
+  }
+
+  return { fixture, browser, baseUrl, openApp, signedInUser, close };
+}
+
+async function screenshot(page, name) {
+  fs.mkdirSync(ARTIFACTS, { recursive: true });
+  await page.screenshot({ path: path.join(ARTIFACTS, `${name}.png`) });
+}
+
+module.exports = { startE2e, screenshot, ARTIFACTS };

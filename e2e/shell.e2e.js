@@ -1,0 +1,84 @@
+const { test, before, after, beforeEach } = require('node:test');
+const assert = require('node:assert');
+const { startE2e, screenshot } = require('./harness');
+
+const TABS = ['HomeTab', 'DiscoverTab', 'RankingTab', 'MessageTab'];
+async function waitUntil(check, what, timeout = 15000) {
+  const end = Date.now() + timeout;
+  while (!(await check())) {
+    if (Date.now() > end) throw new Error(`timed out waiting for ${what}`);
+    await new Promise((r) => setTimeout(r, 100));
+  }
+}
+
+const tabButton = (page, name) =>
+  page.getByRole('button', { name: new RegExp(`^${name}$`) }).first();
+
+let e2e;
+before(async () => {
+  e2e = await startE2e();
+});
+after(async () => {
+  await e2e?.close();
+});
+beforeEach(() => {
+  e2e.fixture.reset();
+});
+
+test('a server asking for a newer app raises the update modal', async () => {
+  e2e.fixture.state.minVersion = '999.0.0';
+  const { page, errors } = await e2e.openApp();
+  await page.getByText('An update is available').waitFor({ timeout: 30000 });
+  await page.getByText('Update Trevlo').waitFor();
+  await screenshot(page, 'update-required');
+  assert.deepStrictEqual(errors, []);
+  await page.close();
+});
+
+test('a seeded session with a username lands on the tabs, and every tab opens', async () => {
+  const { seed, user } = e2e.signedInUser({ username: 'ana' });
+  const { page, errors } = await e2e.openApp({ seed });
+  await tabButton(page, 'HomeTab').waitFor({ timeout: 30000 });
+  // Signed in: one socket connection, authenticated with the session token.
+  await waitUntil(
+    async () => (await e2e.fixture.io.in(`user:${user.id}`).fetchSockets()).length === 1,
+    'the socket connection',
+  );
+  for (const tab of TABS) {
+    await tabButton(page, tab).click();
+    await page.waitForFunction(
+      (name) =>
+        [...document.querySelectorAll('[aria-label]')].some(
+          (el) =>
+            el.getAttribute('aria-label') === name && el.getAttribute('aria-selected') === 'true',
+        ),
+      tab,
+      { timeout: 10000 },
+    );
+    await screenshot(page, `tab-${tab}`);
+  }
+  assert.deepStrictEqual(errors, []);
+  await page.close();
+});
+
+test('while signed in, a 503 raises the maintenance modal and "Refresh" lowers it once the server is back', async () => {
+  const { seed } = e2e.signedInUser({ username: 'ana' });
+  e2e.fixture.state.maintenance = true;
+  const { page, errors } = await e2e.openApp({ seed });
+  const title = page.getByText("We're under maintenace");
+  await title.waitFor({ timeout: 30000 });
+  await screenshot(page, 'maintenance');
+
+  // Still down: the refetch is answered 503 again and the modal stays.
+  const asked = e2e.fixture.state.requests.length;
+  await page.getByText('Refresh', { exact: true }).click();
+  await waitUntil(() => e2e.fixture.state.requests.length > asked, 'the refetch');
+  assert.ok(await title.isVisible());
+
+  e2e.fixture.state.maintenance = false;
+  await page.getByText('Refresh', { exact: true }).click();
+  await title.waitFor({ state: 'hidden', timeout: 15000 });
+  await tabButton(page, 'HomeTab').waitFor();
+  assert.deepStrictEqual(errors, []);
+  await page.close();
+});

@@ -1,0 +1,87 @@
+import { screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { initialAppState } from '../../../../store/slices/appSlice';
+import { HandleLoading } from '../loader/HandleLoading';
+import { LoadingComponent } from '../loader/loadingComponent';
+import { convertWidthToNumber } from '../loader/skeletonHelpers';
+import { SkeletonView } from '../loader/SkeletonView';
+import { findNodes } from './findInTree';
+import { renderWithProviders } from './renderWithProviders';
+
+jest.mock('../../../../navigation/navigationRef', () => ({
+  navigate: jest.fn(),
+  goBack: jest.fn(),
+  canGoBack: jest.fn(() => true),
+}));
+
+const skeletonKinds = Object.entries(LoadingComponent).filter(([name]) => name !== 'DEFAULT');
+
+describe('HandleLoading', () => {
+  test.each(skeletonKinds)('%s renders its skeleton', async (_name, kind) => {
+    await renderWithProviders(<HandleLoading component={kind} />);
+    expect(screen.getAllByTestId('skeleton-wrapper')).toHaveLength(1);
+    expect(screen.queryByLabelText('Loading')).toBeTruthy();
+  });
+
+  test.each([[undefined], ['default'], ['home']])(
+    'kind %p shows the spinner on the light background, even in dark mode',
+    async (kind) => {
+      await renderWithProviders(<HandleLoading component={kind} />, {
+        preloadedState: { app: { ...initialAppState, themeMode: 'dark' } },
+      });
+      expect(screen.queryByTestId('skeleton-wrapper')).toBeNull();
+      expect(screen.getByLabelText('Loading')).toBeOnTheScreen();
+      const painted = findNodes(
+        (p) => StyleSheet.flatten(p.style as never)?.backgroundColor === '#F5F5F5',
+      );
+      expect(painted).toHaveLength(1);
+    },
+  );
+
+  test.each([
+    ['Profile', true],
+    ['Brova', true],
+    ['NFT', true],
+    ['Home', false],
+    ['Like', false],
+    ['CHAT', false],
+  ])('the %s skeleton has a working back control: %p', async (kind, hasBack) => {
+    await renderWithProviders(<HandleLoading component={kind} />);
+    expect(!!screen.queryByLabelText('Go back')).toBe(hasBack);
+  });
+});
+
+describe('skeleton blocks', () => {
+  test.each([
+    [120, 400, 120],
+    ['50%', 400, 200],
+    ['46%', 300, 138],
+  ])('width %p on a %p-wide window is %p points', (width, windowWidth, points) => {
+    expect(convertWidthToNumber(width, windowWidth)).toBeCloseTo(points, 6);
+  });
+
+  test.each([
+    ['round', 100, 100],
+    ['round', 75, 75],
+    ['square', 75, 0],
+    [8, 75, 8],
+    [undefined, 75, 0],
+  ] as const)('radius %p on a %p-wide block gives %p', async (radius, width, expected) => {
+    await renderWithProviders(<SkeletonView width={width} height={25} radius={radius} />);
+    const block = screen.toJSON() as { props: { style: unknown } };
+    expect(StyleSheet.flatten(block.props.style as never)).toMatchObject({
+      width,
+      borderRadius: expected,
+      backgroundColor: 'rgb(199, 199, 204)',
+    });
+  });
+
+  test('blocks use the fixed palette grey in dark mode', async () => {
+    await renderWithProviders(<SkeletonView width={10} height={10} />, {
+      preloadedState: { app: { ...initialAppState, themeMode: 'dark' } },
+    });
+    const block = screen.toJSON() as { props: { style: unknown } };
+    expect(StyleSheet.flatten(block.props.style as never).backgroundColor).toBe('#555555');
+  });
+});

@@ -1,0 +1,57 @@
+import * as Haptics from 'expo-haptics';
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { useLikeProfileUser } from '../../../auth/api/useProfileActions';
+
+/**
+ * The follow flag of a button. Presses flip it at once; requests run one at a time and, when
+ * the flag moved while one ran, a last request brings the server to what the button shows.
+ * A failed request puts the flag back to the server's last known state.
+ */
+export function useSerialFollow(userId: string, countLikedByUser: number | null | undefined) {
+  const fromInput = (countLikedByUser ?? 0) > 0;
+  const [followed, setFollowed] = useState(fromInput);
+  const desired = useRef(fromInput);
+  const server = useRef(fromInput);
+  const running = useRef(false);
+  const { mutateAsync } = useLikeProfileUser(userId);
+
+  // Fresh server values (after the lists and profiles refetch) reset the flag, unless the
+  // user's latest press is still being sent.
+  useEffect(() => {
+    server.current = fromInput;
+    if (!running.current) {
+      desired.current = fromInput;
+      setFollowed(fromInput);
+    }
+  }, [fromInput, userId]);
+
+  const pump = useCallback(async () => {
+    if (running.current) return;
+    running.current = true;
+    try {
+      while (desired.current !== server.current) {
+        const target = desired.current;
+        await mutateAsync(target ? 'likes' : 'unlike');
+        server.current = target;
+      }
+    } catch {
+      desired.current = server.current;
+      setFollowed(server.current);
+    } finally {
+      running.current = false;
+    }
+  }, [mutateAsync]);
+
+  const toggle = useCallback(() => {
+    const next = !desired.current;
+    desired.current = next;
+    setFollowed(next);
+    if (next) {
+      Haptics.notificationAsync(Haptics.NotificationFeedbackType.Success).catch(() => undefined);
+    }
+    void pump();
+  }, [pump]);
+
+  return { followed, toggle };
+}

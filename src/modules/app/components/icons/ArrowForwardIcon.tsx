@@ -1,0 +1,6 @@
+import { IconGeneric } from './IconGeneric';
+import type { NamedIconProps } from './IconGeneric';
+
+export function ArrowForwardIcon(props: NamedIconProps) {
+  return <IconGeneric iconProvider="MaterialIcons" iconName="arrow-forward-ios" {...props} />;
+}

@@ -1,0 +1,6 @@
+import { IconGeneric } from './IconGeneric';
+import type { NamedIconProps } from './IconGeneric';
+
+export function ShareArrowIcon(props: NamedIconProps) {
+  return <IconGeneric iconProvider="MaterialCommunityIcons" iconName="share-outline" {...props} />;
+}

@@ -1,0 +1,216 @@
+import AntDesign from '@expo/vector-icons/AntDesign';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import type { ReactNode } from 'react';
+import { Platform, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import type { ToastConfig, ToastConfigParams } from 'react-native-toast-message';
+
+import { navigate } from '../../../../navigation/navigationRef';
+import type { AppRouteName } from '../../../../navigation/routeNames';
+import { isAppRouteName } from '../../../../navigation/routeNames';
+import { colors as palette } from '../../../../theme/colors';
+import { moderateScale } from '../../../../theme/scale';
+import { themeShadows, themeSpacings } from '../../../../theme/spacing';
+import { useAppTheme } from '../../../../theme/useAppTheme';
+import { openNotification } from '../../../notifications/api/notificationsApi';
+import { getMessageDatetime } from '../../helpers/dateHelpers';
+import type {
+  FailureMessageToastData,
+  NotificationMessageToastData,
+} from '../../toasts/feedbackToasts';
+import { AvatarUser } from '../avatars/AvatarUser';
+import { CustomText } from '../text/CustomText';
+import {
+  capitalizeWords,
+  conditionnalRenderNotif,
+  messagePreview,
+  notificationTarget,
+} from './notificationToastContent';
+import type { NotificationEvent } from './notificationToastContent';
+
+const BANNER_GREY = 'rgba(63,63,63, 0.91)';
+const BANNER_RED = 'rgba(208,52,44, 0.91)';
+
+function Banner({ background, icon, children }: { background: string; icon: ReactNode; children: ReactNode }) {
+  const { width } = useWindowDimensions();
+  return (
+    <View
+      accessibilityRole="alert"
+      style={[styles.banner, { width: width - 20, backgroundColor: background }]}
+    >
+      <View style={[styles.bannerRow, { width: width * 0.85 }]}>
+        <View style={styles.bannerIcon}>{icon}</View>
+        {children}
+      </View>
+    </View>
+  );
+}
+
+function SuccessToast({ text1 }: ToastConfigParams<unknown>) {
+  return (
+    <Banner background={BANNER_GREY} icon={<AntDesign name="check" size={16} color="white" />}>
+      <CustomText fontSize={16} color="white" style={styles.bannerText}>
+        {text1}
+      </CustomText>
+    </Banner>
+  );
+}
+
+function InformationToast({ text1 }: ToastConfigParams<unknown>) {
+  const { colors } = useAppTheme();
+  return (
+    <Banner background={BANNER_GREY} icon={<AntDesign name="info-circle" size={24} color="white" />}>
+      <CustomText fontSize={16} color={colors.text} style={styles.bannerText}>
+        {text1}
+      </CustomText>
+    </Banner>
+  );
+}
+
+function ErrorToast({ text1, props }: ToastConfigParams<FailureMessageToastData | undefined>) {
+  const custom = props?.customMessage;
+  const text = typeof custom === 'string' && custom !== '' ? custom : (text1 ?? '');
+  return (
+    <Banner
+      background={BANNER_RED}
+      icon={<MaterialIcons name="error-outline" size={moderateScale(22)} color="white" />}
+    >
+      <CustomText fontSize={16} color="white" style={styles.bannerText}>
+        {capitalizeWords(text)}
+      </CustomText>
+    </Banner>
+  );
+}
+
+type NotificationFrameProps = {
+  bgColor?: string;
+  onPress: () => void;
+  avatar?: string;
+  accessibilityLabel: string;
+  children: ReactNode;
+};
+
+function NotificationFrame({ bgColor, onPress, avatar, accessibilityLabel, children }: NotificationFrameProps) {
+  const { width } = useWindowDimensions();
+  const { colors } = useAppTheme();
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
+      onPress={onPress}
+      style={[
+        styles.notification,
+        themeShadows.lgBlack,
+        { width: width - 20, backgroundColor: bgColor ?? colors.toast },
+      ]}
+    >
+      <AvatarUser user={{ profileImage: avatar }} style={styles.notificationAvatar} />
+      <View style={styles.notificationTexts}>{children}</View>
+    </Pressable>
+  );
+}
+
+function goTo(screen: string, params: object) {
+  if (isAppRouteName(screen)) navigate(screen as AppRouteName, params as never);
+}
+
+function NotificationToast({ props, hide }: ToastConfigParams<NotificationEvent | undefined>) {
+  const { colors } = useAppTheme();
+  const item = props ?? {};
+  const { firstLine, secondLine } = conditionnalRenderNotif({ item });
+  const onPress = () => {
+    hide();
+    const id = item.notification?.id;
+    if (id != null) openNotification(id).catch(() => undefined);
+    const target = notificationTarget(item);
+    if (target) goTo(target.screen, { id: target.id });
+  };
+  return (
+    <NotificationFrame
+      bgColor={item.bgColor}
+      onPress={onPress}
+      avatar={item.notification?.user?.profileImage}
+      accessibilityLabel={`${firstLine} ${secondLine}`}
+    >
+      <CustomText fontWeight="bold" fontSize={15} color={item.titleColor ?? colors.text}>
+        {firstLine}
+      </CustomText>
+      <CustomText numberOfLines={1} ellipsizeMode="tail" color={item.textColor ?? colors.subtitleText}>
+        {secondLine}
+      </CustomText>
+    </NotificationFrame>
+  );
+}
+
+function NotificationMessageToast({ props, hide }: ToastConfigParams<NotificationMessageToastData | undefined>) {
+  const { colors } = useAppTheme();
+  const data = props ?? {};
+  const preview = messagePreview(data.message);
+  const onPress = () => {
+    hide();
+    navigate('MessageTab', { screen: 'ListConversationScreen' });
+    if (data.messengerId) navigate('ConversationScreen', { id: data.messengerId });
+  };
+  return (
+    <NotificationFrame
+      bgColor={data.bgColor}
+      onPress={onPress}
+      avatar={data.profileImage}
+      accessibilityLabel={`Message from ${data.username ?? 'someone'}: ${preview}`}
+    >
+      <View style={styles.titleRow}>
+        <CustomText
+          fontWeight="bold"
+          fontSize={15}
+          numberOfLines={1}
+          color={data.titleColor ?? colors.text}
+          style={styles.flexShrink}
+        >
+          {data.username}
+        </CustomText>
+        {data.date ? (
+          <CustomText fontWeight="light" color={palette.bluePrimary}>
+            {getMessageDatetime(data.date)}
+          </CustomText>
+        ) : null}
+      </View>
+      <CustomText numberOfLines={1} ellipsizeMode="tail" color={data.textColor ?? colors.subtitleText}>
+        {preview}
+      </CustomText>
+    </NotificationFrame>
+  );
+}
+
+/** One renderer per toast kind, for the toast host at the root. */
+export const toastConfig: ToastConfig = {
+  success: (params) => <SuccessToast {...params} />,
+  information: (params) => <InformationToast {...params} />,
+  error: (params) => <ErrorToast {...(params as ToastConfigParams<FailureMessageToastData>)} />,
+  notification: (params) => <NotificationToast {...(params as ToastConfigParams<NotificationEvent>)} />,
+  notificationMessage: (params) => (
+    <NotificationMessageToast {...(params as ToastConfigParams<NotificationMessageToastData>)} />
+  ),
+};
+
+const styles = StyleSheet.create({
+  banner: {
+    height: 60,
+    borderRadius: 10,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  bannerRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  bannerIcon: { marginRight: 13, padding: themeSpacings.xs },
+  bannerText: { flexShrink: 1 },
+  notification: {
+    height: 60,
+    borderRadius: 10,
+    paddingHorizontal: 20,
+    marginTop: Platform.OS === 'android' ? 5 : 0,
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  notificationAvatar: { width: 45, height: 45, borderRadius: 22.5, marginRight: 10 },
+  notificationTexts: { flex: 1, justifyContent: 'center' },
+  titleRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  flexShrink: { flexShrink: 1 },
+});

@@ -1,0 +1,92 @@
+import { memo } from 'react';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import { PH } from '../../../../theme/scale';
+import { useAppTheme } from '../../../../theme/useAppTheme';
+import { useStoreSelector } from '../../../../store/hooks';
+import { userInfoSelector } from '../../../../store/slices/userSlice';
+import { getUsername } from '../../helpers/textHelpers';
+import { AvatarUser } from '../avatars/AvatarUser';
+import { FollowBtn } from '../buttons/FollowBtn';
+import { CustomText } from '../text/CustomText';
+import { CopywalletBtn } from './CopywalletBtn';
+import { openProfile } from './openProfile';
+import { VerifiedIcon } from './VerifiedIcon';
+
+export type LikeListUser = {
+  id: string;
+  address?: string | null;
+  username?: string | null;
+  profileImage?: string | null;
+  role?: unknown;
+};
+
+export type LikeListItemRecord = {
+  id: string;
+  FollowCountByUser?: number | null;
+  User?: LikeListUser | null;
+  likes?: LikeListUser | null;
+  liked?: LikeListUser | null;
+} & Partial<LikeListUser>;
+
+/** The user a likes/followers item stands for. */
+export function likeListUser(item: LikeListItemRecord): LikeListUser {
+  return item.User ?? item.likes ?? item.liked ?? (item as LikeListUser);
+}
+
+function LikeListItemBase({ item }: { item: LikeListItemRecord }) {
+  const { colors } = useAppTheme();
+  const ownId = useStoreSelector((state) => userInfoSelector(state)?.id);
+  const user = likeListUser(item);
+  const isMe = !!ownId && (ownId === user.id || ownId === item.id);
+  const name = getUsername(user);
+  const onOpen = () => openProfile(user.id);
+
+  return (
+    <View style={[styles.row, { backgroundColor: colors.card }]}>
+      <View style={styles.left}>
+        <TouchableOpacity
+          accessibilityRole="button"
+          accessibilityLabel={`Open ${name}'s profile`}
+          onPress={onOpen}
+        >
+          <AvatarUser user={user} style={styles.avatar} />
+        </TouchableOpacity>
+        <View style={styles.texts}>
+          <TouchableOpacity accessibilityRole="button" onPress={onOpen} style={styles.nameRow}>
+            <CustomText numberOfLines={1} style={styles.name}>
+              {name}
+            </CustomText>
+            <VerifiedIcon role={user.role} mt={2} />
+          </TouchableOpacity>
+          {user.address ? <CopywalletBtn light address={user.address} /> : null}
+        </View>
+      </View>
+      {isMe ? null : (
+        <View style={styles.follow}>
+          <FollowBtn small userId={user.id} countLikedByUser={item.FollowCountByUser} />
+        </View>
+      )}
+    </View>
+  );
+}
+
+/** A row of the likes and followers lists. */
+export const LikeListItem = memo(LikeListItemBase);
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: PH,
+    paddingVertical: 12,
+  },
+  left: { flexDirection: 'row', alignItems: 'center', flex: 1 },
+  avatar: { width: 42, height: 42, borderRadius: 21, marginRight: 10 },
+  texts: { flex: 1 },
+  nameRow: { flexDirection: 'row', alignItems: 'center' },
+  // fixed size: the row's name does not scale
+  name: { fontSize: 16, fontWeight: '600', flexShrink: 1 },
+  follow: { width: 110, marginLeft: 8 },
+});

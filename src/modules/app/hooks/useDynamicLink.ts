@@ -1,0 +1,34 @@
+import { useEffect } from 'react';
+
+import { navigate } from '../../../navigation/navigationRef';
+import { getInitialLink, onLink } from '../../../platform/dynamicLinks';
+import { useStoreSelector } from '../../../store/hooks';
+import { navigationReadySelector } from '../../../store/slices/appSlice';
+import { parseAppLink } from '../share/appLinks';
+
+function followLink(url: string | null | undefined): void {
+  const target = parseAppLink(url);
+  if (target) navigate(target.screen, { id: target.id });
+}
+
+/** Opens the screen of the link that launched the app, and of links arriving while it runs. */
+export function useDynamicLink(): void {
+  const navigationReady = useStoreSelector(navigationReadySelector);
+
+  useEffect(() => {
+    let active = true;
+    // The launching link is followed only once navigation can take it.
+    const readyWhenAsked = navigationReady;
+    getInitialLink().then(
+      (url) => {
+        if (active && readyWhenAsked) followLink(url);
+      },
+      () => undefined,
+    );
+    const unsubscribe = onLink(followLink);
+    return () => {
+      active = false;
+      unsubscribe();
+    };
+  }, [navigationReady]);
+}

@@ -1,0 +1,15 @@
+import { setAudioModeAsync } from 'expo-audio';
+import { useEffect } from 'react';
+
+/** Video sound: exclusive of other apps' audio, audible on silent, never in the background. */
+export function useParamsAudio(): void {
+  useEffect(() => {
+    setAudioModeAsync({
+      allowsRecording: false,
+      interruptionMode: 'doNotMix',
+      playsInSilentMode: true,
+      shouldPlayInBackground: false,
+      shouldRouteThroughEarpiece: false,
+    }).catch(() => undefined);
+  }, []);
+}

@@ -1,0 +1,25 @@
+import { useEffect, useState } from 'react';
+
+import { AuthStackScreens } from '../../../navigation/AuthStackScreens';
+import { MainStackScreens } from '../../../navigation/MainStackScreens';
+import { SplashScreen } from '../../../navigation/screenRegistry';
+import { useStoreSelector } from '../../../store/hooks';
+import { userTokensSelector } from '../../../store/slices/userSlice';
+import { useLoadFonts } from '../../../theme/useLoadFonts';
+import { useGetMinimumVersion } from '../version/useGetMinimumVersion';
+
+/** The session gate: splash until the fonts load, then the main stack or the signed-out stack. */
+export function AppProvider() {
+  const token = useStoreSelector(userTokensSelector)?.token;
+  // Runs from the first render, signed in or not.
+  useGetMinimumVersion();
+  const fontsLoaded = useLoadFonts();
+  const [loading, setLoading] = useState(!fontsLoaded);
+
+  useEffect(() => {
+    if (fontsLoaded) setLoading(false);
+  }, [fontsLoaded]);
+
+  if (loading) return <SplashScreen />;
+  return typeof token === 'string' && token !== '' ? <MainStackScreens /> : <AuthStackScreens />;
+}

@@ -1,0 +1,53 @@
+import type { QueryClient } from '@tanstack/react-query';
+import { QueryClientProvider } from '@tanstack/react-query';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import Toast from 'react-native-toast-message';
+import { Provider } from 'react-redux';
+import type { Persistor } from 'redux-persist';
+import { PersistGate } from 'redux-persist/integration/react';
+
+import { WalletConnectionProvider } from '../../../platform/wallet/WalletConnectionProvider';
+import type { AppStore } from '../../../store/store';
+import { toastConfig } from '../components/toast/toastConfig';
+import { AppProvider } from './AppProvider';
+import { NavigationContainerProvider } from './NavigationContainerProvider';
+import { ProviderRegistry } from './ProviderRegistry';
+
+export type AppRootProps = {
+  store: AppStore;
+  persistor: Persistor;
+  queryClient: QueryClient;
+};
+
+/**
+ * The app's wrappers, outside in. Each is mounted once for the life of the process; signing in
+ * or out only swaps the stack inside `AppProvider`.
+ */
+export function AppRoot({ store, persistor, queryClient }: AppRootProps) {
+  return (
+    <GestureHandlerRootView style={styles.root}>
+      <WalletConnectionProvider />
+      <SafeAreaProvider>
+        <QueryClientProvider client={queryClient}>
+          <Provider store={store}>
+            {/* Nothing below sees the store before the stored state is back. */}
+            <PersistGate persistor={persistor} loading={null}>
+              <NavigationContainerProvider>
+                <ProviderRegistry>
+                  <AppProvider />
+                  <Toast config={toastConfig} />
+                </ProviderRegistry>
+              </NavigationContainerProvider>
+            </PersistGate>
+          </Provider>
+        </QueryClientProvider>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+});

@@ -1,0 +1,67 @@
+import { useMutation } from '@tanstack/react-query';
+import { isAxiosError } from 'axios';
+
+import { catchAndDisplayApiError, postFromApi } from '../../../api/apiClient';
+import { setUserID } from '../../../platform/analytics';
+import { useWalletConnection } from '../../../platform/wallet/walletStore';
+import { useStoreDispatch } from '../../../store/hooks';
+import { toggleNotAuthorizedSigninModal } from '../../../store/slices/modalsSlice';
+import { setTokens } from '../../../store/slices/userSlice';
+import { nonceToPersonalSignMessage, signingChain } from '../helpers/personalSignMessage';
+import type { AuthNonceResponse, AuthTokensResponse, VerifyVariables } from './authApiRoutes';
+import { ApiAuthRoutes, DEFAULT_SIGNING_CHAIN } from './authApiRoutes';
+import { verifyBody } from './useVerify';
+
+export const AUTH_MUTATION_KEY = ['Authentification'] as const;
+
+/**
+ * Wallet sign-in: "auth" for a nonce, personal_sign of it in the wallet app, then "verify".
+ * The mutation's own status is that of the "auth" step.
+ */
+export function UseAuth() {
+  const dispatch = useStoreDispatch();
+  const { address, provider } = useWalletConnection();
+  const chainId = signingChain(provider?.session?.chains, DEFAULT_SIGNING_CHAIN);
+
+  const verify = useMutation({
+    mutationFn: (variables: VerifyVariables) =>
+      postFromApi<AuthTokensResponse>(ApiAuthRoutes.VERIFY, verifyBody(variables)),
+  });
+
+  return useMutation({
+    mutationKey: AUTH_MUTATION_KEY,
+    mutationFn: () => postFromApi<AuthNonceResponse>(ApiAuthRoutes.AUTH, { address }),
+    onSuccess: async (reply) => {
+      if (!provider || !address) return;
+      const message = nonceToPersonalSignMessage(String(reply.data.nonce ?? ''));
+      try {
+        const signature = await provider.request<string>(
+          { method: 'personal_sign', params: [message, address] },
+          chainId,
+        );
+        const tokens = await verify.mutateAsync({ signature, address });
+        dispatch(setTokens({ token: tokens.data.token, refreshToken: tokens.data.refreshToken }));
+        // Analytics never blocks or fails a sign-in.
+        Promise.resolve()
+          .then(() => setUserID(address))
+          .catch(() => {});
+      } catch (error) {
+        // Refused in the wallet or refused by "verify": the session stays, the user is told.
+        catchAndDisplayApiError(error, 'bottom');
+      }
+    },
+    onError: (error) => {
+      if (isAxiosError(error) && error.response?.status === 401) {
+        const data = error.response.data as { message?: unknown } | undefined;
+        dispatch(
+          toggleNotAuthorizedSigninModal({
+            showModal: true,
+            message: typeof data?.message === 'string' ? data.message : '',
+          }),
+        );
+        return;
+      }
+      catchAndDisplayApiError(error, 'bottom');
+    },
+  });
+}

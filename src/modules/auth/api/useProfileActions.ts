@@ -1,0 +1,72 @@
+import { useMutation, useQueryClient } from '@tanstack/react-query';
+
+import { catchAndDisplayApiError, postFromApi, putFromApi } from '../../../api/apiClient';
+import { useStoreSelector } from '../../../store/hooks';
+import { userInfoSelector } from '../../../store/slices/userSlice';
+import { mutateDiscoverFollow } from '../../discover/api/mutateDiscoverFollow';
+import type { FollowVerb } from './userApiRoutes';
+import { UserApiRoutes, userActionPath, userKeys } from './userApiRoutes';
+
+/** Follows ("likes") or unfollows ("unlike") a user, patching the discover list at once. */
+export function useLikeProfileUser(userId: string) {
+  const queryClient = useQueryClient();
+  const { id: ownId } = useStoreSelector(userInfoSelector);
+  return useMutation({
+    mutationFn: (verb: FollowVerb) => putFromApi(userActionPath(userId, verb)),
+    onMutate: (verb) => mutateDiscoverFollow(queryClient, verb, userId),
+    onSuccess: async () => {
+      const keys: readonly (readonly unknown[])[] = [
+        userKeys.info(userId),
+        ['api/reactions/liked'],
+        ['api/reactions/likes'],
+        userKeys.info(ownId),
+        ['api/notifications'],
+        ['/api/reposts'],
+        [UserApiRoutes.USER_GET_POSTS_USER, userId],
+      ];
+      for (const queryKey of keys) await queryClient.invalidateQueries({ queryKey });
+    },
+    onError: (error, verb) => {
+      catchAndDisplayApiError(error, 'bottom');
+      mutateDiscoverFollow(queryClient, verb === 'likes' ? 'unlike' : 'likes', userId);
+    },
+  });
+}
+
+function useBlockAction(userId: string, action: 'block' | 'unblock') {
+  const queryClient = useQueryClient();
+  return useMutation({
+    mutationFn: () => putFromApi(userActionPath(userId, action)),
+    onSuccess: async () => {
+      await queryClient.invalidateQueries({ queryKey: ['api/reactions/blocks'] });
+      await queryClient.invalidateQueries({
+        queryKey: [UserApiRoutes.USER_GET_POSTS_USER, userId],
+      });
+    },
+  });
+}
+
+export function useBlockProfileUser(userId: string) {
+  return useBlockAction(userId, 'block');
+}
+
+export function useUnblockProfileUser(userId: string) {
+  return useBlockAction(userId, 'unblock');
+}
+
+/** Asks the server to deactivate the account; the caller reads `success`. */
+export function useDeleteProfile() {
+  return useMutation({
+    mutationKey: [UserApiRoutes.USER_DELETE_PROFILE],
+    mutationFn: () =>
+      putFromApi<{ success: boolean }>(UserApiRoutes.USER_DELETE_PROFILE, {}),
+  });
+}
+
+/** Asks the server to read the user's wallets again; the reply is not read. */
+export function useSyncUser() {
+  return useMutation({
+    mutationKey: [UserApiRoutes.USER_POST_SYNC],
+    mutationFn: () => postFromApi(UserApiRoutes.USER_POST_SYNC),
+  });
+}

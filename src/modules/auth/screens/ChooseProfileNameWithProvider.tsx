@@ -1,0 +1,53 @@
+import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { usePermissionsQRCode } from '../../app/permissions/usePermissionsQRCode';
+import { SelectENSBS } from '../../profile/edit/components/SelectENSBS';
+import { EditProfileProvider } from '../../profile/edit/providers/EditProfileProvider';
+import { PH } from '../../../theme/scale';
+import { useAppTheme } from '../../../theme/useAppTheme';
+import { QrCode } from '../components/QrCode';
+import { SyncingProfileModal } from '../components/SyncingProfileModal';
+import { TYPE_WALLET_QR_CODE } from '../helpers/qrCodeTypes';
+import { useAutoSelectNftChooseProfile } from '../hooks/useAutoSelectNftChooseProfile';
+import { useNavigateToHomeRegisteredUser } from '../hooks/useNavigateToHomeRegisteredUser';
+
+function ChooseProfileName() {
+  const { colors } = useAppTheme();
+  const { openScan, checkPermissions, setOpenScan } = usePermissionsQRCode();
+  useNavigateToHomeRegisteredUser();
+  useAutoSelectNftChooseProfile();
+
+  return (
+    <>
+      <SyncingProfileModal />
+      <SafeAreaView style={[styles.page, { backgroundColor: colors.background }]}>
+        <KeyboardAvoidingView
+          style={styles.page}
+          behavior="padding"
+          enabled={Platform.OS !== 'android'}
+        >
+          <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+            {null}
+          </ScrollView>
+        </KeyboardAvoidingView>
+        <SelectENSBS />
+      </SafeAreaView>
+      <QrCode type={TYPE_WALLET_QR_CODE.NEW_WALLET} stateQrCode={{ openScan, setOpenScan }} />
+    </>
+  );
+}
+
+/** The choose-username screen: the profile form in start mode, its state living with the screen. */
+export function ChooseProfileNameWithProvider() {
+  return (
+    <EditProfileProvider>
+      <ChooseProfileName />
+    </EditProfileProvider>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  content: { flexGrow: 1, paddingHorizontal: PH },
+});

@@ -1,0 +1,77 @@
+import * as ImageManipulator from 'expo-image-manipulator';
+import * as ImagePicker from 'expo-image-picker';
+
+import {
+  checkCameraPermissions,
+  checkLibraryPermissions,
+} from '../../../../app/permissions/permissions';
+
+export type ImageSource = 'camera' | 'library';
+export type ImageFormat = 'square' | 'banner' | 'notCropping';
+
+export const IMAGE_FORMAT_SIZES: Record<ImageFormat, { width: number; height: number } | null> = {
+  square: { width: 1080, height: 1080 },
+  banner: { width: 1000, height: 400 },
+  notCropping: null,
+};
+
+export const MAX_COMPRESSED_WIDTH = 1080;
+
+/** The centred crop of a `width`×`height` picture to the aspect of `target`. */
+export function centredCrop(
+  width: number,
+  height: number,
+  target: { width: number; height: number },
+) {
+  const ratio = target.width / target.height;
+  if (width / height > ratio) {
+    const cropWidth = Math.round(height * ratio);
+    return { originX: Math.round((width - cropWidth) / 2), originY: 0, width: cropWidth, height };
+  }
+  const cropHeight = Math.round(width / ratio);
+  return { originX: 0, originY: Math.round((height - cropHeight) / 2), width, height: cropHeight };
+}
+
+/**
+ * Lets the user take or pick one photo, crops it to `format` and compresses it to at most
+ * 1080 wide. Resolves to the file's path, to nothing when the permission is refused, and
+ * rejects when the user cancels.
+ */
+export async function chooseFormatedImageSize(
+  source: ImageSource,
+  format: ImageFormat = 'square',
+): Promise<string | undefined> {
+  const size = IMAGE_FORMAT_SIZES[format];
+  const granted =
+    source === 'camera' ? await checkCameraPermissions() : await checkLibraryPermissions();
+  if (!granted) return undefined;
+
+  const options: ImagePicker.ImagePickerOptions = {
+    mediaTypes: ['images'],
+    allowsEditing: size !== null,
+    aspect: size ? [size.width, size.height] : undefined,
+    quality: 1,
+  };
+  const result =
+    source === 'camera'
+      ? await ImagePicker.launchCameraAsync(options)
+      : await ImagePicker.launchImageLibraryAsync(options);
+  const asset = result.canceled ? undefined : result.assets?.[0];
+  if (!asset) throw new Error('image pick cancelled');
+
+  const actions: ImageManipulator.Action[] = [];
+  let width = asset.width;
+  if (size) {
+    // The system editor keeps the aspect only on some platforms; the crop makes it exact.
+    actions.push({ crop: centredCrop(asset.width, asset.height, size) });
+    actions.push({ resize: { width: size.width, height: size.height } });
+    width = size.width;
+  }
+  if (width > MAX_COMPRESSED_WIDTH) actions.push({ resize: { width: MAX_COMPRESSED_WIDTH } });
+
+  const compressed = await ImageManipulator.manipulateAsync(asset.uri, actions, {
+    compress: 1,
+    format: ImageManipulator.SaveFormat.JPEG,
+  });
+  return compressed.uri;
+}

@@ -1,0 +1,17 @@
+export const DISCOVER_PREFIX = 'discover';
+
+export const DiscoverApiRoutes = {
+  USER: 'api/discover/user',
+  BROVA: 'api/discover/collection',
+  NFT: 'api/discover/nft',
+  SEARCH: 'api/discover/search',
+  SUGGESTION: 'api/discover/suggestion',
+} as const;
+
+export function getDiscoverKeys(route: string) {
+  return [DISCOVER_PREFIX, route] as const;
+}
+
+export function getDiscoverSearchKeys(term: string) {
+  return [DISCOVER_PREFIX, DiscoverApiRoutes.SEARCH, term] as const;
+}

@@ -1,0 +1,127 @@
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { act, render, waitFor } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
+import { setupServer } from 'msw/native';
+import { useEffect } from 'react';
+import { Provider } from 'react-redux';
+
+import { fakePush } from '../../../../platform/pushNotifications.fake';
+import { makeStore } from '../../../../store/store';
+import { setTokens } from '../../../../store/slices/userSlice';
+import { NotificationsProvider } from '../NotificationsProvider';
+import { useNotifications } from '../useNotifications';
+
+jest.mock('../../../../platform/pushNotifications', () =>
+  jest.requireActual('../../../../platform/pushNotifications.fake'),
+);
+
+const API = 'http://api.trevlo.test';
+const b64 = (value: object) => Buffer.from(JSON.stringify(value)).toString('base64url');
+const sessionToken = (sub: string) =>
+  `${b64({ alg: 'none' })}.${b64({ sub, exp: Math.floor(Date.now() / 1000) + 3600 })}.x`;
+const registered: unknown[] = [];
+const server = setupServer(
+  http.put(`${API}/api/users`, async ({ request }) => {
+    registered.push(await request.json());
+    return HttpResponse.json({ success: true });
+  }),
+);
+
+beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+afterAll(() => server.close());
+beforeEach(() => {
+  registered.length = 0;
+  fakePush.reset();
+});
+
+const seen: { token?: string | null } = {};
+function Probe() {
+  const token = useNotifications()?.expoPushToken;
+  useEffect(() => {
+    seen.token = token;
+  });
+  return null;
+}
+
+async function mount(sessionToken = '') {
+  const store = makeStore();
+  store.dispatch(setTokens({ token: sessionToken, refreshToken: '' }));
+  const queryClient = new QueryClient({
+    defaultOptions: { queries: { retry: false, gcTime: Infinity } },
+  });
+  const view = await render(
+    <Provider store={store}>
+      <QueryClientProvider client={queryClient}>
+        <NotificationsProvider>
+          <Probe />
+        </NotificationsProvider>
+      </QueryClientProvider>
+    </Provider>,
+  );
+  return { store, queryClient, view };
+}
+
+const settle = () => act(async () => {});
+
+test.each([
+  {
+    case: 'a device that already allows notifications',
+    device: { permission: 'granted' },
+    calls: ['getPermissions', 'getPushToken'],
+    token: 'ExponentPushToken[fake]',
+  },
+  {
+    case: 'a device whose user allows them when asked',
+    device: { permission: 'undetermined', permissionAfterRequest: 'granted', android: true },
+    calls: ['getPermissions', 'requestPermissions', 'getPushToken', 'setChannel'],
+    token: 'ExponentPushToken[fake]',
+  },
+  {
+    case: 'an Android device whose user refuses',
+    device: { permission: 'undetermined', permissionAfterRequest: 'denied', android: true },
+    calls: ['getPermissions', 'requestPermissions'],
+    token: null,
+  },
+  {
+    case: 'an Android emulator',
+    device: { physicalDevice: false, android: true },
+    calls: ['setChannel'],
+    token: null,
+  },
+])('set-up on $case', async ({ device, calls, token }) => {
+  Object.assign(fakePush, device);
+  await mount();
+  await settle();
+  expect(fakePush.calls.filter((c) => c !== 'init')).toEqual(calls);
+  expect(seen.token).toBe(token);
+  // Nobody is signed in: nothing is registered.
+  expect(registered).toEqual([]);
+});
+
+test('the push token is registered once per run, at the first sign-in', async () => {
+  const { store } = await mount('');
+  await waitFor(() => expect(seen.token).toBe('ExponentPushToken[fake]'));
+  expect(registered).toEqual([]);
+
+  await act(async () => {
+    store.dispatch(setTokens({ token: sessionToken('one'), refreshToken: 'r' }));
+  });
+  await waitFor(() => expect(registered).toEqual([{ expoPushToken: 'ExponentPushToken[fake]' }]));
+
+  // Sign-out, then another account signs in in the same run.
+  await act(async () => {
+    store.dispatch(setTokens({ token: '', refreshToken: '' }));
+  });
+  await act(async () => {
+    store.dispatch(setTokens({ token: sessionToken('two'), refreshToken: 'r' }));
+  });
+  await settle();
+  expect(registered).toHaveLength(1);
+});
+
+test('foreground notifications reach the handler only while mounted', async () => {
+  const { view } = await mount('');
+  expect(fakePush.handlers.size).toBe(1);
+  await view.unmount();
+  expect(fakePush.handlers.size).toBe(0);
+});

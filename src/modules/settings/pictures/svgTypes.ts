@@ -1,0 +1,1 @@
+export type SvgPictureProps = { color?: string; width?: number; height?: number };

@@ -1,0 +1,21 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import { MinimumVersionAppModal } from '../modules/app/modals/MinimumVersionAppModal';
+import type { AuthStackParamList } from './routeNames';
+import { screenRegistry } from './screenRegistry';
+
+const AuthStack = createNativeStackNavigator<AuthStackParamList>();
+
+const screenOptions = { headerShown: false } as const;
+
+/** The signed-out app: the start screen, under the update-required modal. */
+export function AuthStackScreens() {
+  return (
+    <>
+      <MinimumVersionAppModal />
+      <AuthStack.Navigator initialRouteName="Start" screenOptions={screenOptions}>
+        <AuthStack.Screen name="Start" component={screenRegistry.Start} />
+      </AuthStack.Navigator>
+    </>
+  );
+}

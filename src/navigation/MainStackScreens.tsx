@@ -1,0 +1,35 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import { useInitMainStack } from '../modules/app/hooks/useInitMainStack';
+import { MaintenanceModal } from '../modules/app/modals/MaintenanceModal';
+import { MinimumVersionAppModal } from '../modules/app/modals/MinimumVersionAppModal';
+import { useStoreSelector } from '../store/hooks';
+import { userInfoSelector } from '../store/slices/userSlice';
+import type { MainStackParamList } from './routeNames';
+import { screenRegistry } from './screenRegistry';
+import { TabsStack } from './TabsStack';
+
+export const MainStack = createNativeStackNavigator<MainStackParamList>();
+
+const screenOptions = { headerShown: false } as const;
+
+/** The signed-in app: the start hook, the two app-wide modals and the main stack. */
+export function MainStackScreens() {
+  const username = useStoreSelector((state) => userInfoSelector(state).username);
+  useInitMainStack();
+  return (
+    <>
+      <MinimumVersionAppModal />
+      <MaintenanceModal />
+      <MainStack.Navigator
+        // Read once, when the stack mounts: onboarding screens move the user on by themselves.
+        initialRouteName={typeof username === 'string' && username !== '' ? 'Tabs' : 'WaitingScreen'}
+        screenOptions={screenOptions}
+      >
+        <MainStack.Screen name="Tabs" component={TabsStack} />
+        <MainStack.Screen name="WaitingScreen" component={screenRegistry.WaitingScreen} />
+        <MainStack.Screen name="ChooseProfileName" component={screenRegistry.ChooseProfileName} />
+      </MainStack.Navigator>
+    </>
+  );
+}

@@ -1,0 +1,85 @@
+import type { ComponentType } from 'react';
+
+import type { AuthStackParamList, MainRouteName, StackRouteName } from './routeNames';
+import { lazyScreen } from './lazyScreen';
+import { PlaceholderScreen } from './screens/PlaceholderScreen';
+import { SplashPlaceholder } from './screens/SplashPlaceholder';
+
+export type RegisteredRouteName =
+  StackRouteName | MainRouteName | keyof AuthStackParamList | 'AddPost';
+
+// Screens receive their own typed navigation props, which a common type cannot express.
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+export type ScreenComponent = ComponentType<any>;
+
+/**
+ * The screen drawn for each route. The navigators read it, so a real screen replaces its
+ * placeholder by changing its one line here, preferably through `lazyScreen` so that its code
+ * loads when the screen first shows:
+ *   Profile: lazyScreen(() => import('../modules/profile/screens/ProfileScreen'), 'ProfileScreen'),
+ */
+export const screenRegistry: Record<RegisteredRouteName, ScreenComponent> = {
+  // Signed-out stack
+  Start: PlaceholderScreen,
+
+  // Main stack
+  Tabs: PlaceholderScreen, // drawn by TabsStack; listed so every route has an entry
+  WaitingScreen: PlaceholderScreen,
+  ChooseProfileName: PlaceholderScreen,
+
+  // Tab "AddPost": the composer
+  AddPost: PlaceholderScreen,
+
+  // Home stack
+  NewMessageScreen: PlaceholderScreen,
+  Home: PlaceholderScreen,
+  Post: PlaceholderScreen,
+  Repost: PlaceholderScreen,
+  Thread: PlaceholderScreen,
+  Threads: PlaceholderScreen,
+  Notifications: PlaceholderScreen,
+
+  // Discover stack
+  Discover: PlaceholderScreen,
+
+  // Ranking stack
+  Ranking: PlaceholderScreen,
+  RankingDetails: PlaceholderScreen,
+
+  // Message stack
+  ConversationScreen: PlaceholderScreen,
+  ListConversationScreen: PlaceholderScreen,
+  ConversationInfoScreen: PlaceholderScreen,
+  ConversationGroupMembersScreen: PlaceholderScreen,
+  NewMessageGroupScreen: PlaceholderScreen,
+  NewMessageGroupDetailsScreen: PlaceholderScreen,
+
+  // Common screens, registered in every tab stack
+  Brovas: PlaceholderScreen,
+  BrovaOwners: PlaceholderScreen,
+  Settings: lazyScreen(
+    () => import('../modules/settings/screens/SettingsScreen'),
+    'SettingsScreen',
+  ),
+  Profile: PlaceholderScreen,
+  SettingsBrovas: PlaceholderScreen,
+  Blocks: lazyScreen(
+    () => import('../modules/settings/screens/BlockedAccuntsScreen'),
+    'BlockedAccuntsScreen',
+  ),
+  BALL_EXPERIENCE: PlaceholderScreen,
+  BALL_INTRODUCTION: PlaceholderScreen,
+  BallOpening: PlaceholderScreen,
+  Likes: PlaceholderScreen,
+  Nft: PlaceholderScreen,
+  NftProfile: PlaceholderScreen,
+  BrovatProfile: PlaceholderScreen,
+  EditProfil: lazyScreen(
+    () => import('../modules/profile/edit/screens/EditProfileWithProvider'),
+    'EditProfileWithProvider',
+  ),
+  AddComment: PlaceholderScreen,
+};
+
+/** Drawn by the session gate while the fonts load (not a route). */
+export const SplashScreen: ScreenComponent = SplashPlaceholder;

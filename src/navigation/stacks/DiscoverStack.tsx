@@ -1,0 +1,15 @@
+import type { ParamListBase } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import { DISCOVER_STACK_ROUTES } from '../routeNames';
+import { renderTabStackScreens, tabStackScreenOptions } from './tabStackScreens';
+
+const Stack = createNativeStackNavigator<ParamListBase>();
+
+export function DiscoverStack() {
+  return (
+    <Stack.Navigator initialRouteName="Discover" screenOptions={tabStackScreenOptions}>
+      {renderTabStackScreens(Stack, DISCOVER_STACK_ROUTES)}
+    </Stack.Navigator>
+  );
+}

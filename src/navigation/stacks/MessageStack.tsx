@@ -1,0 +1,15 @@
+import type { ParamListBase } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import { MESSAGE_STACK_ROUTES } from '../routeNames';
+import { renderTabStackScreens, tabStackScreenOptions } from './tabStackScreens';
+
+const Stack = createNativeStackNavigator<ParamListBase>();
+
+export function MessageStack() {
+  return (
+    <Stack.Navigator initialRouteName="ListConversationScreen" screenOptions={tabStackScreenOptions}>
+      {renderTabStackScreens(Stack, MESSAGE_STACK_ROUTES)}
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,133 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { setNumberUnreadMessage } from '../../../modules/chat/store/conversationsSlice';
+import { makeStore } from '../../../store/store';
+import { emptyUserInfo, setUser } from '../../../store/slices/userSlice';
+import { MainStack } from '../../MainStackScreens';
+import { navigate } from '../../navigationRef';
+import { focusedPath, renderWithNavigation, tabStack } from '../../testing/navigationHarness';
+import { TabsStack } from '../../TabsStack';
+import { tabBarHeightForInset } from '../useGetTabBarHeight';
+
+function storeWithModeratedBrovas(count: number) {
+  const store = makeStore();
+  store.dispatch(
+    setUser({
+      ...emptyUserInfo,
+      id: 'me',
+      username: 'ana',
+      BrovaModerators: Array.from({ length: count }, (_, i) => ({ BrovaAddress: `0x${i}` })),
+    }),
+  );
+  return store;
+}
+
+jest.mock('../../../modules/app/hooks/useInitMainStack', () => ({ useInitMainStack: jest.fn() }));
+
+function TabsInMainStack() {
+  return (
+    <MainStack.Navigator screenOptions={{ headerShown: false }}>
+      <MainStack.Screen name="Tabs" component={TabsStack} />
+    </MainStack.Navigator>
+  );
+}
+
+const pressAddButton = () => fireEvent.press(screen.getByLabelText('Add a post'));
+
+describe('unread badge on the message tab', () => {
+  test.each([
+    [null, null],
+    [0, null],
+    [3, '3'],
+    [125, '125'],
+  ])('count %p shows %p', async (count, shown) => {
+    const store = makeStore();
+    if (count !== null) store.dispatch(setNumberUnreadMessage(count));
+    await renderWithNavigation(<TabsStack />, { store });
+    if (shown === null) {
+      expect(screen.queryByLabelText(/unread messages/)).toBeNull();
+    } else {
+      expect(screen.getByLabelText(`${shown} unread messages`)).toHaveTextContent(shown);
+    }
+  });
+});
+
+describe('bar height', () => {
+  test.each([
+    [0, 60],
+    [23, 70],
+    [34, 60 + 34 / 2.3],
+  ])('bottom inset %p gives %p', async (inset, height) => {
+    expect(tabBarHeightForInset(inset)).toBeCloseTo(height);
+    await renderWithNavigation(<TabsStack />, { bottomInset: inset });
+    expect(StyleSheet.flatten(screen.getByTestId('tab-bar').props.style).height).toBeCloseTo(
+      height,
+    );
+  });
+});
+
+describe('add button', () => {
+  test('without moderated brovas it opens the composer for an ordinary post', async () => {
+    await renderWithNavigation(<TabsStack />, { store: storeWithModeratedBrovas(0) });
+    await pressAddButton();
+    expect(focusedPath()).toEqual(['AddPost']);
+    expect(screen.queryByText('Moderator')).toBeNull();
+  });
+
+  test('a moderator chooses in the menu; a second tap closes it', async () => {
+    await renderWithNavigation(<TabsStack />, { store: storeWithModeratedBrovas(1) });
+    await pressAddButton();
+    expect(screen.getByText('Publication')).toBeOnTheScreen();
+    expect(focusedPath()).toEqual(['HomeTab', 'Home']);
+    await pressAddButton();
+    expect(screen.queryByText('Publication')).toBeNull();
+
+    await pressAddButton();
+    await fireEvent.press(screen.getByText('Moderator'));
+    expect(focusedPath()).toEqual(['AddPost']);
+    expect(screen.getByText(/"postType": "moderator"/)).toBeOnTheScreen();
+    expect(screen.queryByText('Publication')).toBeNull();
+  });
+
+  test('a tap outside the menu closes it without opening the composer', async () => {
+    await renderWithNavigation(<TabsStack />, { store: storeWithModeratedBrovas(2) });
+    await pressAddButton();
+    await fireEvent.press(screen.getByTestId('tab-menu-layer'));
+    expect(screen.queryByText('Publication')).toBeNull();
+    expect(focusedPath()).toEqual(['HomeTab', 'Home']);
+  });
+
+  test('a press on another tab closes the menu', async () => {
+    await renderWithNavigation(<TabsStack />, { store: storeWithModeratedBrovas(1) });
+    await pressAddButton();
+    await fireEvent.press(screen.getByLabelText('DiscoverTab'));
+    expect(screen.queryByText('Publication')).toBeNull();
+    expect(focusedPath()).toEqual(['DiscoverTab', 'Discover']);
+  });
+});
+
+describe('tab slots', () => {
+  test('a press on the focused tab returns its stack to the first screen', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick'] });
+    try {
+      await renderWithNavigation(<TabsInMainStack />);
+      await act(async () => navigate('Profile', { id: 'u1' }));
+      expect(tabStack('HomeTab')).toEqual(['Home', 'Profile']);
+      await fireEvent.press(screen.getByLabelText('HomeTab'));
+      await act(async () => {
+        jest.runOnlyPendingTimers();
+      });
+      expect(tabStack('HomeTab')).toEqual(['Home']);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  test('the focused slot is marked selected', async () => {
+    await renderWithNavigation(<TabsStack />);
+    await fireEvent.press(screen.getByLabelText('RankingTab'));
+    expect(screen.getByLabelText('RankingTab')).toBeSelected();
+    expect(screen.getByLabelText('HomeTab')).not.toBeSelected();
+  });
+});

@@ -1,0 +1,9 @@
+import type { ComponentType } from 'react';
+
+// The web build reports no crashes.
+export const startCrashReporter = () => undefined;
+
+export const wrapRootComponent = <P extends object>(Root: ComponentType<P>): ComponentType<P> =>
+  Root;
+
+export const registerNavigationContainer = (_navigationRef: unknown) => undefined;

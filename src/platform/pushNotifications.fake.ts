@@ -1,0 +1,94 @@
+// In-memory stand-in for tests: jest.mock('<path>/platform/pushNotifications', () =>
+// require('<path>/platform/pushNotifications.fake')).
+import { useSyncExternalStore } from 'react';
+
+import type {
+  PushMessage,
+  PushNotificationResponse,
+  PushPermission,
+  PushSubscription,
+  PushTokenResult,
+  ReceivedPushNotification,
+} from './pushNotificationsTypes';
+
+type Handler = (notification: ReceivedPushNotification) => void;
+
+const initial = () => ({
+  physicalDevice: true,
+  android: false,
+  permission: 'granted',
+  permissionAfterRequest: 'granted',
+  pushToken: 'ExponentPushToken[fake]',
+  calls: [] as string[],
+  badge: [] as number[],
+  sent: [] as PushMessage[],
+  handlers: new Set<Handler>(),
+  lastResponse: null as PushNotificationResponse,
+  responseListeners: new Set<() => void>(),
+});
+
+export const fakePush = {
+  ...initial(),
+  reset() {
+    Object.assign(fakePush, initial());
+  },
+  receive(notification: ReceivedPushNotification) {
+    fakePush.handlers.forEach((h) => h(notification));
+  },
+  tap(response: PushNotificationResponse) {
+    fakePush.lastResponse = response;
+    fakePush.responseListeners.forEach((l) => l());
+  },
+};
+
+export const isPhysicalDevice = () => fakePush.physicalDevice;
+export const isAndroidDevice = () => fakePush.android;
+
+export function initExpoNotifications() {
+  fakePush.calls.push('init');
+}
+
+export async function getExpoNotificationsPermissions(): Promise<PushPermission> {
+  fakePush.calls.push('getPermissions');
+  return { status: fakePush.permission };
+}
+
+export async function requestExpoNotificationsPermissions(): Promise<PushPermission> {
+  fakePush.calls.push('requestPermissions');
+  fakePush.permission = fakePush.permissionAfterRequest;
+  return { status: fakePush.permission };
+}
+
+export async function getExpoNotificationsPushToken(): Promise<PushTokenResult> {
+  fakePush.calls.push('getPushToken');
+  return { data: fakePush.pushToken };
+}
+
+export async function setExpoNotificationChannel() {
+  fakePush.calls.push('setChannel');
+}
+
+export function addExpoNotificationReceivedListener(handler: Handler): PushSubscription {
+  fakePush.handlers.add(handler);
+  return { remove: () => fakePush.handlers.delete(handler) };
+}
+
+export const removeExpoNotificationSubscription = (subscription: PushSubscription) =>
+  subscription.remove();
+
+const subscribeResponse = (listener: () => void) => {
+  fakePush.responseListeners.add(listener);
+  return () => fakePush.responseListeners.delete(listener);
+};
+
+export function useLastExpoNotificationResponse(): PushNotificationResponse {
+  return useSyncExternalStore(subscribeResponse, () => fakePush.lastResponse);
+}
+
+export async function setExpoNotificationsBadgeCount(count: number) {
+  fakePush.badge.push(count);
+}
+
+export async function sendPushMessage(message: PushMessage) {
+  fakePush.sent.push(message);
+}

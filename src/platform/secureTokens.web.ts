@@ -1,0 +1,22 @@
+import {
+  parseStoredTokens,
+  SECURE_TOKENS_KEY,
+  serializeTokens,
+  type SecureTokenStore,
+} from './secureTokensTypes';
+
+// Browsers have no keychain; the web build keeps the entry in localStorage.
+const storage = (): Storage | undefined =>
+  typeof localStorage === 'undefined' ? undefined : localStorage;
+
+export const secureTokens: SecureTokenStore = {
+  async read() {
+    return parseStoredTokens(storage()?.getItem(SECURE_TOKENS_KEY));
+  },
+  async write(tokens) {
+    storage()?.setItem(SECURE_TOKENS_KEY, serializeTokens(tokens));
+  },
+  async remove() {
+    storage()?.removeItem(SECURE_TOKENS_KEY);
+  },
+};

@@ -1,0 +1,13 @@
+import type { ComponentType } from 'react';
+
+/**
+ * Loads the component that hosts the wallet kit. A split import keeps the kit and its crypto
+ * code out of the first bundle. Only the e2e web build sets the test-wallet key; in every other
+ * build the first branch folds away at bundle time.
+ */
+export async function loadWalletKitHost(): Promise<ComponentType> {
+  if (process.env.EXPO_PUBLIC_E2E_TEST_WALLET_KEY) {
+    return (await import('./TestWalletHost')).default;
+  }
+  return (await import('./AppKitHost')).default;
+}

@@ -1,0 +1,119 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { combineReducers, configureStore, type Reducer } from '@reduxjs/toolkit';
+import {
+  FLUSH,
+  PAUSE,
+  PERSIST,
+  persistReducer,
+  persistStore,
+  PURGE,
+  REGISTER,
+  REHYDRATE,
+  type Persistor,
+  type PersistorOptions,
+  type PersistState,
+  type Storage,
+} from 'redux-persist';
+
+import addPostReducer from '../modules/content/posts/add-post/store/addPostSlice';
+import brovasReducer from '../modules/brovas/store/brovasSlice';
+import conversationsReducer from '../modules/chat/store/conversationsSlice';
+import notificationReducer from '../modules/notifications/store/notificationSlice';
+import { secureTokens } from '../platform/secureTokens';
+import type { SecureTokenStore } from '../platform/secureTokensTypes';
+import { createRootPersistConfig } from './persistence';
+import appReducer from './slices/appSlice';
+import modalsReducer from './slices/modalsSlice';
+import userReducer, { setTokens, type AuthTokens } from './slices/userSlice';
+import { registerStore } from './storeRegistry';
+
+export const rootReducer = combineReducers({
+  brovas: brovasReducer,
+  user: userReducer,
+  conversations: conversationsReducer,
+  modals: modalsReducer,
+  app: appReducer,
+  notifications: notificationReducer,
+  addPost: addPostReducer,
+});
+
+export type RootState = ReturnType<typeof rootReducer>;
+type PersistPartial = { _persist: PersistState };
+
+export interface MakeStoreOptions {
+  preloadedState?: Partial<RootState>;
+  /** Key-value storage of the record "root"; the device's AsyncStorage by default. */
+  storage?: Storage;
+  /** How long a restore may wait for the storage, in ms; 0 waits forever. */
+  persistTimeout?: number;
+}
+
+/** Builds a store. Each call makes a new one and points the REST client at it. */
+export const makeStore = ({
+  preloadedState,
+  storage = AsyncStorage,
+  persistTimeout = 5000,
+}: MakeStoreOptions = {}) => {
+  // redux-persist's typings predate Redux 5; restate what the wrapped reducer holds.
+  const reducer = persistReducer(
+    createRootPersistConfig(storage, persistTimeout),
+    rootReducer,
+  ) as unknown as Reducer<RootState & PersistPartial>;
+  const store = configureStore({
+    reducer,
+    preloadedState: preloadedState as (RootState & PersistPartial) | undefined,
+    middleware: (getDefaultMiddleware) =>
+      getDefaultMiddleware({
+        thunk: false,
+        serializableCheck: { ignoredActions: [FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER] },
+      }),
+  });
+  registerStore(store);
+  return store;
+};
+
+export type AppStore = ReturnType<typeof makeStore>;
+export type AppDispatch = AppStore['dispatch'];
+
+const sameTokens = (a: AuthTokens, b: AuthTokens) =>
+  a.token === b.token && a.refreshToken === b.refreshToken;
+
+const hasTokens = ({ token, refreshToken }: AuthTokens) => Boolean(token || refreshToken);
+
+/**
+ * Restores the store: first the tokens from the secure entry, then the record "root".
+ * The persistor reports itself bootstrapped (and the gate opens) only after both.
+ * From then on every change of the tokens rewrites the secure entry, in order.
+ */
+export const startPersistence = (
+  store: AppStore,
+  tokens: SecureTokenStore = secureTokens,
+): Persistor => {
+  // The restore waits for the secure entry; the typings lack this runtime option.
+  const options = { manualPersist: true } as unknown as PersistorOptions;
+  const persistor = persistStore(store, options);
+
+  const boot = async () => {
+    try {
+      const stored = await tokens.read();
+      if (stored) store.dispatch(setTokens(stored));
+    } catch {
+      // An unreadable entry means no session: the user signs in again.
+    }
+
+    let written = store.getState().user.userToken;
+    let queue = Promise.resolve();
+    store.subscribe(() => {
+      const next = store.getState().user.userToken;
+      if (sameTokens(next, written)) return;
+      written = next;
+      queue = queue
+        .then(() => (hasTokens(next) ? tokens.write(next) : tokens.remove()))
+        .catch(() => undefined);
+    });
+
+    persistor.persist();
+  };
+  void boot();
+  return persistor;
+};

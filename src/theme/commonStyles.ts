@@ -1,0 +1,38 @@
+import { StyleSheet } from 'react-native';
+
+import { colors } from './colors';
+
+export const commonStyles = StyleSheet.create({
+  primaryColor: { color: colors.bluePrimary },
+  greyColor: { color: colors.greyPrimary },
+  container: { flex: 1 },
+  contentContainer: { flexGrow: 1 },
+  row: { flexDirection: 'row', justifyContent: 'flex-start', alignItems: 'center' },
+  rowCenter: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
+  rowAround: { flexDirection: 'row', justifyContent: 'space-around', alignItems: 'center' },
+  rowBetween: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  rowReverse: { flexDirection: 'row-reverse', alignItems: 'center' },
+  column: { flexDirection: 'column', alignItems: 'center' },
+  center: { justifyContent: 'center', alignItems: 'center' },
+  fullW: { width: '100%' },
+  textCenterH: { textAlign: 'center' },
+  p2: { padding: 20 },
+  m1: { margin: 10 },
+  m2: { margin: 20 },
+  mt03: { marginTop: 3 },
+  mt1: { marginTop: 10 },
+  mt2: { marginTop: 20 },
+  mt3: { marginTop: 30 },
+  mt32: { marginTop: 32 },
+  mt5: { marginTop: 50 },
+  mb05: { marginBottom: 5 },
+  mb1: { marginBottom: 10 },
+  mb2: { marginBottom: 20 },
+  mb3: { marginBottom: 30 },
+  ml05: { marginLeft: 5 },
+  ml1: { marginLeft: 10 },
+  ml2: { marginLeft: 20 },
+  mr05: { marginRight: 5 },
+  mr1: { marginRight: 10 },
+  mr2: { marginRight: 20 },
+});
