@@ -89,3 +89,13 @@ jest.mock('expo-constants', () => {
     default: { ...Constants, expoConfig: { ...(Constants.expoConfig ?? {}), extra } },
   };
 });
+// NetInfo's native module is absent under Jest: its shipped mock reports a connected device.
+jest.mock('@react-native-community/netinfo', () =>
+  require('@react-native-community/netinfo/jest/netinfo-mock.js'),
+);
+// expo-audio's native module is absent under Jest (its import throws): stub the audio-mode call.
+jest.mock('expo-audio', () => ({ setAudioModeAsync: jest.fn(async () => undefined) }));
+// Jest cannot run the bundler's import() split points; the signed-in stack is loaded directly.
+jest.mock('./src/navigation/LazyMainStackScreens', () => ({
+  LazyMainStackScreens: jest.requireActual('./src/navigation/MainStackScreens').MainStackScreens,
+}));

@@ -22,7 +22,7 @@ const BLANK_MARKER = 'Open up App.js to start working on your app!';
 function exportWeb(projectRoot, outDir) {
   const r = spawnSync(
     process.execPath,
-    [EXPO_CLI, 'export', '--platform', 'web', '--output-dir', outDir, '--clear'],
+    [EXPO_CLI, 'export', '--platform', 'web', '--output-dir', outDir],
     { cwd: projectRoot, stdio: ['ignore', 'ignore', 'inherit'], env: { ...process.env, CI: '1' } },
   );
   if (r.status !== 0) throw new Error(`expo export failed in ${projectRoot}`);
@@ -37,7 +37,8 @@ function writeBlankApp(dir) {
     'app.json': JSON.stringify({
       expo: { name: 'blank', slug: 'blank', web: { bundler: 'metro', output: 'single' } },
     }),
-    'index.js': "import { registerRootComponent } from 'expo';\nimport App from './App';\nregisterRootComponent(App);\n",
+    'index.js':
+      "import { registerRootComponent } from 'expo';\nimport App from './App';\nregisterRootComponent(App);\n",
     'App.js': [
       "import { StatusBar } from 'expo-status-bar';",
       "import { StyleSheet, Text, View } from 'react-native';",
@@ -86,11 +87,18 @@ async function measure(browser, distDir, marker) {
   try {
     for (let i = 0; i < RUNS; i += 1) {
       const context = await browser.newContext({ viewport: { width: 414, height: 860 } });
+      // Nothing leaves the machine.
+      await context.route('**/*', (route) =>
+        new URL(route.request().url()).hostname === '127.0.0.1'
+          ? route.continue()
+          : route.abort('internetdisconnected'),
+      );
       const page = await context.newPage();
       await page.addInitScript((text) => {
         const tick = () => {
           const body = document.body?.innerText ?? '';
-          if (window.__firstText === undefined && body.trim()) window.__firstText = performance.now();
+          if (window.__firstText === undefined && body.trim())
+            window.__firstText = performance.now();
           if (body.includes(text)) window.__drawnAt = performance.now();
           else requestAnimationFrame(tick);
         };
@@ -166,7 +174,8 @@ async function main() {
         ratio(app.ms, blank.ms),
       ],
     ];
-    for (const r of rows) console.log(`${r[0].padEnd(32)}${r[1].padStart(12)}${r[2].padStart(12)}${r[3].padStart(9)}`);
+    for (const r of rows)
+      console.log(`${r[0].padEnd(32)}${r[1].padStart(12)}${r[2].padStart(12)}${r[3].padStart(9)}`);
     if (!app.found) {
       console.log(
         '\nnote: the signed-out start screen was not drawn; the app figures stop at its first text',

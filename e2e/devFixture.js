@@ -11,7 +11,7 @@ const WEB_PORT = process.env.TREVLO_DEV_WEB_PORT ?? '8081';
 
 async function main() {
   const fixture = await startFixture({ log: true });
-  const { user, tokens } = fixture.seedSession({ username: 'demo' });
+  const { user, tokens } = fixture.seedSession({ username: 'demo' }, { ttlSeconds: 7 * 24 * 3600 });
   const persisted = JSON.stringify({
     user: JSON.stringify({ userInfo: user, lastClaimXp: 0 }),
     _persist: JSON.stringify({ version: 1, rehydrated: true }),

@@ -34,6 +34,11 @@ async function startE2e() {
   }
 
   async function close() {
+    if (browser.offHost.length) {
+      console.log(
+        `requests off 127.0.0.1, aborted:\n  ${[...new Set(browser.offHost)].join('\n  ')}`,
+      );
+    }
     await browser.close();
     site.server.closeAllConnections?.();
     await new Promise((r) => site.server.close(r));
@@ -45,6 +50,17 @@ async function startE2e() {
 
 async function screenshot(page, name) {
   fs.mkdirSync(ARTIFACTS, { recursive: true });
+  // Let slide-in and fade animations end; looping ones (spinners) are shot as they are.
+  await page
+    .waitForFunction(
+      () =>
+        document
+          .getAnimations()
+          .every((a) => a.playState !== 'running' || a.effect?.getTiming().iterations === Infinity),
+      null,
+      { timeout: 3000 },
+    )
+    .catch(() => {});
   await page.screenshot({ path: path.join(ARTIFACTS, `${name}.png`) });
 }
 

@@ -1,8 +1,146 @@
-import { render, screen } from '@testing-library/react-native';
+import type { QueryClient } from '@tanstack/react-query';
+import { act, render, screen, waitFor, within } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
+import { setupServer } from 'msw/native';
+import type { ReactNode } from 'react';
+import { useEffect } from 'react';
+import { View } from 'react-native';
+import type { Storage } from 'redux-persist';
 
-import App from '../../App';
+import { AppRoot } from '../modules/app/providers/AppRoot';
+import { focusedPath, makeTestQueryClient } from '../navigation/testing/navigationHarness';
+import { createMemorySecureTokens } from '../platform/memorySecureTokens';
+import { emptyUserInfo, resetUser, setTokens, setUser } from '../store/slices/userSlice';
+import { makeStore, startPersistence } from '../store/store';
 
-test('renders', async () => {
-  await render(<App />);
-  expect(screen.getByText('Trevlo')).toBeOnTheScreen();
+// The shell is under test here, not the screens: every route draws the placeholder.
+jest.mock('../navigation/screenRegistry', () =>
+  jest.requireActual('../navigation/testing/placeholderRegistry').placeholderRegistryModule(),
+);
+jest.mock('../platform/dynamicLinks', () => jest.requireActual('../platform/dynamicLinks.fake'));
+jest.mock('../platform/pushNotifications', () =>
+  jest.requireActual('../platform/pushNotifications.fake'),
+);
+
+// Each provider of the registry is replaced by a marked pass-through that counts its mockMounts.
+const mockMounts = { socket: 0, messages: 0, notifications: 0 };
+function mockPassThrough(name: keyof typeof mockMounts) {
+  return function Provider({ children }: { children: ReactNode }) {
+    useEffect(() => {
+      mockMounts[name] += 1;
+    }, []);
+    return <View testID={`provider-${name}`}>{children}</View>;
+  };
+}
+jest.mock('../modules/chat/providers/TrevloSocketProvider', () => ({
+  TrevloSocketProvider: mockPassThrough('socket'),
+}));
+jest.mock('../modules/chat/providers/MessageProvider', () => ({
+  MessageProvider: mockPassThrough('messages'),
+}));
+jest.mock('../modules/notifications/providers/NotificationsProvider', () => ({
+  NotificationsProvider: mockPassThrough('notifications'),
+}));
+
+const API = 'http://api.trevlo.test';
+const server = setupServer(
+  http.get(`${API}/version`, () => HttpResponse.json({ minVersion: '0.0.1' })),
+  http.get(`${API}/api/users`, () => HttpResponse.json({ isMe: true, user: null })),
+  http.get(`${API}/api/users/posts`, () => HttpResponse.json({ posts: [], countPage: 0 })),
+  http.get(`${API}/api/users/items`, () => HttpResponse.json({ items: [], countPage: 0 })),
+  http.get(`${API}/api/draft/post`, () => HttpResponse.json({ postDrafts: [], countPage: 0 })),
+);
+beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+afterAll(() => server.close());
+
+function memoryStorage(): Storage {
+  const data = new Map<string, string>();
+  return {
+    getItem: async (key: string) => data.get(key) ?? null,
+    setItem: async (key: string, value: string) => void data.set(key, value),
+    removeItem: async (key: string) => void data.delete(key),
+  };
+}
+
+async function launch({ token, username }: { token?: string; username?: string }) {
+  const store = makeStore({ storage: memoryStorage(), persistTimeout: 0 });
+  if (username !== undefined) {
+    store.dispatch(setUser({ ...emptyUserInfo, id: 'u1', username }));
+  }
+  const persistor = startPersistence(
+    store,
+    createMemorySecureTokens(token ? { token, refreshToken: 'r' } : undefined),
+  );
+  queryClient = makeTestQueryClient();
+  const view = await render(
+    <AppRoot store={store} persistor={persistor} queryClient={queryClient} />,
+  );
+  unmount = view.unmount;
+  // Fonts and the stored state arrive asynchronously.
+  await act(async () => undefined);
+  return store;
+}
+
+let queryClient: QueryClient;
+let unmount: () => Promise<void> | void;
+
+afterEach(async () => {
+  await unmount();
+  // Queries with their own cache time would keep Jest alive otherwise.
+  queryClient.clear();
+});
+
+beforeEach(() => {
+  mockMounts.socket = 0;
+  mockMounts.messages = 0;
+  mockMounts.notifications = 0;
+});
+
+describe('session gate', () => {
+  test('without a stored token the signed-out stack shows', async () => {
+    await launch({});
+    await waitFor(() => expect(focusedPath()).toEqual(['Start']));
+  });
+
+  test('with a token and a username the tabs show', async () => {
+    await launch({ token: 'tok', username: 'ana' });
+    await waitFor(() => expect(focusedPath()).toEqual(['Tabs', 'HomeTab', 'Home']));
+    expect(screen.getByTestId('tab-bar')).toBeOnTheScreen();
+  });
+
+  test('with a token and no username the waiting screen shows', async () => {
+    await launch({ token: 'tok', username: '' });
+    await waitFor(() => expect(focusedPath()).toEqual(['WaitingScreen']));
+  });
+
+  test('clearing the token returns to the signed-out stack', async () => {
+    const store = await launch({ token: 'tok', username: 'ana' });
+    await waitFor(() => expect(focusedPath()[0]).toBe('Tabs'));
+    await act(async () => {
+      store.dispatch(resetUser());
+    });
+    await waitFor(() => expect(focusedPath()).toEqual(['Start']));
+  });
+});
+
+test('the providers sit above both stacks and survive signing in and out', async () => {
+  const store = await launch({});
+  const inner = await screen.findByTestId('provider-notifications');
+  expect(within(screen.getByTestId('provider-socket')).getByTestId('provider-messages')).toBe(
+    screen.getByTestId('provider-messages'),
+  );
+  await waitFor(() => expect(within(inner).getByText('Start')).toBeOnTheScreen());
+
+  await act(async () => {
+    store.dispatch(setUser({ ...emptyUserInfo, id: 'u1', username: 'ana' }));
+    store.dispatch(setTokens({ token: 'tok', refreshToken: 'r' }));
+  });
+  await waitFor(() => expect(focusedPath()[0]).toBe('Tabs'));
+  expect(within(screen.getByTestId('provider-notifications')).getByText('Home')).toBeOnTheScreen();
+
+  await act(async () => {
+    store.dispatch(resetUser());
+  });
+  await waitFor(() => expect(focusedPath()).toEqual(['Start']));
+  expect(mockMounts).toEqual({ socket: 1, messages: 1, notifications: 1 });
 });

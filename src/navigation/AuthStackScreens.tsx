@@ -1,5 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { useStatusBar } from '../modules/app/components/hooks/useStatusBar';
 import { MinimumVersionAppModal } from '../modules/app/modals/MinimumVersionAppModal';
 import type { AuthStackParamList } from './routeNames';
 import { screenRegistry } from './screenRegistry';
@@ -10,6 +11,7 @@ const screenOptions = { headerShown: false } as const;
 
 /** The signed-out app: the start screen, under the update-required modal. */
 export function AuthStackScreens() {
+  useStatusBar('background');
   return (
     <>
       <MinimumVersionAppModal />

@@ -23,7 +23,9 @@ export function MainStackScreens() {
       <MaintenanceModal />
       <MainStack.Navigator
         // Read once, when the stack mounts: onboarding screens move the user on by themselves.
-        initialRouteName={typeof username === 'string' && username !== '' ? 'Tabs' : 'WaitingScreen'}
+        initialRouteName={
+          typeof username === 'string' && username !== '' ? 'Tabs' : 'WaitingScreen'
+        }
         screenOptions={screenOptions}
       >
         <MainStack.Screen name="Tabs" component={TabsStack} />

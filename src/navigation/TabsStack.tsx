@@ -60,7 +60,12 @@ const renderAddPostButton = () => null;
 /** The bottom tabs of the signed-in app. */
 export function TabsStack() {
   return (
-    <Tab.Navigator id="tabs" initialRouteName="HomeTab" tabBar={renderTabBar} screenOptions={screenOptions}>
+    <Tab.Navigator
+      id="tabs"
+      initialRouteName="HomeTab"
+      tabBar={renderTabBar}
+      screenOptions={screenOptions}
+    >
       <Tab.Screen name="HomeTab" component={HomeStack} />
       <Tab.Screen name="DiscoverTab" component={DiscoverStack} />
       <Tab.Screen

@@ -33,7 +33,9 @@ export function navigate<N extends AppRouteName>(
 ): void {
   if (!navigationRef.isReady()) return;
   const params =
-    typeof paramsOrMode === 'object' && paramsOrMode !== null ? (paramsOrMode as object) : undefined;
+    typeof paramsOrMode === 'object' && paramsOrMode !== null
+      ? (paramsOrMode as object)
+      : undefined;
   const resolvedMode: NavigateMode =
     typeof paramsOrMode === 'string' ? paramsOrMode : (mode ?? 'navigate');
 
@@ -63,9 +65,7 @@ export function navigate<N extends AppRouteName>(
   if (resolvedMode === 'push' && target.stackKey) {
     navigationRef.dispatch({ ...StackActions.push(name, params), target: target.stackKey });
     if (!target.tabFocused || navigationRef.getCurrentRoute()?.name !== name) {
-      navigationRef.dispatch(
-        CommonActions.navigate('Tabs', { screen: target.tab }, { pop: true }),
-      );
+      navigationRef.dispatch(CommonActions.navigate('Tabs', { screen: target.tab }, { pop: true }));
     }
     return;
   }

@@ -54,8 +54,7 @@ export type MessageStackParamList = CommonParamList & {
   ConversationInfoScreen: { messengerId: string };
   ConversationGroupMembersScreen: { messengerId: string };
   NewMessageGroupScreen:
-    | { isFromConversation?: boolean; users?: unknown[]; messengerId?: string }
-    | undefined;
+    { isFromConversation?: boolean; users?: unknown[]; messengerId?: string } | undefined;
   NewMessageGroupDetailsScreen: { users: unknown[] };
 };
 

@@ -9,7 +9,6 @@ export type RegisteredRouteName =
   StackRouteName | MainRouteName | keyof AuthStackParamList | 'AddPost';
 
 // Screens receive their own typed navigation props, which a common type cannot express.
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
 export type ScreenComponent = ComponentType<any>;
 
 /**

@@ -114,7 +114,10 @@ export const darkTheme: AppTheme = {
 };
 
 /** The theme colour under `key`, or undefined when `key` is not one of the theme's keys. */
-export function themeColorByKey(themeColors: ThemeColors, key: string | undefined): string | undefined {
+export function themeColorByKey(
+  themeColors: ThemeColors,
+  key: string | undefined,
+): string | undefined {
   if (!key || !Object.prototype.hasOwnProperty.call(themeColors, key)) return undefined;
   return themeColors[key as ThemeColorKey];
 }

@@ -7,6 +7,10 @@ import { canGoBack, getCurrentRoute, goBack, navigate, navigationRef } from '../
 import { focusedPath, renderWithNavigation, tabStack } from '../testing/navigationHarness';
 import { TabsStack } from '../TabsStack';
 
+// Routing is under test, not the screens.
+jest.mock('../screenRegistry', () =>
+  jest.requireActual('../testing/placeholderRegistry').placeholderRegistryModule(),
+);
 jest.mock('../../modules/app/hooks/useInitMainStack', () => ({ useInitMainStack: jest.fn() }));
 
 function SignedInTree() {

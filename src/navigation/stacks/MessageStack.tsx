@@ -8,7 +8,10 @@ const Stack = createNativeStackNavigator<ParamListBase>();
 
 export function MessageStack() {
   return (
-    <Stack.Navigator initialRouteName="ListConversationScreen" screenOptions={tabStackScreenOptions}>
+    <Stack.Navigator
+      initialRouteName="ListConversationScreen"
+      screenOptions={tabStackScreenOptions}
+    >
       {renderTabStackScreens(Stack, MESSAGE_STACK_ROUTES)}
     </Stack.Navigator>
   );

@@ -10,7 +10,10 @@ type StackNavigator = ReturnType<typeof createNativeStackNavigator<ParamListBase
 export const tabStackScreenOptions = { headerShown: false } as const;
 
 /** A tab stack's own routes, then the common screens with their initial parameters. */
-export function renderTabStackScreens(Stack: StackNavigator, ownRoutes: readonly OwnStackRouteName[]) {
+export function renderTabStackScreens(
+  Stack: StackNavigator,
+  ownRoutes: readonly OwnStackRouteName[],
+) {
   return (
     <>
       {ownRoutes.map((name) => (

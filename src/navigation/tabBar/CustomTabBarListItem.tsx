@@ -22,7 +22,13 @@ function MessageBadge() {
 }
 
 /** One slot of the bar: a tab drawing, or the centre add button for "AddPost". */
-export function CustomTabBarListItem({ route, isFocused, descriptor, navigation, setActive }: Props) {
+export function CustomTabBarListItem({
+  route,
+  isFocused,
+  descriptor,
+  navigation,
+  setActive,
+}: Props) {
   const { options } = descriptor;
   const isAddButton = options.tabBarButton !== undefined;
 

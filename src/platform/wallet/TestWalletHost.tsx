@@ -31,7 +31,12 @@ function connect() {
 
 export default function TestWalletHost() {
   useEffect(() => {
-    walletStore.publish({ open: connect, isConnected: false, address: undefined, provider: undefined });
+    walletStore.publish({
+      open: connect,
+      isConnected: false,
+      address: undefined,
+      provider: undefined,
+    });
   }, []);
   return null;
 }

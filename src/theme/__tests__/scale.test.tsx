@@ -2,7 +2,7 @@ import { screen } from '@testing-library/react-native';
 import { Dimensions, StyleSheet } from 'react-native';
 
 import { CustomText } from '../../modules/app/components/text/CustomText';
-import { renderWithProviders } from '../../modules/app/components/__tests__/renderWithProviders';
+import { renderWithProviders } from '../../modules/app/components/testing/renderWithProviders';
 import { DESIGN_WIDTH, modScale } from '../scale';
 import { themeBorders, themeSpacings } from '../spacing';
 
@@ -67,7 +67,11 @@ describe('CustomText', () => {
   test('defaults to the regular face at 14 in the theme text colour', async () => {
     mockWindow(DESIGN_WIDTH);
     await renderWithProviders(<CustomText>Hi</CustomText>);
-    expect(drawn()).toMatchObject({ fontFamily: 'Inter_400Regular', fontSize: 14, color: '#141416' });
+    expect(drawn()).toMatchObject({
+      fontFamily: 'Inter_400Regular',
+      fontSize: 14,
+      color: '#141416',
+    });
   });
 
   test.each([

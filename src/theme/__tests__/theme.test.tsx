@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Appearance, Pressable, StyleSheet } from 'react-native';
 
 import { CustomText } from '../../modules/app/components/text/CustomText';
-import { renderWithProviders } from '../../modules/app/components/__tests__/renderWithProviders';
+import { renderWithProviders } from '../../modules/app/components/testing/renderWithProviders';
 import { initialAppState, setThemeMode } from '../../store/slices/appSlice';
 import { colorsFeedDark, colorsFeedLight } from '../colors';
 import { darkTheme, lightTheme } from '../themes';

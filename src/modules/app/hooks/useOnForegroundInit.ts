@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect } from 'react';
 import { AppState } from 'react-native';
 import type { AppStateStatus } from 'react-native';
 
@@ -6,19 +6,18 @@ import { useSyncUser } from '../../auth/api/useProfileActions';
 
 /** Asks the server to resync the user's wallets each time the app comes back to the foreground. */
 export function useOnForegroundInit(): void {
-  const { mutate } = useSyncUser();
-  const syncRef = useRef(mutate);
-  syncRef.current = mutate;
+  // Stable for the life of the hook, so the subscription is made once.
+  const { mutate: syncUser } = useSyncUser();
 
   useEffect(() => {
     let previous: AppStateStatus = AppState.currentState;
     const subscription = AppState.addEventListener('change', (next) => {
       if ((previous === 'inactive' || previous === 'background') && next === 'active') {
         // Background work: its reply and failure are not shown.
-        syncRef.current(undefined, { onError: () => undefined });
+        syncUser(undefined, { onError: () => undefined });
       }
       previous = next;
     });
     return () => subscription.remove();
-  }, []);
+  }, [syncUser]);
 }

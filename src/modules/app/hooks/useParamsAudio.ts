@@ -4,12 +4,17 @@ import { useEffect } from 'react';
 /** Video sound: exclusive of other apps' audio, audible on silent, never in the background. */
 export function useParamsAudio(): void {
   useEffect(() => {
-    setAudioModeAsync({
-      allowsRecording: false,
-      interruptionMode: 'doNotMix',
-      playsInSilentMode: true,
-      shouldPlayInBackground: false,
-      shouldRouteThroughEarpiece: false,
-    }).catch(() => undefined);
+    // Nothing waits for it, and a device that refuses it keeps its default mode.
+    Promise.resolve()
+      .then(() =>
+        setAudioModeAsync({
+          allowsRecording: false,
+          interruptionMode: 'doNotMix',
+          playsInSilentMode: true,
+          shouldPlayInBackground: false,
+          shouldRouteThroughEarpiece: false,
+        }),
+      )
+      .catch(() => undefined);
   }, []);
 }

@@ -1,7 +1,7 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 
 import { AuthStackScreens } from '../../../navigation/AuthStackScreens';
-import { MainStackScreens } from '../../../navigation/MainStackScreens';
+import { LazyMainStackScreens } from '../../../navigation/LazyMainStackScreens';
 import { SplashScreen } from '../../../navigation/screenRegistry';
 import { useStoreSelector } from '../../../store/hooks';
 import { userTokensSelector } from '../../../store/slices/userSlice';
@@ -14,12 +14,10 @@ export function AppProvider() {
   // Runs from the first render, signed in or not.
   useGetMinimumVersion();
   const fontsLoaded = useLoadFonts();
-  const [loading, setLoading] = useState(!fontsLoaded);
+  // Once the fonts have loaded, the splash never comes back.
+  const [loadedOnce, setLoadedOnce] = useState(fontsLoaded);
+  if (fontsLoaded && !loadedOnce) setLoadedOnce(true);
 
-  useEffect(() => {
-    if (fontsLoaded) setLoading(false);
-  }, [fontsLoaded]);
-
-  if (loading) return <SplashScreen />;
-  return typeof token === 'string' && token !== '' ? <MainStackScreens /> : <AuthStackScreens />;
+  if (!loadedOnce) return <SplashScreen />;
+  return typeof token === 'string' && token !== '' ? <LazyMainStackScreens /> : <AuthStackScreens />;
 }

@@ -58,8 +58,7 @@ export function useUnblockProfileUser(userId: string) {
 export function useDeleteProfile() {
   return useMutation({
     mutationKey: [UserApiRoutes.USER_DELETE_PROFILE],
-    mutationFn: () =>
-      putFromApi<{ success: boolean }>(UserApiRoutes.USER_DELETE_PROFILE, {}),
+    mutationFn: () => putFromApi<{ success: boolean }>(UserApiRoutes.USER_DELETE_PROFILE, {}),
   });
 }
 

@@ -79,8 +79,7 @@ export function useBrovasOwners(brovaAddress: string, verified = false) {
 export function useGetRankDetailsUser(userId: string) {
   return useQuery({
     queryKey: userKeys.rank(userId),
-    queryFn: () =>
-      getFromApi(UserApiRoutes.USER_GET_RANK, { userId }) as Promise<UserRankResponse>,
+    queryFn: () => getFromApi(UserApiRoutes.USER_GET_RANK, { userId }) as Promise<UserRankResponse>,
   });
 }
 

@@ -3,7 +3,10 @@ import { StyleSheet, View } from 'react-native';
 import { BtnTransparent } from '../../app/components/buttons/BtnTransparent';
 import { CustomText } from '../../app/components/text/CustomText';
 import { useStoreDispatch, useStoreSelector } from '../../../store/hooks';
-import { getModalsStoreSelector, toggleInfoConnectionModal } from '../../../store/slices/modalsSlice';
+import {
+  getModalsStoreSelector,
+  toggleInfoConnectionModal,
+} from '../../../store/slices/modalsSlice';
 import { modScale } from '../../../theme/scale';
 import { useAppTheme } from '../../../theme/useAppTheme';
 import { AnonymousSvg } from './AnonymousSvg';

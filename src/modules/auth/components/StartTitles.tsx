@@ -8,7 +8,10 @@ export function StartTitles() {
   return (
     <View style={styles.container}>
       <CustomText fontWeight="bold" fontSize={22} style={styles.center}>
-        Connecting <CustomText fontWeight="bold" fontSize={22} color={colors.bluePrimary}>Web3</CustomText>
+        Connecting{' '}
+        <CustomText fontWeight="bold" fontSize={22} color={colors.bluePrimary}>
+          Web3
+        </CustomText>
       </CustomText>
       <CustomText style={[styles.center, styles.subtitle]}>
         The social network bringing together the Web3 community

@@ -31,7 +31,12 @@ export function utf8Bytes(text: string): number[] {
 
 /** The personal_sign message for a server nonce: "0x" and the lowercase hex of its UTF-8 bytes. */
 export function nonceToPersonalSignMessage(nonce: string): string {
-  return '0x' + utf8Bytes(nonce).map((b) => b.toString(16).padStart(2, '0')).join('');
+  return (
+    '0x' +
+    utf8Bytes(nonce)
+      .map((b) => b.toString(16).padStart(2, '0'))
+      .join('')
+  );
 }
 
 /** First eip155 chain of the session, else Ethereum mainnet. */

@@ -1,9 +1,7 @@
 export type QrConnectPayload = { address: string; signature?: string };
 
 export type QrParseResult =
-  | { kind: 'notJson' }
-  | { kind: 'ignored' }
-  | { kind: 'payload'; payload: QrConnectPayload };
+  { kind: 'notJson' } | { kind: 'ignored' } | { kind: 'payload'; payload: QrConnectPayload };
 
 const ADDRESS = /^0x[0-9a-fA-F]{40}$/;
 const HEX = /^0x[0-9a-fA-F]+$/;

@@ -4,7 +4,10 @@ import { useEffect, useRef } from 'react';
 import { useStoreSelector } from '../../../store/hooks';
 import { userInfoSelector } from '../../../store/slices/userSlice';
 import { useGetNftsFromUser } from '../../nft/api/useGetNftsFromUser';
-import { useApiEditProfile, useImgEditProfile } from '../../profile/edit/providers/editProfileContexts';
+import {
+  useApiEditProfile,
+  useImgEditProfile,
+} from '../../profile/edit/providers/editProfileContexts';
 
 /**
  * Offers the user's first NFT as profile picture. It fills an empty choice once per visit and

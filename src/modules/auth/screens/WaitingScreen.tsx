@@ -30,9 +30,7 @@ export function WaitingScreen() {
     <SafeAreaView style={[styles.page, { backgroundColor: colors.background }]}>
       <View style={styles.column}>
         <StartTrevloLogo height={100} />
-        <RocketAnimate
-          style={[styles.rocket, { backgroundColor: colors.background }]}
-        />
+        <RocketAnimate style={[styles.rocket, { backgroundColor: colors.background }]} />
         <CustomText fontSize={15} color={colors.darkGrey}>
           Loading profile ...
         </CustomText>

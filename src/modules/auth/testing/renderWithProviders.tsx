@@ -16,7 +16,13 @@ export function setTestApiOrigin() {
 }
 
 export function makeTestQueryClient() {
-  return new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity } } });
+  return new QueryClient({
+    defaultOptions: {
+      queries: { retry: false, gcTime: Infinity },
+      // A finished mutation's default 5-minute clean-up timer would keep Jest alive.
+      mutations: { gcTime: Infinity },
+    },
+  });
 }
 
 type Options = {

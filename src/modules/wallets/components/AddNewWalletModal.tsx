@@ -18,23 +18,27 @@ export function AddNewWalletModal({ checkPermissions }: { checkPermissions: () =
     dispatch(toggleAddWalletModal(false));
   }, [dispatch]);
 
+  const connectAnotherWallet = useCallback(async () => {
+    // The session is the sign-in or an earlier one: end it so that the new wallet connects.
+    if (isConnected && provider) {
+      try {
+        await provider.disconnect();
+      } catch {
+        // Connecting again works the same after a failed disconnect.
+      }
+    }
+    setWalletAttachRequested(true);
+    close();
+    open();
+  }, [isConnected, provider, open, close]);
+
   const actions = useMemo(
     () => [
       {
         Icon: <WalletSvg />,
         label: 'Add a new wallet',
-        onPress: async () => {
-          // The session is a sign-in or earlier session: end it so that a new wallet connects.
-          if (isConnected && provider) {
-            try {
-              await provider.disconnect();
-            } catch {
-              // Connecting again works the same after a failed disconnect.
-            }
-          }
-          setWalletAttachRequested(true);
-          close();
-          open();
+        onPress: () => {
+          void connectAnotherWallet();
         },
       },
       {
@@ -46,7 +50,7 @@ export function AddNewWalletModal({ checkPermissions }: { checkPermissions: () =
         },
       },
     ],
-    [isConnected, provider, open, close, checkPermissions],
+    [connectAnotherWallet, close, checkPermissions],
   );
 
   return (

@@ -23,6 +23,10 @@ function storeWithModeratedBrovas(count: number) {
   return store;
 }
 
+// Routing is under test, not the screens.
+jest.mock('../../screenRegistry', () =>
+  jest.requireActual('../../testing/placeholderRegistry').placeholderRegistryModule(),
+);
 jest.mock('../../../modules/app/hooks/useInitMainStack', () => ({ useInitMainStack: jest.fn() }));
 
 function TabsInMainStack() {

@@ -6,8 +6,8 @@ import { Avatar } from '../avatars/Avatar';
 import { AvatarAuthenticated } from '../avatars/AvatarAuthenticated';
 import { AvatarUser } from '../avatars/AvatarUser';
 import { avatarInitials } from '../avatars/AvatarWithText';
-import { findNodes } from './findInTree';
-import { renderWithProviders } from './renderWithProviders';
+import { findNodes } from '../testing/findInTree';
+import { renderWithProviders } from '../testing/renderWithProviders';
 
 describe('avatarInitials', () => {
   test.each([
@@ -43,7 +43,9 @@ describe('AvatarUser', () => {
   });
 
   test('a picture address shows the picture with the blurred placeholder', async () => {
-    await renderWithProviders(<AvatarUser user={{ username: 'bob', profileImage: 'https://x/p.png' }} />);
+    await renderWithProviders(
+      <AvatarUser user={{ username: 'bob', profileImage: 'https://x/p.png' }} />,
+    );
     expect(screen.queryByText('bo')).toBeNull();
     // expo-image hands its native view normalised lists of sources
     expect(image()?.props).toMatchObject({

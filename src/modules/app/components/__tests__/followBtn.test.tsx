@@ -5,7 +5,7 @@ import { setupServer } from 'msw/native';
 import appConfig from '../../../../config/appConfig';
 import { FollowBtn } from '../buttons/FollowBtn';
 import type { FollowBtnType } from '../buttons/FollowBtn';
-import { renderWithProviders } from './renderWithProviders';
+import { renderWithProviders } from '../testing/renderWithProviders';
 
 const USER = 'user-7';
 const sent: string[] = [];
@@ -42,6 +42,8 @@ async function answerNext() {
   await waitFor(() => expect(holds.length).toBeGreaterThan(0));
   await act(async () => {
     holds.shift()?.();
+    // let the reply reach the button inside act
+    await new Promise((resolve) => setTimeout(resolve, 10));
   });
 }
 

@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 
 import { HandleState } from '../layout/handleState/HandleState';
 import { LoadingComponent } from '../loader/loadingComponent';
-import { renderWithProviders } from './renderWithProviders';
+import { renderWithProviders } from '../testing/renderWithProviders';
 
 jest.mock('../../../../navigation/navigationRef', () => ({
   navigate: jest.fn(),

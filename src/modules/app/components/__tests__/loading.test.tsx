@@ -1,19 +1,24 @@
 import { screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
+import type { DimensionValue, StyleProp, ViewStyle } from 'react-native';
 
 import { initialAppState } from '../../../../store/slices/appSlice';
 import { HandleLoading } from '../loader/HandleLoading';
 import { LoadingComponent } from '../loader/loadingComponent';
 import { convertWidthToNumber } from '../loader/skeletonHelpers';
 import { SkeletonView } from '../loader/SkeletonView';
-import { findNodes } from './findInTree';
-import { renderWithProviders } from './renderWithProviders';
+import { findNodes } from '../testing/findInTree';
+import { renderWithProviders } from '../testing/renderWithProviders';
 
 jest.mock('../../../../navigation/navigationRef', () => ({
   navigate: jest.fn(),
   goBack: jest.fn(),
   canGoBack: jest.fn(() => true),
 }));
+
+const flatStyle = (style: unknown): ViewStyle =>
+  StyleSheet.flatten(style as StyleProp<ViewStyle>) ?? {};
+const blockStyle = () => flatStyle(findNodes((p) => p.style != null)[0]?.props.style);
 
 const skeletonKinds = Object.entries(LoadingComponent).filter(([name]) => name !== 'DEFAULT');
 
@@ -32,9 +37,7 @@ describe('HandleLoading', () => {
       });
       expect(screen.queryByTestId('skeleton-wrapper')).toBeNull();
       expect(screen.getByLabelText('Loading')).toBeOnTheScreen();
-      const painted = findNodes(
-        (p) => StyleSheet.flatten(p.style as never)?.backgroundColor === '#F5F5F5',
-      );
+      const painted = findNodes((p) => flatStyle(p.style).backgroundColor === '#F5F5F5');
       expect(painted).toHaveLength(1);
     },
   );
@@ -57,9 +60,12 @@ describe('skeleton blocks', () => {
     [120, 400, 120],
     ['50%', 400, 200],
     ['46%', 300, 138],
-  ])('width %p on a %p-wide window is %p points', (width, windowWidth, points) => {
-    expect(convertWidthToNumber(width, windowWidth)).toBeCloseTo(points, 6);
-  });
+  ] as [DimensionValue, number, number][])(
+    'width %p on a %p-wide window is %p points',
+    (width, windowWidth, points) => {
+      expect(convertWidthToNumber(width, windowWidth)).toBeCloseTo(points, 6);
+    },
+  );
 
   test.each([
     ['round', 100, 100],
@@ -69,8 +75,7 @@ describe('skeleton blocks', () => {
     [undefined, 75, 0],
   ] as const)('radius %p on a %p-wide block gives %p', async (radius, width, expected) => {
     await renderWithProviders(<SkeletonView width={width} height={25} radius={radius} />);
-    const block = screen.toJSON() as { props: { style: unknown } };
-    expect(StyleSheet.flatten(block.props.style as never)).toMatchObject({
+    expect(blockStyle()).toMatchObject({
       width,
       borderRadius: expected,
       backgroundColor: 'rgb(199, 199, 204)',
@@ -81,7 +86,6 @@ describe('skeleton blocks', () => {
     await renderWithProviders(<SkeletonView width={10} height={10} />, {
       preloadedState: { app: { ...initialAppState, themeMode: 'dark' } },
     });
-    const block = screen.toJSON() as { props: { style: unknown } };
-    expect(StyleSheet.flatten(block.props.style as never).backgroundColor).toBe('#555555');
+    expect(blockStyle().backgroundColor).toBe('#555555');
   });
 });

@@ -9,11 +9,7 @@ import { CustomText } from '../text/CustomText';
 import { DEFAULT_HIT_SLOP } from './hitSlop';
 
 export type BtnPlainProvider =
-  | 'MaterialIcons'
-  | 'MaterialCommunityIcons'
-  | 'Ionicons'
-  | 'FontAwesome5'
-  | 'Entypo';
+  'MaterialIcons' | 'MaterialCommunityIcons' | 'Ionicons' | 'FontAwesome5' | 'Entypo';
 
 export type BtnPlainProps = {
   text: string;

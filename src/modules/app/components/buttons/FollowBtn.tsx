@@ -48,10 +48,7 @@ function FollowBtnBase({
         accessibilityLabel={label}
         hitSlop={hitSlopFor(44, height)}
         onPress={toggle}
-        style={[
-          styles.discover,
-          { height, borderColor: look.border, backgroundColor: look.fill },
-        ]}
+        style={[styles.discover, { height, borderColor: look.border, backgroundColor: look.fill }]}
       >
         <CustomText fontSize={12} color={look.text}>
           {label}

@@ -32,7 +32,12 @@ function Picture({ icon }: { icon?: string }) {
 }
 
 /** A whole screen or tab with nothing to show. */
-export function CustomEmptyListView({ icon, text, fullScreen = true, mt }: CustomEmptyListViewProps) {
+export function CustomEmptyListView({
+  icon,
+  text,
+  fullScreen = true,
+  mt,
+}: CustomEmptyListViewProps) {
   return (
     <View style={[styles.column, fullScreen && styles.full, mt != null && { marginTop: mt }]}>
       <Picture icon={icon} />

@@ -33,11 +33,7 @@ export function HeaderBackTitle({
   const { top } = useSafeAreaInsets();
   return (
     <HeaderWrapper
-      style={[
-        styles.header,
-        { paddingHorizontal, marginTop: safeView ? 0 : top },
-        headerStyle,
-      ]}
+      style={[styles.header, { paddingHorizontal, marginTop: safeView ? 0 : top }, headerStyle]}
     >
       <BackBtn color={iconColor} onPressBack={onPressBack} size={size} />
       <TitleHeader title={title} truncate limit={32} />

@@ -30,6 +30,14 @@ export type VideoViewProps = {
   accessibilityLabel?: string;
 };
 
+// The player is an outside object; its settings are written through these.
+function setLoop(player: VideoPlayer, loop: boolean) {
+  player.loop = loop;
+}
+function setMuted(player: VideoPlayer, muted: boolean) {
+  player.muted = muted;
+}
+
 /** The video player view. */
 export function VideoView({
   source,
@@ -52,12 +60,8 @@ export function VideoView({
   });
   const loaded = useRef(false);
 
-  useEffect(() => {
-    player.loop = isLooping;
-  }, [player, isLooping]);
-  useEffect(() => {
-    player.muted = isMuted;
-  }, [player, isMuted]);
+  useEffect(() => setLoop(player, isLooping), [player, isLooping]);
+  useEffect(() => setMuted(player, isMuted), [player, isMuted]);
   useEffect(() => {
     if (shouldPlay) player.play();
     else player.pause();
@@ -69,9 +73,7 @@ export function VideoView({
       play: () => player.play(),
       pause: () => player.pause(),
       replay: () => player.replay(),
-      setMuted: (muted: boolean) => {
-        player.muted = muted;
-      },
+      setMuted: (muted: boolean) => setMuted(player, muted),
       player,
     }),
     [player],

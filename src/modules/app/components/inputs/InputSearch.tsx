@@ -37,7 +37,7 @@ export function InputSearch({
   const { colors } = useAppTheme();
 
   const onFocus = () => {
-    if (animatedValue) animatedValue.value = 1;
+    animatedValue?.set(1);
   };
   const onClear = () => {
     refTextInput.current?.clear();
@@ -46,7 +46,7 @@ export function InputSearch({
   };
   const onCancel = () => {
     onClear();
-    if (animatedValue) animatedValue.value = 0;
+    animatedValue?.set(0);
     onPressCancel?.();
   };
 

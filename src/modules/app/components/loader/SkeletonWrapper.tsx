@@ -2,12 +2,7 @@ import { useEffect, useMemo, useState } from 'react';
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
 import type { LayoutChangeEvent } from 'react-native';
-import {
-  cancelAnimation,
-  useSharedValue,
-  withRepeat,
-  withTiming,
-} from 'react-native-reanimated';
+import { cancelAnimation, useSharedValue, withRepeat, withTiming } from 'react-native-reanimated';
 
 import { SkeletonShimmerContext } from './skeletonContext';
 import { useSkeletonColors } from './skeletonColors';

@@ -1,7 +1,10 @@
 import type { DimensionValue } from 'react-native';
 
 /** A block width in points: numbers as they are, "N%" as that share of the window's width. */
-export function convertWidthToNumber(width: DimensionValue | undefined, windowWidth: number): number {
+export function convertWidthToNumber(
+  width: DimensionValue | undefined,
+  windowWidth: number,
+): number {
   if (typeof width === 'number') return width;
   if (typeof width === 'string') {
     const match = /^(-?\d+(?:\.\d+)?)%$/.exec(width.trim());

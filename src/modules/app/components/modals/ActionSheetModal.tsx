@@ -65,7 +65,11 @@ export function ActionSheetModal({
           onPress={onCancel}
           style={[card, styles.cancel]}
         >
-          <CustomText fontSize={15} fontWeight="bold" color={isDarkMode ? colors.white : colors.primary}>
+          <CustomText
+            fontSize={15}
+            fontWeight="bold"
+            color={isDarkMode ? colors.white : colors.primary}
+          >
             Cancel
           </CustomText>
         </TouchableOpacity>

@@ -12,7 +12,12 @@ export function BellSvg({ width = 23, height = 25, color = '#000' }: BellSvgProp
         strokeWidth={1.8}
         strokeLinejoin="round"
       />
-      <Path d="M8.8 21a2.8 2.8 0 0 0 5.4 0" stroke={color} strokeWidth={1.8} strokeLinecap="round" />
+      <Path
+        d="M8.8 21a2.8 2.8 0 0 0 5.4 0"
+        stroke={color}
+        strokeWidth={1.8}
+        strokeLinecap="round"
+      />
     </Svg>
   );
 }

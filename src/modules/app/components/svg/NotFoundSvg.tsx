@@ -7,7 +7,13 @@ const BLUE = '#82ADFF';
 /** A framed landscape outline with a crossed disc on its lower edge: a missing picture. */
 export function NotFoundSvg({ size = modScale(150) }: { size?: number | `${number}%` }) {
   return (
-    <Svg width={size} height={size} viewBox="0 0 150 150" fill="none" accessibilityLabel="No picture">
+    <Svg
+      width={size}
+      height={size}
+      viewBox="0 0 150 150"
+      fill="none"
+      accessibilityLabel="No picture"
+    >
       <Rect x={25} y={30} width={100} height={80} rx={8} stroke={BLUE} strokeWidth={5} />
       <Circle cx={55} cy={55} r={8} stroke={BLUE} strokeWidth={4} />
       <Path

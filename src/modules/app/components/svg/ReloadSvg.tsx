@@ -13,14 +13,21 @@ export function ReloadSvg() {
         strokeWidth={3}
         strokeLinecap="round"
       />
-      <Path d="M32.5 6.5v8h-8" stroke="#1867FF" strokeWidth={3} strokeLinecap="round" strokeLinejoin="round" />
       <Path
-        d="M9 26a12 12 0 0 0 21.5-1.5"
+        d="M32.5 6.5v8h-8"
         stroke="#1867FF"
         strokeWidth={3}
         strokeLinecap="round"
+        strokeLinejoin="round"
       />
-      <Path d="M7.5 33.5v-8h8" stroke="#1867FF" strokeWidth={3} strokeLinecap="round" strokeLinejoin="round" />
+      <Path d="M9 26a12 12 0 0 0 21.5-1.5" stroke="#1867FF" strokeWidth={3} strokeLinecap="round" />
+      <Path
+        d="M7.5 33.5v-8h8"
+        stroke="#1867FF"
+        strokeWidth={3}
+        strokeLinecap="round"
+        strokeLinejoin="round"
+      />
     </Svg>
   );
 }

@@ -23,8 +23,10 @@ export function HeaderTabProfileView<T extends Route>(props: TabBarProps<T>) {
         ...props.options?.[route.key],
         accessibilityLabel: title,
         label: ({ focused }) => {
-          if (title === 'Invitation') return <TabHeaderInvitation focused={focused} title={title} />;
-          if (title === 'Discussion') return <TabHeaderDiscussion focused={focused} title={title} />;
+          if (title === 'Invitation')
+            return <TabHeaderInvitation focused={focused} title={title} />;
+          if (title === 'Discussion')
+            return <TabHeaderDiscussion focused={focused} title={title} />;
           return (
             <CustomText
               fontSize={13}

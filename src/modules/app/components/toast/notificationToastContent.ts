@@ -1,11 +1,20 @@
-export type NotificationEventUser = { id?: string | number; username?: string; profileImage?: string };
+export type NotificationEventUser = {
+  id?: string | number;
+  username?: string;
+  profileImage?: string;
+};
 
 export type NotificationEvent = {
   notification?: {
     id?: string | number;
     type?: string;
     user?: NotificationEventUser;
-    object?: { id?: string | number; PostId?: string | number; NftId?: string | number; ThreadId?: string | number };
+    object?: {
+      id?: string | number;
+      PostId?: string | number;
+      NftId?: string | number;
+      ThreadId?: string | number;
+    };
     isMentionned?: boolean;
     userId?: string | number;
   };
@@ -32,7 +41,11 @@ export function isThreadNotifEvent(type: string | undefined): boolean {
 const MENTIONED = ' mentioned you in a comment';
 
 /** The banner's lines and destination, by notification type. */
-export function conditionnalRenderNotif({ item }: { item: NotificationEvent }): NotificationContent {
+export function conditionnalRenderNotif({
+  item,
+}: {
+  item: NotificationEvent;
+}): NotificationContent {
   const n = item.notification ?? {};
   const u = n.user?.username ?? '';
   const mention = (otherwise: string) => u + (n.isMentionned ? MENTIONED : otherwise);
@@ -41,13 +54,33 @@ export function conditionnalRenderNotif({ item }: { item: NotificationEvent }): 
     case 'NftComment':
       return { ...base, screen: 'Nft', secondLine: mention(' commented your nft') };
     case 'PostComment':
-      return { ...base, screen: 'Post', screen2: 'AddComment', secondLine: mention(' commented your post') };
+      return {
+        ...base,
+        screen: 'Post',
+        screen2: 'AddComment',
+        secondLine: mention(' commented your post'),
+      };
     case 'CommentLikePost':
-      return { ...base, screen: 'Post', parentId: n.object?.PostId, secondLine: mention(' liked your comment') };
+      return {
+        ...base,
+        screen: 'Post',
+        parentId: n.object?.PostId,
+        secondLine: mention(' liked your comment'),
+      };
     case 'CommentLikeNft':
-      return { ...base, screen: 'Nft', parentId: n.object?.NftId, secondLine: u + ' liked your comment' };
+      return {
+        ...base,
+        screen: 'Nft',
+        parentId: n.object?.NftId,
+        secondLine: u + ' liked your comment',
+      };
     case 'LikeBetweenUser':
-      return { ...base, screen: 'Profile', parentId: n.user?.id, secondLine: u + ' is now following you' };
+      return {
+        ...base,
+        screen: 'Profile',
+        parentId: n.user?.id,
+        secondLine: u + ' is now following you',
+      };
     case 'NftLike':
       return { ...base, screen: 'Nft', secondLine: u + ' just liked your NFT' };
     case 'PostLike':
@@ -57,13 +90,33 @@ export function conditionnalRenderNotif({ item }: { item: NotificationEvent }): 
     case 'Post':
       return { ...base, screen: 'Post', secondLine: u + ' just tagged you on a post' };
     case 'RepostX':
-      return { ...base, screen: 'Profile', parentId: n.userId, secondLine: u + ' just reposted your post' };
+      return {
+        ...base,
+        screen: 'Profile',
+        parentId: n.userId,
+        secondLine: u + ' just reposted your post',
+      };
     case 'CommentLikeThread':
-      return { ...base, screen: 'Thread', parentId: n.object?.PostId, secondLine: mention(' liked your comment') };
+      return {
+        ...base,
+        screen: 'Thread',
+        parentId: n.object?.PostId,
+        secondLine: mention(' liked your comment'),
+      };
     case 'ThreadLike':
-      return { ...base, screen: 'Thread', parentId: n.object?.PostId, secondLine: u + ' liked your thread' };
+      return {
+        ...base,
+        screen: 'Thread',
+        parentId: n.object?.PostId,
+        secondLine: u + ' liked your thread',
+      };
     case 'ThreadComment':
-      return { ...base, screen: 'Thread', parentId: n.object?.PostId, secondLine: mention(' commented your thread') };
+      return {
+        ...base,
+        screen: 'Thread',
+        parentId: n.object?.PostId,
+        secondLine: mention(' commented your thread'),
+      };
     default:
       // Unknown types still announce themselves; a tap only dismisses.
       return { ...base, secondLine: u ? `${u} sent you a notification` : '' };
@@ -71,7 +124,9 @@ export function conditionnalRenderNotif({ item }: { item: NotificationEvent }): 
 }
 
 /** Where a tap on the banner leads, or nothing. */
-export function notificationTarget(item: NotificationEvent): { screen: string; id: string | number } | null {
+export function notificationTarget(
+  item: NotificationEvent,
+): { screen: string; id: string | number } | null {
   const { screen, parentId } = conditionnalRenderNotif({ item });
   const object = item.notification?.object;
   if (!screen) return null;
@@ -93,5 +148,8 @@ export function messagePreview(message: string | null | undefined): string {
 
 /** Every word starting with a capital letter. */
 export function capitalizeWords(text: string): string {
-  return text.replace(/(^|\s)(\S)/g, (_, space: string, first: string) => space + first.toUpperCase());
+  return text.replace(
+    /(^|\s)(\S)/g,
+    (_, space: string, first: string) => space + first.toUpperCase(),
+  );
 }

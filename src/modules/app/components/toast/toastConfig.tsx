@@ -30,7 +30,15 @@ import type { NotificationEvent } from './notificationToastContent';
 const BANNER_GREY = 'rgba(63,63,63, 0.91)';
 const BANNER_RED = 'rgba(208,52,44, 0.91)';
 
-function Banner({ background, icon, children }: { background: string; icon: ReactNode; children: ReactNode }) {
+function Banner({
+  background,
+  icon,
+  children,
+}: {
+  background: string;
+  icon: ReactNode;
+  children: ReactNode;
+}) {
   const { width } = useWindowDimensions();
   return (
     <View
@@ -58,7 +66,10 @@ function SuccessToast({ text1 }: ToastConfigParams<unknown>) {
 function InformationToast({ text1 }: ToastConfigParams<unknown>) {
   const { colors } = useAppTheme();
   return (
-    <Banner background={BANNER_GREY} icon={<AntDesign name="info-circle" size={24} color="white" />}>
+    <Banner
+      background={BANNER_GREY}
+      icon={<AntDesign name="info-circle" size={24} color="white" />}
+    >
       <CustomText fontSize={16} color={colors.text} style={styles.bannerText}>
         {text1}
       </CustomText>
@@ -89,7 +100,13 @@ type NotificationFrameProps = {
   children: ReactNode;
 };
 
-function NotificationFrame({ bgColor, onPress, avatar, accessibilityLabel, children }: NotificationFrameProps) {
+function NotificationFrame({
+  bgColor,
+  onPress,
+  avatar,
+  accessibilityLabel,
+  children,
+}: NotificationFrameProps) {
   const { width } = useWindowDimensions();
   const { colors } = useAppTheme();
   return (
@@ -134,14 +151,21 @@ function NotificationToast({ props, hide }: ToastConfigParams<NotificationEvent 
       <CustomText fontWeight="bold" fontSize={15} color={item.titleColor ?? colors.text}>
         {firstLine}
       </CustomText>
-      <CustomText numberOfLines={1} ellipsizeMode="tail" color={item.textColor ?? colors.subtitleText}>
+      <CustomText
+        numberOfLines={1}
+        ellipsizeMode="tail"
+        color={item.textColor ?? colors.subtitleText}
+      >
         {secondLine}
       </CustomText>
     </NotificationFrame>
   );
 }
 
-function NotificationMessageToast({ props, hide }: ToastConfigParams<NotificationMessageToastData | undefined>) {
+function NotificationMessageToast({
+  props,
+  hide,
+}: ToastConfigParams<NotificationMessageToastData | undefined>) {
   const { colors } = useAppTheme();
   const data = props ?? {};
   const preview = messagePreview(data.message);
@@ -173,7 +197,11 @@ function NotificationMessageToast({ props, hide }: ToastConfigParams<Notificatio
           </CustomText>
         ) : null}
       </View>
-      <CustomText numberOfLines={1} ellipsizeMode="tail" color={data.textColor ?? colors.subtitleText}>
+      <CustomText
+        numberOfLines={1}
+        ellipsizeMode="tail"
+        color={data.textColor ?? colors.subtitleText}
+      >
         {preview}
       </CustomText>
     </NotificationFrame>
@@ -185,7 +213,9 @@ export const toastConfig: ToastConfig = {
   success: (params) => <SuccessToast {...params} />,
   information: (params) => <InformationToast {...params} />,
   error: (params) => <ErrorToast {...(params as ToastConfigParams<FailureMessageToastData>)} />,
-  notification: (params) => <NotificationToast {...(params as ToastConfigParams<NotificationEvent>)} />,
+  notification: (params) => (
+    <NotificationToast {...(params as ToastConfigParams<NotificationEvent>)} />
+  ),
   notificationMessage: (params) => (
     <NotificationMessageToast {...(params as ToastConfigParams<NotificationMessageToastData>)} />
   ),

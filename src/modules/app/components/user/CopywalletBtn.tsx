@@ -43,10 +43,7 @@ function CopywalletBtnBase({
       onPress={onPress}
       style={[
         styles.row,
-        !light && [
-          styles.pill,
-          { height, borderColor: headerDark ? 'white' : colors.primary },
-        ],
+        !light && [styles.pill, { height, borderColor: headerDark ? 'white' : colors.primary }],
       ]}
     >
       <CustomText

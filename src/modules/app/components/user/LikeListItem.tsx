@@ -54,7 +54,7 @@ function LikeListItemBase({ item }: { item: LikeListItemRecord }) {
         </TouchableOpacity>
         <View style={styles.texts}>
           <TouchableOpacity accessibilityRole="button" onPress={onOpen} style={styles.nameRow}>
-            <CustomText numberOfLines={1} style={styles.name}>
+            <CustomText fontWeight="semiBold" numberOfLines={1} style={styles.name}>
               {name}
             </CustomText>
             <VerifiedIcon role={user.role} mt={2} />
@@ -87,6 +87,6 @@ const styles = StyleSheet.create({
   texts: { flex: 1 },
   nameRow: { flexDirection: 'row', alignItems: 'center' },
   // fixed size: the row's name does not scale
-  name: { fontSize: 16, fontWeight: '600', flexShrink: 1 },
+  name: { fontSize: 16, flexShrink: 1 },
   follow: { width: 110, marginLeft: 8 },
 });

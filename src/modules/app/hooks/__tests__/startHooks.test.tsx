@@ -19,7 +19,7 @@ import { useHandleInternetConnection } from '../useHandleInternetConnection';
 import { useOnForegroundInit } from '../useOnForegroundInit';
 
 jest.mock('../../../../platform/dynamicLinks', () =>
-  require('../../../../platform/dynamicLinks.fake'),
+  jest.requireActual('../../../../platform/dynamicLinks.fake'),
 );
 jest.mock('../../../../navigation/navigationRef', () => ({ navigate: jest.fn() }));
 
@@ -134,7 +134,12 @@ describe('connectivity watcher', () => {
   test.each<[string, (boolean | null)[], string[], number]>([
     ['online at mount', [true], [], 0],
     ['offline at mount', [false], ['You are offline'], 0],
-    ['lost twice, then back', [false, false, true], ['You are offline', 'You are offline', 'You are online'], 1],
+    [
+      'lost twice, then back',
+      [false, false, true],
+      ['You are offline', 'You are offline', 'You are online'],
+      1,
+    ],
     ['back twice', [false, true, true], ['You are offline', 'You are online'], 1],
     ['unknown state', [null, true], [], 0],
   ])('%s', async (_name, states, texts, refetches) => {

@@ -1,15 +1,11 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/native';
 import Toast from 'react-native-toast-message';
 
 import { setUserID } from '../../../../platform/analytics';
 import { createFakeWallet } from '../../../../platform/wallet/fakeWallet';
-import {
-  renderWithProviders,
-  setTestApiOrigin,
-  TEST_API,
-} from '../../testing/renderWithProviders';
+import { renderWithProviders, setTestApiOrigin, TEST_API } from '../../testing/renderWithProviders';
 import { StartButtonGroup } from '../StartButtonGroup';
 
 jest.mock('../../../../platform/analytics', () => ({ setUserID: jest.fn(async () => {}) }), {
@@ -66,7 +62,7 @@ describe('wallet sign-in from the start buttons', () => {
     serve();
     wallet.signWith(SIGNATURE);
     const { store } = await renderGroup();
-    wallet.connect({ address: ADDRESS, chains, peerName: 'MetaMask' });
+    await act(async () => wallet.connect({ address: ADDRESS, chains, peerName: 'MetaMask' }));
 
     await waitFor(() => expect(store.getState().user.userToken.token).toBe('jwt-1'));
     expect(store.getState().user.userToken.refreshToken).toBe('r-1');
@@ -78,9 +74,7 @@ describe('wallet sign-in from the start buttons', () => {
     const [{ args, chainId: signedOn }] = wallet.requests;
     expect(args.method).toBe('personal_sign');
     expect(args.params).toEqual([expect.stringMatching(/^0x[0-9a-f]+$/), ADDRESS]);
-    expect((args.params as string[])[0]).toBe(
-      '0x' + Buffer.from(NONCE, 'utf8').toString('hex'),
-    );
+    expect((args.params as string[])[0]).toBe('0x' + Buffer.from(NONCE, 'utf8').toString('hex'));
     expect(signedOn).toBe(chainId);
     expect(setUserID).toHaveBeenCalledWith(ADDRESS);
   });
@@ -91,7 +85,7 @@ describe('wallet sign-in from the start buttons', () => {
   ])('a 401 from "auth" opens the refusal modal %s', async (_l, body, expected) => {
     serve({ auth: () => HttpResponse.json(body, { status: 401 }) });
     const { store, toast } = await renderGroup();
-    wallet.connect({ address: ADDRESS, chains: ['eip155:1'] });
+    await act(async () => wallet.connect({ address: ADDRESS, chains: ['eip155:1'] }));
 
     await waitFor(() =>
       expect(store.getState().modals.notAuthorizedSigninModal).toEqual({
@@ -104,16 +98,30 @@ describe('wallet sign-in from the start buttons', () => {
   });
 
   test.each([
-    ['"auth" fails otherwise', { auth: () => HttpResponse.json({ message: 'Down' }, { status: 500 }) }, 'Down', false],
-    ['"verify" fails', { verify: () => HttpResponse.json({ message: 'Bad signature' }, { status: 400 }) }, 'Bad signature', true],
+    [
+      '"auth" fails otherwise',
+      { auth: () => HttpResponse.json({ message: 'Down' }, { status: 500 }) },
+      'Down',
+      false,
+    ],
+    [
+      '"verify" fails',
+      { verify: () => HttpResponse.json({ message: 'Bad signature' }, { status: 400 }) },
+      'Bad signature',
+      true,
+    ],
   ])('%s: bottom failure toast, no tokens', async (_l, handlers, message, signed) => {
     serve(handlers);
     const { store, toast } = await renderGroup();
-    wallet.connect({ address: ADDRESS, chains: ['eip155:1'] });
+    await act(async () => wallet.connect({ address: ADDRESS, chains: ['eip155:1'] }));
 
     await waitFor(() => expect(toast).toHaveBeenCalled());
     expect(toast).toHaveBeenCalledWith(
-      expect.objectContaining({ type: 'error', position: 'bottom', props: { customMessage: message } }),
+      expect.objectContaining({
+        type: 'error',
+        position: 'bottom',
+        props: { customMessage: message },
+      }),
     );
     expect(wallet.requests).toHaveLength(signed ? 1 : 0);
     expect(store.getState().user.userToken.token).toBe('');
@@ -124,7 +132,7 @@ describe('wallet sign-in from the start buttons', () => {
     serve();
     wallet.refuseSigning();
     const { store, toast } = await renderGroup();
-    wallet.connect({ address: ADDRESS, chains: ['eip155:1'] });
+    await act(async () => wallet.connect({ address: ADDRESS, chains: ['eip155:1'] }));
 
     await waitFor(() => expect(toast).toHaveBeenCalledTimes(1));
     expect(calls.map((c) => c.path)).toEqual(['auth']);
@@ -132,7 +140,7 @@ describe('wallet sign-in from the start buttons', () => {
     expect(screen.getByText('Disconnect your wallet')).toBeTruthy();
 
     // Later updates of the same session and re-renders do not prompt the wallet again.
-    wallet.connect({ address: ADDRESS, chains: ['eip155:1'] });
+    await act(async () => wallet.connect({ address: ADDRESS, chains: ['eip155:1'] }));
     await fireEvent.press(screen.getByText('Why connecting my wallet ?'));
     await new Promise((r) => setTimeout(r, 50));
     expect(wallet.requests).toHaveLength(1);
@@ -141,7 +149,7 @@ describe('wallet sign-in from the start buttons', () => {
     await fireEvent.press(screen.getByText('Disconnect your wallet'));
     await screen.findByText('Connect your wallet');
     wallet.signWith(SIGNATURE);
-    wallet.connect({ address: ADDRESS, chains: ['eip155:1'] });
+    await act(async () => wallet.connect({ address: ADDRESS, chains: ['eip155:1'] }));
     await waitFor(() => expect(store.getState().user.userToken.token).toBe('jwt-1'));
     expect(wallet.requests).toHaveLength(2);
   });
@@ -149,7 +157,7 @@ describe('wallet sign-in from the start buttons', () => {
   test('"Disconnect your wallet" ends the session without any request', async () => {
     serve({ auth: () => HttpResponse.json({ message: 'no' }, { status: 401 }) });
     await renderGroup();
-    wallet.connect({ address: ADDRESS, chains: ['eip155:1'] });
+    await act(async () => wallet.connect({ address: ADDRESS, chains: ['eip155:1'] }));
     await waitFor(() => expect(calls).toHaveLength(1));
 
     await fireEvent.press(screen.getByText('Disconnect your wallet'));
@@ -159,7 +167,7 @@ describe('wallet sign-in from the start buttons', () => {
   });
 
   test('"Connect your wallet" opens the connect modal; the info line opens its modal', async () => {
-    wallet.ready();
+    await act(async () => wallet.ready());
     const { store } = await renderGroup();
     await fireEvent.press(screen.getByText('Connect your wallet'));
     expect(wallet.open).toHaveBeenCalledTimes(1);

@@ -36,6 +36,11 @@ beforeAll(async () => {
   await new Promise<void>((resolve) => httpServer.listen(0, '127.0.0.1', resolve));
   appConfig.socketUrl = `http://127.0.0.1:${(httpServer.address() as AddressInfo).port}`;
 });
+afterEach(async () => {
+  // Every client said goodbye before the next test, so nothing lingers at the end.
+  await waitFor(() => expect(io.of('/').sockets.size).toBe(0));
+  await waitFor(() => expect(io.engine.clientsCount).toBe(0));
+});
 afterAll(async () => {
   await new Promise((resolve) => io.close(resolve));
 });

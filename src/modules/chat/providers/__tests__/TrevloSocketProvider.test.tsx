@@ -69,6 +69,8 @@ beforeEach(() => {
 
 afterEach(async () => {
   await waitFor(() => expect(live.size).toBe(0));
+  // Transport-level clients too: one left open holds the server's close for half a minute.
+  await waitFor(() => expect(io.engine.clientsCount).toBe(0));
 });
 
 test('without a token the client is never connected', async () => {
@@ -120,7 +122,8 @@ test('a new token closes the old connection and opens one with the new token', a
   expect(first.connected).toBe(false);
   expect(first.active).toBe(false);
   expect(handshakes).toEqual([{ token: 'token-1' }, { token: 'token-2' }]);
-  expect(live.size).toBe(1);
+  // The server learns of the old client's goodbye on its own time.
+  await waitFor(() => expect(live.size).toBe(1));
   await view.unmount();
 });
 

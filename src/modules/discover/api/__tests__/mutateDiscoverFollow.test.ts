@@ -21,10 +21,25 @@ const pagesOf = (qc: QueryClient) =>
 
 describe('mutateDiscoverFollow', () => {
   test.each([
-    ['follow of a user not followed', 'likes', user('b', 0, 5), { FollowCountByUser: 1, ReactionFollowCount: 6 }],
-    ['unfollow of a followed user', 'unlike', user('b', 1, 5), { FollowCountByUser: 0, ReactionFollowCount: 4 }],
+    [
+      'follow of a user not followed',
+      'likes',
+      user('b', 0, 5),
+      { FollowCountByUser: 1, ReactionFollowCount: 6 },
+    ],
+    [
+      'unfollow of a followed user',
+      'unlike',
+      user('b', 1, 5),
+      { FollowCountByUser: 0, ReactionFollowCount: 4 },
+    ],
     // The count follows the previous flag, not the verb.
-    ['"likes" on a user already followed', 'likes', user('b', 1, 5), { FollowCountByUser: 1, ReactionFollowCount: 4 }],
+    [
+      '"likes" on a user already followed',
+      'likes',
+      user('b', 1, 5),
+      { FollowCountByUser: 1, ReactionFollowCount: 4 },
+    ],
   ])('%s', (_label, verb, target, expected) => {
     const qc = cacheWith([
       { users: [user('a', 0, 1)], countPage: 3 },

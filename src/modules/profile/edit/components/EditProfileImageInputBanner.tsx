@@ -18,7 +18,7 @@ export function EditProfileImageInputBanner() {
   const { handleChangeProfileValue, setBannerPreview, setBannerUploading } = useApiEditProfile();
   const { uploadToFirebase } = useUpload();
 
-  const onPress = useCallback(async () => {
+  const pickAndUpload = useCallback(async () => {
     let picture: string | undefined;
     try {
       picture = await chooseFormatedImageSize('library', 'banner');
@@ -55,7 +55,9 @@ export function EditProfileImageInputBanner() {
         accessibilityLabel="Change the banner"
         accessibilityState={{ disabled: isBannerUploading, busy: isBannerUploading }}
         disabled={isBannerUploading}
-        onPress={onPress}
+        onPress={() => {
+          void pickAndUpload();
+        }}
         style={styles.badge}
       >
         {isBannerUploading ? (

@@ -31,7 +31,12 @@ export function HandleLoadingBrova() {
         <View style={[styles.inset, styles.afterLogo]}>
           <SkeletonView width={140} height={15} alignSelf="center" marginBottom={20} />
           {skeletonRows(4).map((i) => (
-            <SkeletonView key={i} width={i === 3 ? S / 2 : lineWidth} height={10} marginTop={i ? 5 : 0} />
+            <SkeletonView
+              key={i}
+              width={i === 3 ? S / 2 : lineWidth}
+              height={10}
+              marginTop={i ? 5 : 0}
+            />
           ))}
           <View style={styles.values}>
             <ValueGroup />

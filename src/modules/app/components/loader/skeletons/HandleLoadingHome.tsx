@@ -18,8 +18,16 @@ export function HandleLoadingHome() {
       <SkeletonWrapper>
         <View style={styles.body}>
           <View style={styles.header}>
-            <SkeletonView width={SIZE_PROFILE_IMAGE_HOME} height={SIZE_PROFILE_IMAGE_HOME} radius="round" />
-            <SkeletonView width={SIZE_PROFILE_IMAGE_HOME} height={SIZE_PROFILE_IMAGE_HOME} radius="round" />
+            <SkeletonView
+              width={SIZE_PROFILE_IMAGE_HOME}
+              height={SIZE_PROFILE_IMAGE_HOME}
+              radius="round"
+            />
+            <SkeletonView
+              width={SIZE_PROFILE_IMAGE_HOME}
+              height={SIZE_PROFILE_IMAGE_HOME}
+              radius="round"
+            />
           </View>
           <SpacerSkeleton height={20} />
           <View style={styles.strip}>

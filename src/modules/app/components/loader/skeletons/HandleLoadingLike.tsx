@@ -18,7 +18,12 @@ export function HandleLoadingLike() {
             <SkeletonView width={AVATAR} height={AVATAR} radius="round" />
             <View style={styles.texts}>
               <SkeletonView width={barWidth(1, 1.7)} height={13} radius={5} />
-              <SkeletonView width={barWidth(0.4, 1.1)} height={13} radius={5} marginTop={modScale(5)} />
+              <SkeletonView
+                width={barWidth(0.4, 1.1)}
+                height={13}
+                radius={5}
+                marginTop={modScale(5)}
+              />
             </View>
             <SkeletonView width={modScale(75)} height={modScale(25)} radius="round" />
           </View>

@@ -18,7 +18,12 @@ export function HandleLoadingNftProfile() {
         <View style={styles.body}>
           <SkeletonView width="100%" height={W} />
           <SpacerSkeleton height={modScale(20)} />
-          <SkeletonView width="90%" height={modScale(48)} radius={modScale(25)} alignSelf="center" />
+          <SkeletonView
+            width="90%"
+            height={modScale(48)}
+            radius={modScale(25)}
+            alignSelf="center"
+          />
         </View>
       </SkeletonWrapper>
     </CustomSafeAreaView>

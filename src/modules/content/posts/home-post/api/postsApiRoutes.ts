@@ -28,9 +28,6 @@ export const userPostsKey = (userId: unknown) => [POSTS_API_ROUTES.GET_POSTS_USE
 export const blocksKey = () => [ReactionsApiRoutes.BLOCKS] as const;
 
 /** Next page of a paged list: the count of pages loaded, while the server has more. */
-export function nextPostsPageParam(
-  lastPage: { countPage?: number } | undefined,
-  pages: unknown[],
-) {
+export function nextPostsPageParam(lastPage: { countPage?: number } | undefined, pages: unknown[]) {
   return lastPage && (lastPage.countPage ?? 0) > pages.length ? pages.length : undefined;
 }

@@ -1,9 +1,5 @@
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
-import Animated, {
-  useAnimatedStyle,
-  useSharedValue,
-  withTiming,
-} from 'react-native-reanimated';
+import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
 import { images } from '../../../../../../assets/images';
 import { useAppTheme } from '../../../../../../theme/useAppTheme';

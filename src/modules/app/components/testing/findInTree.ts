@@ -1,6 +1,10 @@
 import { screen } from '@testing-library/react-native';
 
-type JsonNode = { type: string; props: Record<string, unknown>; children: (JsonNode | string)[] | null };
+type JsonNode = {
+  type: string;
+  props: Record<string, unknown>;
+  children: (JsonNode | string)[] | null;
+};
 
 /** Host nodes of the rendered tree whose props match. */
 export function findNodes(match: (props: Record<string, unknown>) => boolean): JsonNode[] {

@@ -1,0 +1,56 @@
+import { QueryClientProvider, useQuery } from '@tanstack/react-query';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
+import { setupServer } from 'msw/native';
+import { Provider } from 'react-redux';
+
+import { getFromApi } from '../../../../api/apiClient';
+import { makeTestQueryClient } from '../../../../navigation/testing/navigationHarness';
+import { makeStore } from '../../../../store/store';
+import { MaintenanceModal } from '../MaintenanceModal';
+
+const API = 'http://api.trevlo.test';
+let status = 503;
+let requests = 0;
+const server = setupServer(
+  http.get(`${API}/api/posts`, () => {
+    requests += 1;
+    return HttpResponse.json({ posts: [] }, { status });
+  }),
+);
+beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+afterAll(() => server.close());
+
+function Feed() {
+  useQuery({ queryKey: ['api/posts'], queryFn: () => getFromApi('api/posts') });
+  return null;
+}
+
+const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+
+test('a 503 raises the notice; "Refresh" refetches and the first 200 lowers it', async () => {
+  const queryClient = makeTestQueryClient();
+  const view = await render(
+    <QueryClientProvider client={queryClient}>
+      <Provider store={makeStore()}>
+        <Feed />
+        <MaintenanceModal />
+      </Provider>
+    </QueryClientProvider>,
+  );
+  await settle();
+  expect(screen.getByText("We're under maintenace")).toBeOnTheScreen();
+
+  await fireEvent.press(screen.getByText('Refresh'));
+  await settle();
+  expect(requests).toBe(2);
+  expect(screen.getByText("We're under maintenace")).toBeOnTheScreen();
+
+  status = 200;
+  await fireEvent.press(screen.getByText('Refresh'));
+  await settle();
+  expect(screen.queryByText("We're under maintenace")).toBeNull();
+
+  await view.unmount();
+  queryClient.clear();
+});
