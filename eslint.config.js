@@ -46,7 +46,7 @@ module.exports = defineConfig([
     },
   },
   {
-    files: ['e2e/**/*.js', 'bench/**/*.js', '*.config.js', 'jest.setup.js'],
+    files: ['e2e/**/*.js', 'bench/**/*.js', 'tools/**/*.js', '*.config.js', 'jest.setup.js'],
     languageOptions: {
       globals: {
         require: 'readonly',

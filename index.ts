@@ -4,6 +4,7 @@ import './src/platform/secureRandomFallback';
 
 import { registerRootComponent } from 'expo';
 
+import './src/platform/barcodeWasm';
 import App from './App';
 
 registerRootComponent(App);

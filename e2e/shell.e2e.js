@@ -61,6 +61,26 @@ test('a seeded session with a username lands on the tabs, and every tab opens', 
   await page.close();
 });
 
+test('the unread count sent over the socket shows on the message tab', async () => {
+  const { seed, user } = e2e.signedInUser({ username: 'ana' });
+  e2e.fixture.state.unread.set(user.id, { messages: 3, requests: 1 });
+  const { page, errors } = await e2e.openApp({ seed });
+  const messageTab = tabButton(page, 'MessageTab');
+  await messageTab.getByText('3', { exact: true }).waitFor({ timeout: 30000 });
+
+  // A message in another conversation counts one more.
+  e2e.fixture.emitTo(user.id, 'message_received', {
+    status: 'success',
+    message: { messengerId: 'm1', threadId: 't1', content: 'hi', date: new Date().toISOString() },
+    user: { username: 'bob', profileImage: '' },
+    authorized: true,
+    mute: false,
+  });
+  await messageTab.getByText('4', { exact: true }).waitFor({ timeout: 10000 });
+  assert.deepStrictEqual(errors, []);
+  await page.close();
+});
+
 test('while signed in, a 503 raises the maintenance modal and "Refresh" lowers it once the server is back', async () => {
   const { seed } = e2e.signedInUser({ username: 'ana' });
   e2e.fixture.state.maintenance = true;

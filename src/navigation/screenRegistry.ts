@@ -19,12 +19,15 @@ export type ScreenComponent = ComponentType<any>;
  */
 export const screenRegistry: Record<RegisteredRouteName, ScreenComponent> = {
   // Signed-out stack
-  Start: PlaceholderScreen,
+  Start: lazyScreen(() => import('../modules/auth/screens/StartScreen'), 'StartScreen'),
 
   // Main stack
   Tabs: PlaceholderScreen, // drawn by TabsStack; listed so every route has an entry
-  WaitingScreen: PlaceholderScreen,
-  ChooseProfileName: PlaceholderScreen,
+  WaitingScreen: lazyScreen(() => import('../modules/auth/screens/WaitingScreen'), 'WaitingScreen'),
+  ChooseProfileName: lazyScreen(
+    () => import('../modules/auth/screens/ChooseProfileNameWithProvider'),
+    'ChooseProfileNameWithProvider',
+  ),
 
   // Tab "AddPost": the composer
   AddPost: PlaceholderScreen,

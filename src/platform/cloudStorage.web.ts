@@ -18,7 +18,8 @@ export const cloudStorage: CloudStorage = {
         xhr.open('PUT', objectUrl(path));
         xhr.setRequestHeader('content-type', blob.type || 'application/octet-stream');
         xhr.upload.onprogress = (e) => onProgress(e.loaded, e.total || blob.size);
-        xhr.onload = () => (xhr.status < 300 ? resolve() : reject(new Error(`upload ${xhr.status}`)));
+        xhr.onload = () =>
+          xhr.status < 300 ? resolve() : reject(new Error(`upload ${xhr.status}`));
         xhr.onerror = () => reject(new Error('upload failed'));
         xhr.onabort = () => reject(new Error('upload cancelled'));
         xhr.send(blob);

@@ -19,5 +19,9 @@ export function AppProvider() {
   if (fontsLoaded && !loadedOnce) setLoadedOnce(true);
 
   if (!loadedOnce) return <SplashScreen />;
-  return typeof token === 'string' && token !== '' ? <LazyMainStackScreens /> : <AuthStackScreens />;
+  return typeof token === 'string' && token !== '' ? (
+    <LazyMainStackScreens />
+  ) : (
+    <AuthStackScreens />
+  );
 }

@@ -2,9 +2,12 @@ import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet } from 'react-na
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { usePermissionsQRCode } from '../../app/permissions/usePermissionsQRCode';
+import { MemoEditProfileview } from '../../profile/edit/components/MemoEditProfileview';
 import { SelectENSBS } from '../../profile/edit/components/SelectENSBS';
 import { EditProfileProvider } from '../../profile/edit/providers/EditProfileProvider';
 import { PH } from '../../../theme/scale';
+import { useAddWalletWithQrCode } from '../../wallets/api/useAddWalletWithQrCode';
+import { AddNewWalletModal } from '../../wallets/components/AddNewWalletModal';
 import { useAppTheme } from '../../../theme/useAppTheme';
 import { QrCode } from '../components/QrCode';
 import { SyncingProfileModal } from '../components/SyncingProfileModal';
@@ -15,6 +18,7 @@ import { useNavigateToHomeRegisteredUser } from '../hooks/useNavigateToHomeRegis
 function ChooseProfileName() {
   const { colors } = useAppTheme();
   const { openScan, checkPermissions, setOpenScan } = usePermissionsQRCode();
+  const { mutate: addWallet } = useAddWalletWithQrCode();
   useNavigateToHomeRegisteredUser();
   useAutoSelectNftChooseProfile();
 
@@ -28,12 +32,17 @@ function ChooseProfileName() {
           enabled={Platform.OS !== 'android'}
         >
           <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-            {null}
+            <MemoEditProfileview title="Complete your profile" start />
+            <AddNewWalletModal checkPermissions={checkPermissions} />
           </ScrollView>
         </KeyboardAvoidingView>
         <SelectENSBS />
       </SafeAreaView>
-      <QrCode type={TYPE_WALLET_QR_CODE.NEW_WALLET} stateQrCode={{ openScan, setOpenScan }} />
+      <QrCode
+        type={TYPE_WALLET_QR_CODE.NEW_WALLET}
+        stateQrCode={{ openScan, setOpenScan }}
+        onWalletScanned={addWallet}
+      />
     </>
   );
 }

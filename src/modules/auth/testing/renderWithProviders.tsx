@@ -15,14 +15,26 @@ export function setTestApiOrigin() {
   apiClient.defaults.baseURL = TEST_API;
 }
 
+const clients: QueryClient[] = [];
+
 export function makeTestQueryClient() {
-  return new QueryClient({
+  const client = new QueryClient({
     defaultOptions: {
       queries: { retry: false, gcTime: Infinity },
       // A finished mutation's default 5-minute clean-up timer would keep Jest alive.
       mutations: { gcTime: Infinity },
     },
   });
+  clients.push(client);
+  return client;
+}
+
+/**
+ * Drops every test client's cache. Hooks that set their own cache time would otherwise leave
+ * a clean-up timer that keeps Jest alive; call it in `afterEach`.
+ */
+export function disposeTestQueryClients() {
+  clients.splice(0).forEach((client) => client.clear());
 }
 
 type Options = {

@@ -10,7 +10,12 @@ import { Provider } from 'react-redux';
 import { createFakeWallet } from '../../../../platform/wallet/fakeWallet';
 import type { RootState } from '../../../../store/store';
 import { makeStore } from '../../../../store/store';
-import { makeTestQueryClient, setTestApiOrigin, TEST_API } from '../../testing/renderWithProviders';
+import {
+  makeTestQueryClient,
+  setTestApiOrigin,
+  TEST_API,
+  disposeTestQueryClients,
+} from '../../testing/renderWithProviders';
 import { useEditProfile } from '../useEditProfile';
 import { useGetCheckUserSyncing } from '../useGetCheckUserSyncing';
 import { useGetUserInfo } from '../useGetUserInfo';
@@ -28,6 +33,7 @@ beforeAll(() => {
   server.listen({ onUnhandledRequest: 'error' });
 });
 afterEach(() => {
+  disposeTestQueryClients();
   server.resetHandlers();
   wallet.reset();
   seen.length = 0;

@@ -8,7 +8,12 @@ import Toast from 'react-native-toast-message';
 import { setUserID } from '../../../../platform/analytics';
 import type { QrConnectPayload } from '../../helpers/qrConnectPayload';
 import type { TypeWalletQrCode } from '../../helpers/qrCodeTypes';
-import { renderWithProviders, setTestApiOrigin, TEST_API } from '../../testing/renderWithProviders';
+import {
+  renderWithProviders,
+  setTestApiOrigin,
+  TEST_API,
+  disposeTestQueryClients,
+} from '../../testing/renderWithProviders';
 import { QrCode } from '../QrCode';
 
 jest.mock('../../../../platform/analytics', () => ({ setUserID: jest.fn(async () => {}) }), {
@@ -29,6 +34,7 @@ beforeAll(() => {
   server.listen({ onUnhandledRequest: 'error' });
 });
 afterEach(() => {
+  disposeTestQueryClients();
   server.resetHandlers();
   verifyBodies.length = 0;
   jest.restoreAllMocks();

@@ -5,7 +5,12 @@ import Toast from 'react-native-toast-message';
 
 import { setUserID } from '../../../../platform/analytics';
 import { createFakeWallet } from '../../../../platform/wallet/fakeWallet';
-import { renderWithProviders, setTestApiOrigin, TEST_API } from '../../testing/renderWithProviders';
+import {
+  renderWithProviders,
+  setTestApiOrigin,
+  TEST_API,
+  disposeTestQueryClients,
+} from '../../testing/renderWithProviders';
 import { StartButtonGroup } from '../StartButtonGroup';
 
 jest.mock('../../../../platform/analytics', () => ({ setUserID: jest.fn(async () => {}) }), {
@@ -25,6 +30,7 @@ beforeAll(() => {
   server.listen({ onUnhandledRequest: 'error' });
 });
 afterEach(() => {
+  disposeTestQueryClients();
   server.resetHandlers();
   wallet.reset();
   calls.length = 0;

@@ -1,0 +1,2 @@
+// Native platforms decode QR codes without a wasm module.
+export const zxingWasmUrl: string | null = null;
