@@ -4,7 +4,7 @@ import type { DimensionValue, StyleProp, ViewStyle } from 'react-native';
 import { colors } from '../../../../theme/colors';
 import type { FontWeightKey } from '../../../../theme/fonts';
 import { modScale } from '../../../../theme/scale';
-import { IconProvider } from '../icons/IconProvider';
+import { Glyph } from '../icons/Glyph';
 import { CustomText } from '../text/CustomText';
 import { DEFAULT_HIT_SLOP } from './hitSlop';
 
@@ -48,7 +48,7 @@ export function BtnPlain({
   accessibilityLabel,
 }: BtnPlainProps) {
   const contentColor = disabled ? colors.darkGrey : 'white';
-  const Glyph = iconName && ICON_SETS.includes(provider) ? IconProvider[provider] : null;
+  const showIcon = !!iconName && ICON_SETS.includes(provider);
   return (
     <Pressable
       accessibilityRole="button"
@@ -69,10 +69,10 @@ export function BtnPlain({
         style,
       ]}
     >
-      {Glyph && iconName ? (
+      {showIcon && iconName ? (
         <Glyph
-          // the set's glyph names are typed per set; the caller picks from `provider`
-          name={iconName as never}
+          provider={provider}
+          name={iconName}
           size={modScale(18)}
           color={contentColor}
           style={styles.icon}

@@ -4,7 +4,7 @@ import type { DimensionValue, StyleProp, ViewStyle } from 'react-native';
 import { colors } from '../../../../theme/colors';
 import type { FontWeightKey } from '../../../../theme/fonts';
 import { modScale } from '../../../../theme/scale';
-import { IconProvider } from '../icons/IconProvider';
+import { Glyph } from '../icons/Glyph';
 import type { IconProviderName } from '../icons/IconProvider';
 import { CustomText } from '../text/CustomText';
 import { DEFAULT_HIT_SLOP } from './hitSlop';
@@ -50,7 +50,6 @@ export function BtnTransparent({
   style,
   accessibilityLabel,
 }: BtnTransparentProps) {
-  const Glyph = iconName ? IconProvider[provider] : null;
   return (
     <TouchableOpacity
       accessibilityRole="button"
@@ -68,8 +67,14 @@ export function BtnTransparent({
         { width, borderRadius, borderColor: borderColor ?? color },
       ]}
     >
-      {Glyph && iconName ? (
-        <Glyph name={iconName as never} size={modScale(15)} color={color} style={styles.icon} />
+      {iconName ? (
+        <Glyph
+          provider={provider}
+          name={iconName}
+          size={modScale(15)}
+          color={color}
+          style={styles.icon}
+        />
       ) : null}
       <CustomText fontSize={fontSize} fontWeight={fontWeight} color={color}>
         {text}

@@ -1,17 +1,10 @@
-import type { ComponentType } from 'react';
-import type { StyleProp, TextProps, TextStyle } from 'react-native';
+import type { StyleProp, TextStyle } from 'react-native';
 
 import { themeColorByKey } from '../../../../theme/themes';
 import type { ThemeColorKey } from '../../../../theme/themes';
 import { useAppTheme } from '../../../../theme/useAppTheme';
-import { IconProvider } from './IconProvider';
+import { Glyph } from './Glyph';
 import type { IconProviderName } from './IconProvider';
-
-type GlyphProps = TextProps & {
-  name: string;
-  size?: number;
-  color?: string;
-};
 
 export type IconGenericProps = {
   iconProvider: IconProviderName;
@@ -33,16 +26,13 @@ export function IconGeneric({
   style,
 }: IconGenericProps) {
   const { colors } = useAppTheme();
-  const Glyph = IconProvider[iconProvider] as unknown as ComponentType<GlyphProps> | undefined;
-  if (!Glyph) return null;
   return (
     <Glyph
+      provider={iconProvider}
       name={iconName}
       size={size}
       color={themeColorByKey(colors, color)}
       style={style}
-      accessibilityElementsHidden
-      importantForAccessibility="no"
     />
   );
 }

@@ -1,0 +1,33 @@
+import { Suspense } from 'react';
+import type { StyleProp, TextStyle } from 'react-native';
+import { View } from 'react-native';
+
+import { IconProvider } from './IconProvider';
+import type { IconProviderName } from './IconProvider';
+
+export type GlyphDrawProps = {
+  provider: IconProviderName;
+  name: string;
+  size: number;
+  color?: string;
+  style?: StyleProp<TextStyle>;
+};
+
+/** One glyph of an icon set, drawn once its set has loaded. */
+export function Glyph({ provider, name, size, color, style }: GlyphDrawProps) {
+  const Set = IconProvider[provider];
+  if (!Set) return null;
+  return (
+    // The placeholder keeps the icon's box while its set loads, so nothing shifts.
+    <Suspense fallback={<View style={[{ width: size, height: size }, style]} />}>
+      <Set
+        name={name}
+        size={size}
+        color={color}
+        style={style}
+        accessibilityElementsHidden
+        importantForAccessibility="no"
+      />
+    </Suspense>
+  );
+}
