@@ -20,9 +20,10 @@ const APP_MARKER = 'The social network bringing together the Web3 community';
 const BLANK_MARKER = 'Open up App.js to start working on your app!';
 
 function exportWeb(projectRoot, outDir) {
+  // A cold cache: the figures are those of a clean build, whatever was built before.
   const r = spawnSync(
     process.execPath,
-    [EXPO_CLI, 'export', '--platform', 'web', '--output-dir', outDir],
+    [EXPO_CLI, 'export', '--platform', 'web', '--output-dir', outDir, '--clear'],
     { cwd: projectRoot, stdio: ['ignore', 'ignore', 'inherit'], env: { ...process.env, CI: '1' } },
   );
   if (r.status !== 0) throw new Error(`expo export failed in ${projectRoot}`);
@@ -122,7 +123,14 @@ async function measure(browser, distDir, marker) {
       await context.close();
       const raw = result.scripts.reduce((n, s) => n + s.raw, 0);
       const gzip = result.scripts.reduce((n, s) => n + gzipSize(s.path), 0);
-      runs.push({ found, ms: result.at ?? NaN, raw, gzip, files: result.scripts.length });
+      runs.push({
+        found,
+        ms: result.at ?? NaN,
+        raw,
+        gzip,
+        files: result.scripts.length,
+        list: result.scripts.map((x) => ({ path: x.path, raw: x.raw, gzip: gzipSize(x.path) })),
+      });
     }
   } finally {
     site.server.closeAllConnections?.();
@@ -134,6 +142,7 @@ async function measure(browser, distDir, marker) {
     raw: median(runs.map((r) => r.raw)),
     gzip: median(runs.map((r) => r.gzip)),
     files: median(runs.map((r) => r.files)),
+    list: runs.at(-1)?.list ?? [],
   };
 }
 
@@ -176,6 +185,12 @@ async function main() {
     ];
     for (const r of rows)
       console.log(`${r[0].padEnd(32)}${r[1].padStart(12)}${r[2].padStart(12)}${r[3].padStart(9)}`);
+    console.log('\napp scripts before the first screen (last run):');
+    for (const f of [...app.list].sort((a, b) => b.gzip - a.gzip)) {
+      console.log(
+        `  ${kb(f.gzip).padStart(10)} gzip ${kb(f.raw).padStart(11)} raw  ${path.basename(f.path)}`,
+      );
+    }
     if (!app.found) {
       console.log(
         '\nnote: the signed-out start screen was not drawn; the app figures stop at its first text',

@@ -4,7 +4,7 @@
 const { spawnSync } = require('child_process');
 const fs = require('fs');
 const path = require('path');
-const { e2eBuildEnv } = require('./e2eEnv');
+const { e2eProcessEnv } = require('./e2eEnv');
 
 const ROOT = path.resolve(__dirname, '..');
 const DIST_E2E = path.join(ROOT, 'dist-e2e');
@@ -13,7 +13,7 @@ function buildE2eExport() {
   const r = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist-e2e'], {
     cwd: ROOT,
     stdio: 'inherit',
-    env: { ...process.env, CI: '1', ...e2eBuildEnv() },
+    env: { ...e2eProcessEnv(), CI: '1' },
   });
   if (r.status !== 0) throw new Error(`expo export for e2e failed (${r.status})`);
   return DIST_E2E;

@@ -2,7 +2,7 @@
 // Ctrl-C stops both.
 const { spawn } = require('child_process');
 const path = require('path');
-const { e2eBuildEnv } = require('./e2eEnv');
+const { e2eProcessEnv } = require('./e2eEnv');
 const { startFixture } = require('./fixture/server');
 const { PERSIST_KEY, SECURE_TOKENS_KEY } = require('./session');
 
@@ -28,7 +28,7 @@ async function main() {
     cwd: ROOT,
     stdio: 'inherit',
     detached: true,
-    env: { ...process.env, ...e2eBuildEnv() },
+    env: e2eProcessEnv(),
   });
 
   let stopping = false;

@@ -1,4 +1,6 @@
 // Build-time settings of the web export made for the browser tests.
+const os = require('os');
+const path = require('path');
 const { fixtureUrls } = require('./fixture/ports');
 const { TEST_WALLET_KEY } = require('./fixture/testWallet');
 
@@ -10,8 +12,19 @@ function e2eBuildEnv() {
     EXPO_PUBLIC_URL_API: apiUrl,
     EXPO_PUBLIC_URL_MESSENGER_API: socketUrl,
     // Swaps the wallet kit for a throwaway test wallet; only this build ever has it.
-    EXPO_PUBLIC_E2E_TEST_WALLET_KEY: TEST_WALLET_KEY,
+    E2E_TEST_WALLET_KEY: TEST_WALLET_KEY,
   };
 }
 
-module.exports = { e2eBuildEnv };
+/**
+ * Metro keeps its transform cache under the temp folder and does not key it on these values:
+ * a normal build after an e2e one would reuse files built with the test wallet. Builds and
+ * dev servers with the e2e settings therefore get a cache of their own.
+ */
+function e2eProcessEnv() {
+  const tmp = path.join(os.tmpdir(), 'trevlo-e2e-metro');
+  require('fs').mkdirSync(tmp, { recursive: true });
+  return { ...process.env, ...e2eBuildEnv(), TMPDIR: tmp, TMP: tmp, TEMP: tmp };
+}
+
+module.exports = { e2eBuildEnv, e2eProcessEnv };

@@ -49,7 +49,7 @@ export function CustomTabBarListItem({
       onPress={onPress}
       onLongPress={onLongPress}
       accessibilityRole="button"
-      accessibilityState={isFocused ? { selected: true } : {}}
+      aria-selected={isFocused}
       accessibilityLabel={options.tabBarAccessibilityLabel ?? route.name}
       testID={options.tabBarButtonTestID}
       style={styles.slot}

@@ -1,11 +1,12 @@
 import { getBytes, Wallet } from 'ethers';
 import { useEffect } from 'react';
 
+import { getE2eTestWalletKey } from './testWalletKey';
 import { walletStore } from './walletStore';
 import type { WalletProvider, WalletRequestArgs } from './walletTypes';
 
 // Present only in the e2e web build: a throwaway key stands in for a wallet app.
-const wallet = new Wallet(process.env.EXPO_PUBLIC_E2E_TEST_WALLET_KEY ?? '');
+const wallet = new Wallet(getE2eTestWalletKey() ?? '');
 const CHAIN = 'eip155:1';
 
 async function request<T>({ method, params }: WalletRequestArgs): Promise<T> {

@@ -1,12 +1,13 @@
 import type { ComponentType } from 'react';
 
+import { getE2eTestWalletKey } from './testWalletKey';
+
 /**
- * Loads the component that hosts the wallet kit. A split import keeps the kit and its crypto
- * code out of the first bundle. Only the e2e web build sets the test-wallet key; in every other
- * build the first branch folds away at bundle time.
+ * Loads the component that hosts the wallet kit. Split imports keep the kit and its crypto code
+ * out of the first bundle. Only the e2e web build names a test-wallet key.
  */
 export async function loadWalletKitHost(): Promise<ComponentType> {
-  if (process.env.EXPO_PUBLIC_E2E_TEST_WALLET_KEY) {
+  if (getE2eTestWalletKey()) {
     return (await import('./TestWalletHost')).default;
   }
   return (await import('./AppKitHost')).default;

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { Animated, Easing, StyleSheet } from 'react-native';
 
@@ -9,7 +9,7 @@ type Props = { style?: StyleProp<ViewStyle> };
 
 /** A rocket that keeps lifting off while the app waits on the server. */
 export function RocketAnimate({ style }: Props) {
-  const lift = useRef(new Animated.Value(0)).current;
+  const [lift] = useState(() => new Animated.Value(0));
   useEffect(() => {
     const loop = Animated.loop(
       Animated.sequence([
@@ -31,7 +31,10 @@ export function RocketAnimate({ style }: Props) {
     return () => loop.stop();
   }, [lift]);
 
-  const translateY = lift.interpolate({ inputRange: [0, 1], outputRange: [0, -modScale(12)] });
+  const translateY = useMemo(
+    () => lift.interpolate({ inputRange: [0, 1], outputRange: [0, -modScale(12)] }),
+    [lift],
+  );
   return (
     <Animated.View style={[styles.box, style, { transform: [{ translateY }] }]}>
       <IconGeneric iconProvider="Ionicons" iconName="rocket" size={modScale(72)} color="primary" />

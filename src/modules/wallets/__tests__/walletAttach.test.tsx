@@ -186,13 +186,23 @@ describe('the wallet list', () => {
         syncedAt: '2024-05-01',
       },
     ];
-    const { queryClient } = await renderScreens({ Settings: SettingsScreen });
-    await act(async () => { await new Promise((r) => setTimeout(r, 300)); });
-    console.log('DBG', calls, queryClient.getQueryCache().getAll().map((q) => [q.queryKey, q.state.status, String(q.state.error)]));
+    await renderScreens({ Settings: SettingsScreen });
     await fireEvent.press(await screen.findByLabelText(`Wallet Rainbow ${NEW_ADDRESS}`));
     const unlink = await screen.findByText('Unlink wallet from this account');
+    let release!: () => void;
+    const gate = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    // The reply waits, so that the second press lands while the first unlink runs.
+    server.use(
+      http.put(api('api/userwallets/detach'), async () => {
+        await gate;
+        return undefined;
+      }),
+    );
     await fireEvent.press(unlink);
     await fireEvent.press(unlink);
+    release();
     await waitFor(() => expect(listFetches()).toBe(2));
     expect(calls.filter((c) => c.method === 'PUT')).toEqual([
       { method: 'PUT', path: 'detach', body: { address: NEW_ADDRESS } },

@@ -120,7 +120,7 @@ describe('query keys and routes', () => {
       ),
     );
     const { client, wrapper } = setup();
-    await renderHook(useHook, { wrapper });
+    await renderHook(useHook as () => unknown, { wrapper });
     await waitFor(() => expect(seen).toHaveLength(1));
     expect(seen[0]).toMatchObject({ path, params });
     await waitFor(() => expect(client.getQueryData(key)).toBeDefined());

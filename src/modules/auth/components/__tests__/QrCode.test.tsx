@@ -21,6 +21,7 @@ jest.mock('../../../../platform/analytics', () => ({ setUserID: jest.fn(async ()
 });
 // The camera is a device facility: a plain view that reports what it "reads".
 jest.mock('../../../../platform/wallet/QrCodeScannerView', () => {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
   const { View } = require('react-native');
   return { QrCodeScannerView: (props: object) => <View testID="qr-scanner" {...props} /> };
 });

@@ -71,7 +71,7 @@ async function renderStack(
       </QueryClientProvider>
     </Provider>,
   );
-  const routeNames = () => navRef.current?.getRootState().routes.map((r) => r.name);
+  const routeNames = () => navRef.current?.getRootState()?.routes.map((r) => r.name);
   return { store, navRef, routeNames };
 }
 
