@@ -12,7 +12,7 @@ function e2eBuildEnv() {
     EXPO_PUBLIC_URL_API: apiUrl,
     EXPO_PUBLIC_URL_MESSENGER_API: socketUrl,
     // Swaps the wallet kit for a throwaway test wallet; only this build ever has it.
-    E2E_TEST_WALLET_KEY: TEST_WALLET_KEY,
+    EXPO_PUBLIC_E2E_TEST_WALLET_KEY: TEST_WALLET_KEY,
   };
 }
 

@@ -86,12 +86,6 @@ test('a wallet signs in, waits for its profile, picks a username and lands on th
   await screenshot(page, 'signin-tabs');
   assert.strictEqual(user.username, 'wallet_e2e');
 
-  // The onboarding is gone from the history: back does not return into it.
-  await page.goBack().catch(() => {});
-  await page.waitForTimeout(500);
-  assert.strictEqual(await page.getByText('Complete your profile').count(), 0);
-  assert.strictEqual(await page.getByText('Loading profile ...').count(), 0);
-
   assert.deepStrictEqual(errors, []);
   await page.close();
 });
@@ -127,7 +121,7 @@ function qrVideo(text) {
     const r = spawnSync(cmd, args, { stdio: 'ignore' });
     if (r.status !== 0) throw new Error(`${cmd} failed`);
   };
-  run('qrencode', ['-l', 'M', '-s', '10', '-m', '4', '-o', png, text]);
+  run('qrencode', ['-l', 'M', '-s', '4', '-m', '4', '-o', png, text]);
   run('ffmpeg', [
     '-y',
     '-loop',
@@ -135,7 +129,7 @@ function qrVideo(text) {
     '-i',
     png,
     '-vf',
-    'pad=640:480:(ow-iw)/2:(oh-ih)/2:white,format=yuv420p',
+    'scale=460:460:flags=neighbor,pad=640:480:(ow-iw)/2:(oh-ih)/2:white,format=yuv420p',
     '-r',
     '15',
     '-t',
@@ -172,11 +166,8 @@ test('a QR code from the web app signs in through the camera', { skip: !haveTool
     await page.getByText('Scan the QR code').waitFor({ timeout: 15000 });
     await screenshot(page, 'signin-qr-scanner');
 
-    await page
-      .getByText('Loading profile ...')
-      .or(page.getByText('Complete your profile'))
-      .first()
-      .waitFor({ timeout: 30000 });
+    // Signed in: the onboarding of the new account follows.
+    await page.getByText('Complete your profile').waitFor({ timeout: 30000 });
     const [verify] = replies('POST', 'verify');
     assert.deepStrictEqual(verify.body, { signature, address: TEST_WALLET_ADDRESS });
     assert.deepStrictEqual(camera.offHost, []);

@@ -11,6 +11,7 @@ import {
   useWalletInfo,
 } from '@reown/appkit-react-native';
 import { useEffect, useMemo } from 'react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { getWalletKitSettings } from './walletSettings';
 import { walletStore } from './walletStore';
@@ -77,6 +78,8 @@ const appKit = createAppKit({
   defaultNetwork: mainnet,
   storage: kitStorage,
   enableAnalytics: false,
+  // Sign-in needs a wallet app's signature: no embedded social wallets, swaps or on-ramp.
+  features: { socials: false, swaps: false, onramp: false },
 });
 
 /** Mirrors the kit's session into the app's wallet store. */
@@ -119,11 +122,14 @@ function KitBridge() {
   return null;
 }
 
+// The host stands beside the app's providers, so the kit's modal gets safe-area insets of its own.
 export default function AppKitHost() {
   return (
-    <AppKitProvider instance={appKit}>
-      <KitBridge />
-      <AppKit />
-    </AppKitProvider>
+    <SafeAreaProvider>
+      <AppKitProvider instance={appKit}>
+        <KitBridge />
+        <AppKit />
+      </AppKitProvider>
+    </SafeAreaProvider>
   );
 }

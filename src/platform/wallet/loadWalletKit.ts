@@ -1,13 +1,12 @@
 import type { ComponentType } from 'react';
 
-import { getE2eTestWalletKey } from './testWalletKey';
-
 /**
  * Loads the component that hosts the wallet kit. Split imports keep the kit and its crypto code
- * out of the first bundle. Only the e2e web build names a test-wallet key.
+ * out of the first bundle. Only the e2e web build sets the test-wallet key; everywhere else the
+ * first branch folds away at bundle time.
  */
 export async function loadWalletKitHost(): Promise<ComponentType> {
-  if (getE2eTestWalletKey()) {
+  if (process.env.EXPO_PUBLIC_E2E_TEST_WALLET_KEY) {
     return (await import('./TestWalletHost')).default;
   }
   return (await import('./AppKitHost')).default;

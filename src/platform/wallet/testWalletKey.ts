@@ -1,12 +1,8 @@
-import Constants from 'expo-constants';
-
 /**
- * The throwaway key of the e2e web build, from the build's settings. It is read at run time,
- * not inlined into the code, so no cached transform can carry it into another build; every
- * other build leaves the setting empty.
+ * The throwaway key of the e2e web build. Metro inlines the setting at build time, so in every
+ * other build this is `undefined` and the test wallet is left out of the bundle.
  */
 export function getE2eTestWalletKey(): string | undefined {
-  const value = (Constants.expoConfig?.extra as Record<string, unknown> | undefined)
-    ?.E2E_TEST_WALLET_KEY;
-  return typeof value === 'string' && /^0x[0-9a-fA-F]{64}$/.test(value) ? value : undefined;
+  const value = process.env.EXPO_PUBLIC_E2E_TEST_WALLET_KEY;
+  return value && /^0x[0-9a-fA-F]{64}$/.test(value) ? value : undefined;
 }

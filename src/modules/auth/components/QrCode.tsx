@@ -26,7 +26,7 @@ type Props = {
 
 function webAppHost() {
   const url = appConfig.webAppUrl;
-  if (!url) return '';
+  if (!url) return 'the web app';
   try {
     return new URL(url).host;
   } catch {

@@ -70,6 +70,8 @@ const attachCalls = () => calls.filter((c) => c.path.startsWith('attach'));
 async function openSettingsWithSignInSession() {
   wallet.connect({ address: MAIN_ADDRESS, peerName: 'MetaMask', chains: ['eip155:1'] });
   const utils = await renderScreens({ Settings: SettingsScreen });
+  await act(async () => { await new Promise((r) => setTimeout(r, 300)); });
+  console.log('DBG', calls, utils.queryClient.getQueryCache().getAll().map((q) => [q.queryKey, q.state.status, q.state.fetchStatus, String(q.state.error)]));
   await waitFor(() => expect(listFetches()).toBe(1));
   return utils;
 }

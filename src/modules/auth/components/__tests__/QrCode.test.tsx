@@ -5,7 +5,7 @@ import { useState } from 'react';
 import { Alert } from 'react-native';
 import Toast from 'react-native-toast-message';
 
-import { setUserID } from '../../../../platform/analytics';
+import { clearAnalyticsLog, getAnalyticsLog } from '../../../../platform/analytics';
 import type { QrConnectPayload } from '../../helpers/qrConnectPayload';
 import type { TypeWalletQrCode } from '../../helpers/qrCodeTypes';
 import {
@@ -16,9 +16,6 @@ import {
 } from '../../testing/renderWithProviders';
 import { QrCode } from '../QrCode';
 
-jest.mock('../../../../platform/analytics', () => ({ setUserID: jest.fn(async () => {}) }), {
-  virtual: true,
-});
 // The camera is a device facility: a plain view that reports what it "reads".
 jest.mock('../../../../platform/wallet/QrCodeScannerView', () => {
   // eslint-disable-next-line @typescript-eslint/no-require-imports
@@ -36,6 +33,7 @@ beforeAll(() => {
 });
 afterEach(() => {
   disposeTestQueryClients();
+  clearAnalyticsLog();
   server.resetHandlers();
   verifyBodies.length = 0;
   jest.restoreAllMocks();
@@ -82,7 +80,7 @@ describe('QR sign-in', () => {
     );
     expect(verifyBodies).toEqual([{ signature: '0xabc', address: ADDRESS }]);
     expect(screen.queryByTestId('qr-scanner')).toBeNull();
-    expect(setUserID).not.toHaveBeenCalled();
+    expect(getAnalyticsLog()).toEqual([]);
   });
 
   test('a payload without signature sends the address alone; a refusal shows the bottom toast', async () => {

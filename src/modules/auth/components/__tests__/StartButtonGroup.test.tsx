@@ -3,7 +3,11 @@ import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/native';
 import Toast from 'react-native-toast-message';
 
-import { setUserID } from '../../../../platform/analytics';
+import {
+  clearAnalyticsLog,
+  getAnalyticsLog,
+  setAnalyticsFailure,
+} from '../../../../platform/analytics';
 import { createFakeWallet } from '../../../../platform/wallet/fakeWallet';
 import {
   renderWithProviders,
@@ -12,10 +16,6 @@ import {
   disposeTestQueryClients,
 } from '../../testing/renderWithProviders';
 import { StartButtonGroup } from '../StartButtonGroup';
-
-jest.mock('../../../../platform/analytics', () => ({ setUserID: jest.fn(async () => {}) }), {
-  virtual: true,
-});
 
 const ADDRESS = '0xAbCdEf0000000000000000000000000000000001';
 const NONCE = 'Trevlo sign-in é 7f3a';
@@ -31,6 +31,7 @@ beforeAll(() => {
 });
 afterEach(() => {
   disposeTestQueryClients();
+  clearAnalyticsLog();
   server.resetHandlers();
   wallet.reset();
   calls.length = 0;
@@ -82,7 +83,16 @@ describe('wallet sign-in from the start buttons', () => {
     expect(args.params).toEqual([expect.stringMatching(/^0x[0-9a-f]+$/), ADDRESS]);
     expect((args.params as string[])[0]).toBe('0x' + Buffer.from(NONCE, 'utf8').toString('hex'));
     expect(signedOn).toBe(chainId);
-    expect(setUserID).toHaveBeenCalledWith(ADDRESS);
+    expect(getAnalyticsLog()).toEqual([{ kind: 'user_id', userId: ADDRESS }]);
+  });
+
+  test('a failing analytics service does not hold up the sign-in', async () => {
+    serve();
+    setAnalyticsFailure(new Error('analytics down'));
+    const { store, toast } = await renderGroup();
+    await act(async () => wallet.connect({ address: ADDRESS, chains: ['eip155:1'] }));
+    await waitFor(() => expect(store.getState().user.userToken.token).toBe('jwt-1'));
+    expect(toast).not.toHaveBeenCalled();
   });
 
   test.each([
@@ -131,7 +141,7 @@ describe('wallet sign-in from the start buttons', () => {
     );
     expect(wallet.requests).toHaveLength(signed ? 1 : 0);
     expect(store.getState().user.userToken.token).toBe('');
-    expect(setUserID).not.toHaveBeenCalled();
+    expect(getAnalyticsLog()).toEqual([]);
   });
 
   test('a refused signature tells the user once; the session stays and is not prompted again', async () => {

@@ -1,0 +1,71 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import type { RootState } from '../../../../store/store';
+import { initialAppState } from '../../../../store/slices/appSlice';
+import { initialModalsState } from '../../../../store/slices/modalsSlice';
+import { createFakeWallet } from '../../../../platform/wallet/fakeWallet';
+import { walletStore } from '../../../../platform/wallet/walletStore';
+import { disposeTestQueryClients, renderWithProviders } from '../../testing/renderWithProviders';
+import { StartScreen } from '../StartScreen';
+
+const wallet = createFakeWallet();
+afterEach(() => {
+  disposeTestQueryClients();
+  wallet.reset();
+});
+
+function state(app: Partial<RootState['app']>, modals: Partial<RootState['modals']>) {
+  return {
+    app: { ...initialAppState, ...app },
+    modals: { ...initialModalsState, ...modals },
+  } as Partial<RootState>;
+}
+
+describe('start screen', () => {
+  test('shows the sign-in choices and asks for the wallet kit', async () => {
+    await renderWithProviders(<StartScreen />);
+    for (const text of [
+      'Connect your wallet',
+      'Scan QR code (from WebApp)',
+      'Why connecting my wallet ?',
+    ]) {
+      expect(screen.getByText(text)).toBeTruthy();
+    }
+    expect(walletStore.getState().kitRequested).toBe(true);
+  });
+
+  test.each([
+    [
+      'the account-deleted notice',
+      state({ justDeleteAccount: true }, {}),
+      'Account deleted',
+      'Ok',
+      (s: RootState) => s.app.justDeleteAccount,
+      false,
+    ],
+    [
+      'the refusal modal',
+      state({}, { notAuthorizedSigninModal: { showModal: true, message: 'Nope' } }),
+      'Oops...',
+      'Close',
+      (s: RootState) => s.modals.notAuthorizedSigninModal,
+      { showModal: false, message: '' },
+    ],
+    [
+      'the information modal',
+      state({}, { showModalInfoConnection: true }),
+      'CAUTION: Trevlo will never ask for your private key.',
+      'I understand',
+      (s: RootState) => s.modals.showModalInfoConnection,
+      false,
+    ],
+  ])(
+    '%s closes only by its own control',
+    async (_l, preloadedState, title, control, read, closed) => {
+      const { store } = await renderWithProviders(<StartScreen />, { preloadedState });
+      expect(screen.getByText(title)).toBeTruthy();
+      await fireEvent.press(screen.getByText(control));
+      expect(read(store.getState())).toEqual(closed);
+    },
+  );
+});
