@@ -4,7 +4,6 @@ import './src/platform/secureRandomFallback';
 
 import { registerRootComponent } from 'expo';
 
-import './src/platform/barcodeWasm';
 import App from './App';
 
 registerRootComponent(App);

@@ -1,7 +1,23 @@
+const crypto = require('crypto');
+const fs = require('fs');
 const path = require('path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
+
+// Settings are inlined at build time, but Metro's transform cache does not see them: key the
+// cache on them, so a build never reuses files made with other settings (e.g. the e2e wallet).
+const settingNames = fs
+  .readFileSync(path.join(__dirname, '.env.example'), 'utf8')
+  .split('\n')
+  .map((line) => line.split('=')[0].trim())
+  .filter((name) => /^[A-Z0-9_]+$/.test(name));
+const settings = Object.keys(process.env)
+  .filter((k) => k.startsWith('EXPO_PUBLIC_') || settingNames.includes(k))
+  .sort()
+  .map((k) => `${k}=${process.env[k]}`)
+  .join('\n');
+config.cacheVersion = crypto.createHash('sha256').update(settings).digest('hex');
 
 // The web QR scanner's decoder ships with the export instead of loading from a CDN.
 config.resolver.assetExts.push('wasm');

@@ -1,3 +1,6 @@
+// Points the web decoder at the shipped wasm before the first scan.
+import '../barcodeWasm';
+
 import { CameraView } from 'expo-camera';
 import type { StyleProp, ViewStyle } from 'react-native';
 

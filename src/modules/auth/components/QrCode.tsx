@@ -1,11 +1,10 @@
-import { useEffect, useRef } from 'react';
+import { lazy, Suspense, useEffect, useRef } from 'react';
 import { Alert, Platform, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import appConfig from '../../../config/appConfig';
 import { CloseIcon } from '../../app/components/icons/CloseIcon';
 import { CustomText } from '../../app/components/text/CustomText';
-import { QrCodeScannerView } from '../../../platform/wallet/QrCodeScannerView';
 import { useStoreSelector } from '../../../store/hooks';
 import { userTokensSelector } from '../../../store/slices/userSlice';
 import { modScale } from '../../../theme/scale';
@@ -14,6 +13,11 @@ import type { QrConnectPayload } from '../helpers/qrConnectPayload';
 import { parseQrConnectPayload } from '../helpers/qrConnectPayload';
 import type { QrScannerState, TypeWalletQrCode } from '../helpers/qrCodeTypes';
 import { TYPE_WALLET_QR_CODE } from '../helpers/qrCodeTypes';
+
+// The camera and its decoder load only when a scan starts.
+const QrCodeScannerView = lazy(async () => ({
+  default: (await import('../../../platform/wallet/QrCodeScannerView')).QrCodeScannerView,
+}));
 
 export const QR_SCAN_ERROR_TITLE = 'An error occured while scanning the QR Code.';
 
@@ -73,7 +77,9 @@ export function QrCode({ type, stateQrCode, onWalletScanned }: Props) {
 
   return (
     <View style={StyleSheet.absoluteFill}>
-      <QrCodeScannerView style={StyleSheet.absoluteFill} onScanned={onScanned} />
+      <Suspense fallback={null}>
+        <QrCodeScannerView style={StyleSheet.absoluteFill} onScanned={onScanned} />
+      </Suspense>
       <Pressable
         style={[styles.close, { top: insets.top + modScale(10) }]}
         onPress={() => setOpenScan(false)}
