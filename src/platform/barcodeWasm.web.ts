@@ -1,4 +1,3 @@
-import { prepareZXingModule } from 'barcode-detector';
 import { Asset } from 'expo-asset';
 
 // The web QR decoder would fetch its .wasm from a CDN; ship it with the export instead.
@@ -7,9 +6,17 @@ const wasmModule = require('zxing-wasm/reader/zxing_reader.wasm');
 
 export const zxingWasmUrl: string | null = Asset.fromModule(wasmModule).uri;
 
-prepareZXingModule({
-  overrides: {
-    locateFile: (path: string, prefix: string) =>
-      path.endsWith('.wasm') ? (zxingWasmUrl ?? prefix + path) : prefix + path,
-  },
-});
+let prepared: Promise<void> | null = null;
+
+/** Points the decoder at the shipped wasm; must finish before the first scan. */
+export function prepareQrDecoder(): Promise<void> {
+  prepared ??= import('barcode-detector').then(({ prepareZXingModule }) => {
+    prepareZXingModule({
+      overrides: {
+        locateFile: (path: string, prefix: string) =>
+          path.endsWith('.wasm') ? (zxingWasmUrl ?? prefix + path) : prefix + path,
+      },
+    });
+  });
+  return prepared;
+}

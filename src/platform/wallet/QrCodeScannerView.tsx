@@ -1,8 +1,9 @@
-// Points the web decoder at the shipped wasm before the first scan.
-import '../barcodeWasm';
-
 import { CameraView } from 'expo-camera';
+import { useEffect, useState } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
+import { View } from 'react-native';
+
+import { prepareQrDecoder } from '../barcodeWasm';
 
 type Props = {
   /** Called with the text of each code read; the caller decides when to stop. */
@@ -12,6 +13,15 @@ type Props = {
 
 /** The camera's QR-code reader, behind one small component so screens never touch the SDK. */
 export function QrCodeScannerView({ onScanned, style }: Props) {
+  const [decoderReady, setDecoderReady] = useState(false);
+  useEffect(() => {
+    let alive = true;
+    prepareQrDecoder().then(() => alive && setDecoderReady(true));
+    return () => {
+      alive = false;
+    };
+  }, []);
+  if (!decoderReady) return <View style={style} />;
   return (
     <CameraView
       testID="qr-scanner"

@@ -1,16 +1,15 @@
-import { Camera } from 'expo-camera';
-import * as ImagePicker from 'expo-image-picker';
-
 export type PermissionAnswer = { status: string };
 
+// The device SDKs load on the first request, not with the screens that may ask.
+
 /** The camera, as the QR-code scanner asks for it: "granted", "denied" or undecided. */
-export const requestScannerCameraPermission = (): Promise<PermissionAnswer> =>
-  Camera.requestCameraPermissionsAsync();
+export const requestScannerCameraPermission = async (): Promise<PermissionAnswer> =>
+  (await import('expo-camera')).Camera.requestCameraPermissionsAsync();
 
 /** The camera, for taking a picture or a video. */
-export const requestCameraPermissions = (): Promise<PermissionAnswer> =>
-  ImagePicker.requestCameraPermissionsAsync();
+export const requestCameraPermissions = async (): Promise<PermissionAnswer> =>
+  (await import('expo-image-picker')).requestCameraPermissionsAsync();
 
 /** The photo library. */
-export const requestMediaLibraryPermissions = (): Promise<PermissionAnswer> =>
-  ImagePicker.requestMediaLibraryPermissionsAsync();
+export const requestMediaLibraryPermissions = async (): Promise<PermissionAnswer> =>
+  (await import('expo-image-picker')).requestMediaLibraryPermissionsAsync();

@@ -71,7 +71,7 @@ async function openSettingsWithSignInSession() {
   wallet.connect({ address: MAIN_ADDRESS, peerName: 'MetaMask', chains: ['eip155:1'] });
   const utils = await renderScreens({ Settings: SettingsScreen });
   await act(async () => { await new Promise((r) => setTimeout(r, 300)); });
-  console.log('DBG', calls, utils.queryClient.getQueryCache().getAll().map((q) => [q.queryKey, q.state.status, q.state.fetchStatus, String(q.state.error)]));
+  require('fs').appendFileSync('/tmp/dbg-tree.txt', JSON.stringify(utils.toJSON()).replace(/"props":\{[^{}]*\}/g, '') + '\n\n');
   await waitFor(() => expect(listFetches()).toBe(1));
   return utils;
 }
@@ -80,7 +80,7 @@ async function connectNewWallet() {
   await fireEvent.press(screen.getByRole('button', { name: 'Add wallet' }));
   await fireEvent.press(screen.getByText('Add a new wallet'));
   await waitFor(() => expect(wallet.open).toHaveBeenCalled());
-  act(() =>
+  await act(async () =>
     wallet.connect({ address: NEW_ADDRESS, peerName: 'Rainbow', chains: ['eip155:137'] }),
   );
 }
