@@ -10,7 +10,11 @@ export function DeleteAccountConfirm({ setStep }: { setStep: (step: DeleteStep) 
   const { colors } = useAppTheme();
   return (
     <View style={styles.column}>
-      <HeaderBackTitle title="Delete Account" paddingHorizontal={0} onPressBack={() => setStep('info')} />
+      <HeaderBackTitle
+        title="Delete Account"
+        paddingHorizontal={0}
+        onPressBack={() => setStep('info')}
+      />
       <CustomText fontWeight="bold" fontSize={18} style={styles.centred}>
         Are you sure you want to delete your account? Do you wish to confirm the deletion?
       </CustomText>

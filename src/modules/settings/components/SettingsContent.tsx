@@ -27,7 +27,10 @@ export function SettingsContent({ onOpenBs, setWallet, onPressLogout }: Settings
   return (
     <ScrollView
       showsVerticalScrollIndicator={false}
-      contentContainerStyle={[styles.content, { marginBottom: tabBarHeight, paddingBottom: tabBarHeight }]}
+      contentContainerStyle={[
+        styles.content,
+        { marginBottom: tabBarHeight, paddingBottom: tabBarHeight },
+      ]}
     >
       <SettingsActionList data={sections.walletSection} hideInterline />
       <SettingsWalletList onOpenBs={onOpenBs} setWallet={setWallet} />

@@ -8,7 +8,10 @@ export type SettingsLogoutModalProps = {
   setLogoutModal: (visible: boolean) => void;
 };
 
-export function SettingsLogoutModal({ logoutModalVisible, setLogoutModal }: SettingsLogoutModalProps) {
+export function SettingsLogoutModal({
+  logoutModalVisible,
+  setLogoutModal,
+}: SettingsLogoutModalProps) {
   const { logout } = useLogout();
   const [leaving, setLeaving] = useState(false);
 

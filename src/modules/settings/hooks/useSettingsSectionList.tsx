@@ -1,4 +1,9 @@
-import { openPrivatePolicyWebLink, openTermsWebLink, openTrevloWebLink, openTwitterLink } from '../../../config/appConfig';
+import {
+  openPrivatePolicyWebLink,
+  openTermsWebLink,
+  openTrevloWebLink,
+  openTwitterLink,
+} from '../../../config/appConfig';
 import { navigate } from '../../../navigation/navigationRef';
 import { modScale } from '../../../theme/scale';
 import { useAppTheme } from '../../../theme/useAppTheme';

@@ -9,7 +9,13 @@ export function ChevronRightSvg({ color = '#fff', width = 11, height = 20 }: Svg
   const h = modScale(height);
   return (
     <Svg width={w} height={h} viewBox="0 0 24 24" fill="none">
-      <Path d="M8 3l9 9-9 9" stroke={color} strokeWidth={2.5} strokeLinecap="round" strokeLinejoin="round" />
+      <Path
+        d="M8 3l9 9-9 9"
+        stroke={color}
+        strokeWidth={2.5}
+        strokeLinecap="round"
+        strokeLinejoin="round"
+      />
     </Svg>
   );
 }

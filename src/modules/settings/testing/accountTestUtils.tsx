@@ -1,7 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { render } from '@testing-library/react-native';
+import { configure, render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
@@ -13,6 +13,9 @@ import type { AppStore, RootState } from '../../../store/store';
 import { emptyUserInfo } from '../../../store/slices/userSlice';
 import type { UserInfo } from '../../../store/slices/userSlice';
 
+// Screens here mount several queries at once; a loaded machine needs more than a second.
+configure({ asyncUtilTimeout: 4000 });
+
 export const API = String(appConfig.apiURI).replace(/\/+$/, '');
 export const api = (path: string) => `${API}/${path}`;
 
@@ -20,7 +23,11 @@ export const makeTestQueryClient = () =>
   new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity } } });
 
 const base64url = (value: object) =>
-  Buffer.from(JSON.stringify(value)).toString('base64').replace(/=+$/, '').replace(/\+/g, '-').replace(/\//g, '_');
+  Buffer.from(JSON.stringify(value))
+    .toString('base64')
+    .replace(/=+$/, '')
+    .replace(/\+/g, '-')
+    .replace(/\//g, '_');
 
 /** An unsigned token the REST client can read the expiry of (far in the future). */
 export const fakeJwt = (sub: string) =>

@@ -58,6 +58,7 @@ afterEach(() => {
   setWalletAttachRequested(false);
   jest.useRealTimers();
   jest.restoreAllMocks();
+  jest.clearAllMocks();
   calls.length = 0;
   wallets = [];
   authReply = () => HttpResponse.json({ nonce: NONCE });
@@ -70,8 +71,6 @@ const attachCalls = () => calls.filter((c) => c.path.startsWith('attach'));
 async function openSettingsWithSignInSession() {
   wallet.connect({ address: MAIN_ADDRESS, peerName: 'MetaMask', chains: ['eip155:1'] });
   const utils = await renderScreens({ Settings: SettingsScreen });
-  await act(async () => { await new Promise((r) => setTimeout(r, 300)); });
-  require('fs').appendFileSync('/tmp/dbg-tree.txt', JSON.stringify(utils.toJSON()).replace(/"props":\{[^{}]*\}/g, '') + '\n\n');
   await waitFor(() => expect(listFetches()).toBe(1));
   return utils;
 }

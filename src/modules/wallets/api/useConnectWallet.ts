@@ -2,14 +2,8 @@ import { useMutation, useQueryClient } from '@tanstack/react-query';
 
 import { catchAndDisplayApiError, postFromApi } from '../../../api/apiClient';
 import { useWalletConnection } from '../../../platform/wallet/walletStore';
-import {
-  showFailureMessageToast,
-  showFailureWalletToast,
-} from '../../app/toasts/feedbackToasts';
-import {
-  nonceToPersonalSignMessage,
-  signingChain,
-} from '../../auth/helpers/personalSignMessage';
+import { showFailureMessageToast, showFailureWalletToast } from '../../app/toasts/feedbackToasts';
+import { nonceToPersonalSignMessage, signingChain } from '../../auth/helpers/personalSignMessage';
 import { setWalletAttachRequested } from '../hooks/walletAttachIntent';
 import { WALLET_ALREADY_MAIN_MESSAGE, userWalletApiRoutes } from './userWalletApiRoutes';
 import { invalidateWalletList } from './walletInvalidation';

@@ -15,7 +15,8 @@ const server = setupServer(
   http.get(api('api/users/checker'), ({ request }) => {
     const username = new URL(request.url).searchParams.get('username') ?? '';
     checked.push(username);
-    if (username === '') return HttpResponse.json({ message: 'missing parameter' }, { status: 400 });
+    if (username === '')
+      return HttpResponse.json({ message: 'missing parameter' }, { status: 400 });
     if (TAKEN.has(username)) {
       return HttpResponse.json({ message: 'username already taken' }, { status: 400 });
     }

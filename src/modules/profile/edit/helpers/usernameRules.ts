@@ -16,7 +16,10 @@ const SERVER_MESSAGES: Record<string, string> = {
 
 /** Lower case without accents: "Émile" becomes "emile". */
 export function normalizeUsername(text: string): string {
-  return text.normalize('NFD').replace(/[\u0300-\u036f]/g, '').toLowerCase();
+  return text
+    .normalize('NFD')
+    .replace(/[\u0300-\u036f]/g, '')
+    .toLowerCase();
 }
 
 /**

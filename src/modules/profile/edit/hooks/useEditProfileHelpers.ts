@@ -42,7 +42,9 @@ export function useEditProfileHelpers() {
   }, []);
   const setUsernameCheck = useCallback((next: UsernameCheckState) => {
     setUsernameCheckState((prev) =>
-      prev.ran === next.ran && prev.pending === next.pending && prev.confirmedFree === next.confirmedFree
+      prev.ran === next.ran &&
+      prev.pending === next.pending &&
+      prev.confirmedFree === next.confirmedFree
         ? prev
         : next,
     );

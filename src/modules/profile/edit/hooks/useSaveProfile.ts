@@ -47,6 +47,8 @@ export function useSaveProfile(start: boolean) {
   // Sends once no banner upload runs, with the values the form then holds.
   useEffect(() => {
     if (!queued || isBannerUploading) return;
+    // The upload's end is what starts the save, so the state follows it here.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
     setQueued(false);
     mutate();
   }, [queued, isBannerUploading, mutate]);

@@ -34,6 +34,8 @@ export function useUsernameCheck(checkOn: boolean) {
   useEffect(() => {
     if (!replyIsCurrent) return;
     if (status === 'success') {
+      // A reply of the check is applied once it describes the name in the field.
+      // eslint-disable-next-line react-hooks/set-state-in-effect
       setHadSuccess(true);
       setLastResult('success');
       setMessageError(isUsernameTooShort(username) ? USERNAME_FORMAT_MESSAGE : '');

@@ -15,7 +15,9 @@ export function EditProfileProvider({ children }: { children: ReactNode }) {
     <ApiEditProfileContext.Provider value={api}>
       <ENSEditProfileContext.Provider value={ENSValues}>
         <ImgEditProfileContext.Provider value={imgValues}>
-          <TextEditProfileContext.Provider value={textValues}>{children}</TextEditProfileContext.Provider>
+          <TextEditProfileContext.Provider value={textValues}>
+            {children}
+          </TextEditProfileContext.Provider>
         </ImgEditProfileContext.Provider>
       </ENSEditProfileContext.Provider>
     </ApiEditProfileContext.Provider>

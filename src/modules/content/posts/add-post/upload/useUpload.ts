@@ -24,12 +24,12 @@ export function useUpload() {
 
   const uploadToFirebase = useCallback(
     async (localPath: string): Promise<UploadResult | undefined> => {
-      progressAnimatedValue.value = 0;
+      progressAnimatedValue.set(0);
       const nameRef = newUploadPath(userId);
       const transfer = cloudStorage.putFile(nameRef, localPath, (sent, total) => {
         setIsLoading(true);
         setSize(total / 1000);
-        progressAnimatedValue.value = total > 0 ? Math.round(sent / total) : 0;
+        progressAnimatedValue.set(total > 0 ? Math.round(sent / total) : 0);
       });
       latest.current = { path: nameRef, transfer };
       try {
@@ -54,7 +54,7 @@ export function useUpload() {
     } catch {
       // An ended transfer has nothing to cancel.
     }
-    progressAnimatedValue.value = 0;
+    progressAnimatedValue.set(0);
     setIsLoading(false);
     setSize(0);
     try {
