@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { BtnTransparent } from '../../app/components/buttons/BtnTransparent';
+import { ModalCard } from '../../app/components/modals/ModalCard';
 import { CustomText } from '../../app/components/text/CustomText';
 import { useStoreDispatch, useStoreSelector } from '../../../store/hooks';
 import {
@@ -12,7 +13,6 @@ import { useAppTheme } from '../../../theme/useAppTheme';
 import { AnonymousSvg } from './AnonymousSvg';
 import { FastSvg } from './FastSvg';
 import { SecureSvg } from './SecureSvg';
-import { StartModalsBlock } from './StartModalsBlock';
 
 const PICTOGRAMS = [
   { label: 'SECURE', Picture: SecureSvg },
@@ -28,7 +28,7 @@ export function StartInfoConnectionModal() {
   const cardColor = isDarkMode ? colors.background : colors.buttonTertiary;
 
   return (
-    <StartModalsBlock isVisible={showModalInfoConnection}>
+    <ModalCard visible={showModalInfoConnection}>
       <View style={styles.row}>
         {PICTOGRAMS.map(({ label, Picture }) => (
           <View key={label} style={styles.pictogram}>
@@ -66,7 +66,7 @@ export function StartInfoConnectionModal() {
         mt={10}
         onPress={() => dispatch(toggleInfoConnectionModal(false))}
       />
-    </StartModalsBlock>
+    </ModalCard>
   );
 }
 

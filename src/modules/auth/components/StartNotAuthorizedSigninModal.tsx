@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { BtnPlain } from '../../app/components/buttons/BtnPlain';
 import { CloseIcon } from '../../app/components/icons/CloseIcon';
+import { ModalCard } from '../../app/components/modals/ModalCard';
 import { CustomText } from '../../app/components/text/CustomText';
 import { useStoreDispatch, useStoreSelector } from '../../../store/hooks';
 import {
@@ -9,7 +10,6 @@ import {
   toggleNotAuthorizedSigninModal,
 } from '../../../store/slices/modalsSlice';
 import { modScale } from '../../../theme/scale';
-import { StartModalsBlock } from './StartModalsBlock';
 
 /** The server's refusal of a sign-in, as it came. */
 export function StartNotAuthorizedSigninModal() {
@@ -18,7 +18,7 @@ export function StartNotAuthorizedSigninModal() {
   const close = () => dispatch(toggleNotAuthorizedSigninModal({ message: '', showModal: false }));
 
   return (
-    <StartModalsBlock isVisible={showModal}>
+    <ModalCard visible={showModal}>
       <Pressable
         onPress={close}
         style={styles.close}
@@ -35,7 +35,7 @@ export function StartNotAuthorizedSigninModal() {
       <View style={styles.center}>
         <BtnPlain text="Close" onPress={close} borderRadius={20} />
       </View>
-    </StartModalsBlock>
+    </ModalCard>
   );
 }
 

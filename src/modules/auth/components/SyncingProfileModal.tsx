@@ -1,38 +1,26 @@
-import { Modal, StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
+import { ModalCard } from '../../app/components/modals/ModalCard';
 import { CustomText } from '../../app/components/text/CustomText';
 import { useStoreSelector } from '../../../store/hooks';
 import { userInfoSelector } from '../../../store/slices/userSlice';
 import { modScale } from '../../../theme/scale';
-import { themeShadows } from '../../../theme/spacing';
-import { useAppTheme } from '../../../theme/useAppTheme';
 import { useGetCheckUserSyncing } from '../api/useGetCheckUserSyncing';
 import { RocketAnimate } from './RocketAnimate';
 
 /** Shown once the username is saved while the server is still reading the wallets. */
 export function SyncingProfileModal() {
-  const { colors, isDarkMode } = useAppTheme();
   const { username } = useStoreSelector(userInfoSelector);
   const { isSuccess, data } = useGetCheckUserSyncing();
   const visible = isSuccess && !data?.user?.syncedAt && !!username;
 
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={() => {}}>
-      <View style={styles.dim}>
-        <View
-          style={[
-            styles.card,
-            themeShadows.xlBlack,
-            { backgroundColor: isDarkMode ? colors.background : colors.buttonTertiary },
-          ]}
-        >
-          <RocketAnimate />
-          <CustomText fontWeight="semiBold" style={styles.text}>
-            Your wallet is syncing ...
-          </CustomText>
-        </View>
-      </View>
-    </Modal>
+    <ModalCard visible={visible} style={styles.card}>
+      <RocketAnimate />
+      <CustomText fontWeight="semiBold" style={styles.text}>
+        Your wallet is syncing ...
+      </CustomText>
+    </ModalCard>
   );
 }
 

@@ -1,12 +1,13 @@
-import { Modal, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { colors as palette } from '../../../../theme/colors';
 import { modScale } from '../../../../theme/scale';
-import { themeShadows, themeSpacings } from '../../../../theme/spacing';
+import { themeSpacings } from '../../../../theme/spacing';
 import { useAppTheme } from '../../../../theme/useAppTheme';
 import { InterLine } from '../buttons/InterLine';
 import { VerticalInterLine } from '../layout/VerticalInterLine';
 import { CustomText } from '../text/CustomText';
+import { ModalCard } from './ModalCard';
 
 export type ContainerIosModalProps = {
   numberBtns?: number;
@@ -21,9 +22,6 @@ export type ContainerIosModalProps = {
   colorBtn2?: string;
 };
 
-// The caller hides the modal from its buttons; the system close request is ignored.
-const ignore = () => undefined;
-
 /** A centred alert-style card with one or two buttons. */
 export function ContainerIosModal({
   numberBtns = 2,
@@ -37,76 +35,60 @@ export function ContainerIosModal({
   onPressBtn2,
   colorBtn2 = palette.bluePrimary,
 }: ContainerIosModalProps) {
-  const { colors, isDarkMode } = useAppTheme();
+  const { colors } = useAppTheme();
   return (
-    <Modal transparent animationType="slide" visible={isModalVisible} onRequestClose={ignore}>
-      <View style={styles.dim}>
-        <View
-          accessibilityRole="alert"
-          style={[
-            styles.card,
-            { backgroundColor: isDarkMode ? colors.background : colors.buttonTertiary },
-          ]}
+    // The caller hides the modal from its buttons.
+    <ModalCard
+      visible={isModalVisible}
+      accessibilityRole="alert"
+      style={styles.card}
+      backdropStyle={styles.dim}
+    >
+      <View style={styles.texts}>
+        <CustomText fontWeight="bold" fontSize={17} style={styles.center}>
+          {title}
+        </CustomText>
+        {description ? (
+          <CustomText fontSize={13} style={[styles.center, styles.description]}>
+            {description}
+          </CustomText>
+        ) : null}
+      </View>
+      <InterLine color={colors.lineColor} mt={16} />
+      <View style={styles.buttons}>
+        <TouchableOpacity
+          accessibilityRole="button"
+          accessibilityLabel={titleBtn1}
+          onPress={onPressBtn1}
+          style={[styles.button, { width: numberBtns === 1 ? '100%' : '50%' }]}
         >
-          <View style={styles.texts}>
-            <CustomText fontWeight="bold" fontSize={17} style={styles.center}>
-              {title}
-            </CustomText>
-            {description ? (
-              <CustomText fontSize={13} style={[styles.center, styles.description]}>
-                {description}
-              </CustomText>
-            ) : null}
-          </View>
-          <InterLine color={colors.lineColor} mt={16} />
-          <View style={styles.buttons}>
+          <CustomText fontSize={17} color={colorBtn1}>
+            {titleBtn1}
+          </CustomText>
+        </TouchableOpacity>
+        {numberBtns === 2 ? (
+          <>
+            <VerticalInterLine color={colors.lineColor} />
             <TouchableOpacity
               accessibilityRole="button"
-              accessibilityLabel={titleBtn1}
-              onPress={onPressBtn1}
-              style={[styles.button, { width: numberBtns === 1 ? '100%' : '50%' }]}
+              accessibilityLabel={titleBtn2}
+              onPress={onPressBtn2}
+              style={[styles.button, styles.half]}
             >
-              <CustomText fontSize={17} color={colorBtn1}>
-                {titleBtn1}
+              <CustomText fontSize={17} fontWeight="semiBold" color={colorBtn2}>
+                {titleBtn2}
               </CustomText>
             </TouchableOpacity>
-            {numberBtns === 2 ? (
-              <>
-                <VerticalInterLine color={colors.lineColor} />
-                <TouchableOpacity
-                  accessibilityRole="button"
-                  accessibilityLabel={titleBtn2}
-                  onPress={onPressBtn2}
-                  style={[styles.button, styles.half]}
-                >
-                  <CustomText fontSize={17} fontWeight="semiBold" color={colorBtn2}>
-                    {titleBtn2}
-                  </CustomText>
-                </TouchableOpacity>
-              </>
-            ) : null}
-          </View>
-        </View>
+          </>
+        ) : null}
       </View>
-    </Modal>
+    </ModalCard>
   );
 }
 
 const styles = StyleSheet.create({
-  dim: {
-    flex: 1,
-    backgroundColor: 'rgba(0, 0, 0, 0.6)',
-    alignItems: 'center',
-    justifyContent: 'center',
-    paddingHorizontal: 2 * themeSpacings.xl,
-  },
-  card: {
-    width: '100%',
-    maxWidth: 500,
-    borderRadius: modScale(14),
-    overflow: 'hidden',
-    ...themeShadows.xlBlack,
-  },
+  dim: { paddingHorizontal: 2 * themeSpacings.xl },
+  card: { width: '100%', borderRadius: modScale(14), padding: 0, overflow: 'hidden' },
   texts: { paddingTop: modScale(16), paddingHorizontal: modScale(16), alignItems: 'center' },
   center: { textAlign: 'center' },
   description: { marginTop: 4 },
