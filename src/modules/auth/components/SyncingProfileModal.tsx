@@ -25,18 +25,6 @@ export function SyncingProfileModal() {
 }
 
 const styles = StyleSheet.create({
-  dim: {
-    flex: 1,
-    backgroundColor: 'rgba(0, 0, 0, 0.6)',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  card: {
-    width: modScale(300),
-    maxWidth: 500,
-    borderRadius: 20,
-    padding: modScale(24),
-    alignItems: 'center',
-  },
+  card: { width: modScale(300), padding: modScale(24), alignItems: 'center' },
   text: { marginTop: modScale(10), textAlign: 'center' },
 });
