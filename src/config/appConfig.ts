@@ -53,6 +53,23 @@ const appConfig: AppConfig = {
 
 export default appConfig;
 
+/** Firebase project of the cloud file store and the short links; empty without settings. */
+export const firebaseConfig = {
+  apiKey: setting('FIREBASE_API_KEY'),
+  appId: setting('FIREBASE_APP_ID'),
+  projectId: setting('FIREBASE_PROJECT_ID'),
+  storageBucket: setting('FIREBASE_STORAGE_BUCKET'),
+  messagingSenderId: setting('FIREBASE_MESSAGING_SENDER_ID'),
+};
+
+/** Where wallet logos are drawn from, and the logo ids of the wallets the app names. */
+export const walletLogoSettings = {
+  registryHost: setting('WALLET_REGISTRY_HOST'),
+  metaMask: setting('WALLET_LOGO_ID_METAMASK'),
+  rainbow: setting('WALLET_LOGO_ID_RAINBOW'),
+  trust: setting('WALLET_LOGO_ID_TRUST'),
+};
+
 export const TREVLO_WEB_LINK = onWebSite('/');
 export const PRIVATE_POLICY_WEB_LINK = onWebSite('/privacy-policy');
 export const TERMS_WEB_LINK = onWebSite('/terms-conditions');

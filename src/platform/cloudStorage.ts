@@ -1,4 +1,3 @@
-import Constants from 'expo-constants';
 import { getApp, getApps, initializeApp } from 'firebase/app';
 import type { FirebaseApp } from 'firebase/app';
 import {
@@ -9,20 +8,12 @@ import {
   uploadBytesResumable,
 } from 'firebase/storage';
 
+import { firebaseConfig } from '../config/appConfig';
 import type { CloudStorage } from './cloudStorageTypes';
-
-type Extra = Record<string, string | undefined>;
 
 function firebaseApp(): FirebaseApp {
   if (getApps().length > 0) return getApp();
-  const extra = (Constants.expoConfig?.extra ?? {}) as Extra;
-  return initializeApp({
-    apiKey: extra.FIREBASE_API_KEY,
-    appId: extra.FIREBASE_APP_ID,
-    projectId: extra.FIREBASE_PROJECT_ID,
-    storageBucket: extra.FIREBASE_STORAGE_BUCKET,
-    messagingSenderId: extra.FIREBASE_MESSAGING_SENDER_ID,
-  });
+  return initializeApp(firebaseConfig);
 }
 
 const storageRef = (path: string) => ref(getStorage(firebaseApp()), path);

@@ -1,10 +1,9 @@
-import Constants from 'expo-constants';
-
+import appConfig from '../config/appConfig';
 import type { CloudStorage } from './cloudStorageTypes';
 
 // On web the files go to the REST host's "storage" path, which the e2e fixture server serves.
 function objectUrl(path: string): string {
-  const base = String(Constants.expoConfig?.extra?.URL_API ?? '').replace(/\/+$/, '');
+  const base = (appConfig.apiURI ?? '').replace(/\/+$/, '');
   const segments = path.split('/').filter(Boolean).map(encodeURIComponent);
   return `${base}/storage/${segments.join('/')}`;
 }

@@ -1,4 +1,4 @@
-import Constants from 'expo-constants';
+import { firebaseConfig } from '../config/appConfig';
 import { Linking } from 'react-native';
 
 import type { LinkListener, ShortLinkRequest } from './dynamicLinksTypes';
@@ -18,8 +18,7 @@ export function onLink(listener: LinkListener): () => void {
 
 /** A short link from Firebase Dynamic Links; rejects when none can be made. */
 export async function buildShortLink(request: ShortLinkRequest): Promise<string> {
-  const apiKey = (Constants.expoConfig?.extra as Record<string, string | undefined> | undefined)
-    ?.FIREBASE_API_KEY;
+  const { apiKey } = firebaseConfig;
   if (!apiKey || !request.domainUriPrefix) throw new Error('Short links are not configured');
   const response = await fetch(`${SHORT_LINKS_ENDPOINT}?key=${encodeURIComponent(apiKey)}`, {
     method: 'POST',
