@@ -96,3 +96,9 @@ export function canGoBack(): boolean {
 export function getCurrentRoute(): Route<string> | undefined {
   return navigationRef.isReady() ? navigationRef.getCurrentRoute() : undefined;
 }
+
+// The browser tests open screens that no built screen leads to yet. Only their build sets this
+// key, and the bundler drops the branch everywhere else.
+if (process.env.EXPO_PUBLIC_E2E_TEST_WALLET_KEY) {
+  (globalThis as { __TREVLO_E2E_NAVIGATE__?: typeof navigate }).__TREVLO_E2E_NAVIGATE__ = navigate;
+}

@@ -11,8 +11,11 @@ function objectUrl(path: string): string {
 export const cloudStorage: CloudStorage = {
   putFile(path, localUri, onProgress) {
     const xhr = new XMLHttpRequest();
+    let cancelled = false;
     const done = (async () => {
       const blob = await (await fetch(localUri)).blob();
+      // A cancel while the file was read found no request to abort yet.
+      if (cancelled) throw new Error('upload cancelled');
       await new Promise<void>((resolve, reject) => {
         xhr.open('PUT', objectUrl(path));
         xhr.setRequestHeader('content-type', blob.type || 'application/octet-stream');
@@ -24,7 +27,13 @@ export const cloudStorage: CloudStorage = {
         xhr.send(blob);
       });
     })();
-    return { done, cancel: () => xhr.abort() };
+    return {
+      done,
+      cancel: () => {
+        cancelled = true;
+        xhr.abort();
+      },
+    };
   },
   async getDownloadURL(path) {
     return objectUrl(path);

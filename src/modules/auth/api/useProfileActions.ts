@@ -43,6 +43,7 @@ function useBlockAction(userId: string, action: 'block' | 'unblock') {
         queryKey: [UserApiRoutes.USER_GET_POSTS_USER, userId],
       });
     },
+    onError: (error) => catchAndDisplayApiError(error, 'bottom'),
   });
 }
 

@@ -10,7 +10,7 @@ export function SettingsActionList({ data, hideInterline }: SettingsActionListPr
   return (
     <View>
       {data?.map((row) => (
-        <SettingsActionListItem key={row.title} {...row} />
+        <SettingsActionListItem key={row.title} row={row} />
       ))}
       {!hideInterline && <InterLine mt={20} />}
     </View>

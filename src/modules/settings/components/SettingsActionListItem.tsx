@@ -1,23 +1,33 @@
-import { Pressable, StyleSheet } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { modScale } from '../../../theme/scale';
 import { SettingsActionListItemLeft } from './SettingsActionListItemLeft';
 import { SettingsActionListItemRight } from './SettingsActionListItemRight';
 import type { SettingsRow } from './settingsTypes';
 
-/** One row; rows of the "empty" and "switch" kinds ignore taps on the row itself. */
-export function SettingsActionListItem({ Icon, title, text, onPress, variant }: SettingsRow) {
+/**
+ * One row; rows of the "empty" and "switch" kinds ignore taps on the row itself. Those are a
+ * plain container: a disabled pressable would mark the switch inside it disabled as well for
+ * assistive technology.
+ */
+export function SettingsActionListItem({ row }: { row: SettingsRow }) {
+  const { Icon, title, text, onPress, variant } = row;
   const inert = variant === 'empty' || variant === 'switch';
+  const content = (
+    <>
+      <SettingsActionListItemLeft Icon={Icon} title={title} text={text} />
+      <SettingsActionListItemRight variant={variant} onPress={onPress} title={title} />
+    </>
+  );
+  if (inert) return <View style={styles.row}>{content}</View>;
   return (
     <Pressable
-      accessibilityRole={inert ? undefined : 'button'}
+      accessibilityRole="button"
       accessibilityLabel={title}
-      disabled={inert}
       onPress={onPress}
       style={styles.row}
     >
-      <SettingsActionListItemLeft Icon={Icon} title={title} text={text} />
-      <SettingsActionListItemRight variant={variant} onPress={onPress} title={title} />
+      {content}
     </Pressable>
   );
 }

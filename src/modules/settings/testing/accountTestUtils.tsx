@@ -20,7 +20,13 @@ export const API = String(appConfig.apiURI).replace(/\/+$/, '');
 export const api = (path: string) => `${API}/${path}`;
 
 export const makeTestQueryClient = () =>
-  new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity } } });
+  new QueryClient({
+    defaultOptions: {
+      queries: { retry: false, gcTime: Infinity },
+      // A settled mutation's default 5-minute clean-up timer would keep Jest alive.
+      mutations: { gcTime: Infinity },
+    },
+  });
 
 const base64url = (value: object) =>
   Buffer.from(JSON.stringify(value))

@@ -9,7 +9,7 @@ import { userInfoSelector } from '../../../../../store/slices/userSlice';
 
 export type UploadResult = { uri: string; nameRef: string };
 
-type LatestUpload = { path: string; transfer: StorageTransfer };
+type LatestUpload = { path: string; transfer: StorageTransfer; dropped: boolean };
 
 /** Where a new upload of `userId` goes: "/" + user id + "/" + a fresh UUID v4. */
 export const newUploadPath = (userId: string) => `/${userId}/${randomUUID()}`;
@@ -31,7 +31,8 @@ export function useUpload() {
         setSize(total / 1000);
         progressAnimatedValue.set(total > 0 ? Math.round(sent / total) : 0);
       });
-      latest.current = { path: nameRef, transfer };
+      const entry: LatestUpload = { path: nameRef, transfer, dropped: false };
+      latest.current = entry;
       try {
         await transfer.done;
         const uri = await cloudStorage.getDownloadURL(nameRef);
@@ -39,8 +40,11 @@ export function useUpload() {
       } catch {
         return undefined;
       } finally {
-        setIsLoading(false);
-        setSize(undefined);
+        // A dropped or superseded upload must not reset the state of what came after it.
+        if (latest.current === entry && !entry.dropped) {
+          setIsLoading(false);
+          setSize(undefined);
+        }
       }
     },
     [userId, progressAnimatedValue],
@@ -49,6 +53,7 @@ export function useUpload() {
   const deleteUpload = useCallback(async () => {
     const current = latest.current;
     if (!current) return;
+    current.dropped = true;
     try {
       current.transfer.cancel();
     } catch {
