@@ -1,5 +1,5 @@
-import * as ImageManipulator from 'expo-image-manipulator';
-import * as ImagePicker from 'expo-image-picker';
+import type * as ImageManipulatorTypes from 'expo-image-manipulator';
+import type * as ImagePickerTypes from 'expo-image-picker';
 
 import {
   checkCameraPermissions,
@@ -46,7 +46,12 @@ export async function chooseFormatedImageSize(
     source === 'camera' ? await checkCameraPermissions() : await checkLibraryPermissions();
   if (!granted) return undefined;
 
-  const options: ImagePicker.ImagePickerOptions = {
+  // The picker and the image tools load with the first pick, not with the screens that offer one.
+  const [ImagePicker, ImageManipulator] = await Promise.all([
+    import('expo-image-picker'),
+    import('expo-image-manipulator'),
+  ]);
+  const options: ImagePickerTypes.ImagePickerOptions = {
     mediaTypes: ['images'],
     allowsEditing: size !== null,
     aspect: size ? [size.width, size.height] : undefined,
@@ -59,7 +64,7 @@ export async function chooseFormatedImageSize(
   const asset = result.canceled ? undefined : result.assets?.[0];
   if (!asset) throw new Error('image pick cancelled');
 
-  const actions: ImageManipulator.Action[] = [];
+  const actions: ImageManipulatorTypes.Action[] = [];
   let width = asset.width;
   if (size) {
     // The system editor keeps the aspect only on some platforms; the crop makes it exact.
