@@ -102,7 +102,9 @@ test('logout leaves nothing of the account and shows the start screen', async ()
   expect(JSON.stringify(root)).not.toContain('alice');
 
   // The next account on this device starts from nothing of the first.
-  store.dispatch(setTokens({ token: fakeJwt('user-2'), refreshToken: 'r2' }));
+  await act(async () => {
+    store.dispatch(setTokens({ token: fakeJwt('user-2'), refreshToken: 'r2' }));
+  });
   const next = store.getState();
   expect(next.notifications.notificationsNumber).toBeNull();
   expect(next.conversations.numberUnreadMessages ?? 0).toBe(0);
