@@ -1,26 +1,17 @@
 // The account screens of a signed-in user: Settings with dark mode, the profile form (with a
 // banner upload into the fixture's file store) and logout.
-const { test, before, after, beforeEach } = require('node:test');
+const { test } = require('node:test');
 const assert = require('node:assert');
 const path = require('path');
 
-const { startE2e, screenshot } = require('./harness');
+const { setupE2e, screenshot } = require('./harness');
 const { SECURE_TOKENS_KEY } = require('./session');
 
 const LIGHT_CARD = 'rgb(255, 255, 255)';
 const DARK_CARD = 'rgb(18, 18, 18)';
 const BANNER_FILE = path.join(__dirname, '..', 'assets', 'splash-icon.png');
 
-let e2e;
-before(async () => {
-  e2e = await startE2e();
-});
-after(async () => {
-  await e2e?.close();
-});
-beforeEach(() => {
-  e2e.fixture.reset();
-});
+const e2e = setupE2e();
 
 /**
  * The profile screen, the usual way into Settings and the profile form, is not built yet: the
@@ -45,8 +36,8 @@ const backgroundBecomes = (page, text, color) =>
   );
 
 test('a signed-in user turns on dark mode, edits the profile and logs out', async () => {
-  const { seed, user } = e2e.signedInUser({ username: 'ana', description: 'gm' });
-  const { page, errors } = await e2e.openApp({ seed });
+  const { seed, user } = e2e().signedInUser({ username: 'ana', description: 'gm' });
+  const { page, errors } = await e2e().openApp({ seed });
   await page
     .getByRole('button', { name: /^HomeTab$/ })
     .first()
@@ -81,10 +72,10 @@ test('a signed-in user turns on dark mode, edits the profile and logs out', asyn
 
   // Saved: the form closes back to Settings and the server holds the new values.
   await page.getByText('Dark mode', { exact: true }).waitFor({ timeout: 15000 });
-  const saved = e2e.fixture.state.users.get(user.id);
+  const saved = e2e().fixture.state.users.get(user.id);
   assert.strictEqual(saved.description, 'Collector of odd apes');
   assert.match(saved.bannerImage, new RegExp(`^/${user.id}/[0-9a-f-]{36}$`));
-  const banner = await fetch(`${e2e.fixture.apiUrl}/storage${saved.bannerImage}`);
+  const banner = await fetch(`${e2e().fixture.apiUrl}/storage${saved.bannerImage}`);
   assert.strictEqual(banner.status, 200);
   assert.match(banner.headers.get('content-type'), /^image\//);
 

@@ -1,5 +1,6 @@
 // Shared set-up of the browser tests: the fixture, the e2e export served on 127.0.0.1 and a
 // headless chromium. Each page records its uncaught errors.
+const { after, before, beforeEach } = require('node:test');
 const fs = require('fs');
 const path = require('path');
 const { launch } = require('./browser');
@@ -64,4 +65,22 @@ async function screenshot(page, name) {
   await page.screenshot({ path: path.join(ARTIFACTS, `${name}.png`) });
 }
 
-module.exports = { startE2e, screenshot, ARTIFACTS };
+/**
+ * One set-up per test file, torn down after it; every test starts from fresh fixture data.
+ * Returns a getter, since the set-up exists only once `before` has run.
+ */
+function setupE2e() {
+  let e2e;
+  before(async () => {
+    e2e = await startE2e();
+  });
+  after(async () => {
+    await e2e?.close();
+  });
+  beforeEach(() => {
+    e2e.fixture.reset();
+  });
+  return () => e2e;
+}
+
+module.exports = { startE2e, setupE2e, screenshot, ARTIFACTS };

@@ -1,6 +1,6 @@
-const { test, before, after, beforeEach } = require('node:test');
+const { test } = require('node:test');
 const assert = require('node:assert');
-const { startE2e, screenshot } = require('./harness');
+const { setupE2e, screenshot } = require('./harness');
 
 const TABS = ['HomeTab', 'DiscoverTab', 'RankingTab', 'MessageTab'];
 async function waitUntil(check, what, timeout = 15000) {
@@ -14,20 +14,11 @@ async function waitUntil(check, what, timeout = 15000) {
 const tabButton = (page, name) =>
   page.getByRole('button', { name: new RegExp(`^${name}$`) }).first();
 
-let e2e;
-before(async () => {
-  e2e = await startE2e();
-});
-after(async () => {
-  await e2e?.close();
-});
-beforeEach(() => {
-  e2e.fixture.reset();
-});
+const e2e = setupE2e();
 
 test('a server asking for a newer app raises the update modal', async () => {
-  e2e.fixture.state.minVersion = '999.0.0';
-  const { page, errors } = await e2e.openApp();
+  e2e().fixture.state.minVersion = '999.0.0';
+  const { page, errors } = await e2e().openApp();
   await page.getByText('An update is available').waitFor({ timeout: 30000 });
   await page.getByText('Update Trevlo').waitFor();
   await screenshot(page, 'update-required');
@@ -36,12 +27,12 @@ test('a server asking for a newer app raises the update modal', async () => {
 });
 
 test('a seeded session with a username lands on the tabs, and every tab opens', async () => {
-  const { seed, user } = e2e.signedInUser({ username: 'ana' });
-  const { page, errors } = await e2e.openApp({ seed });
+  const { seed, user } = e2e().signedInUser({ username: 'ana' });
+  const { page, errors } = await e2e().openApp({ seed });
   await tabButton(page, 'HomeTab').waitFor({ timeout: 30000 });
   // Signed in: one socket connection, authenticated with the session token.
   await waitUntil(
-    async () => (await e2e.fixture.io.in(`user:${user.id}`).fetchSockets()).length === 1,
+    async () => (await e2e().fixture.io.in(`user:${user.id}`).fetchSockets()).length === 1,
     'the socket connection',
   );
   for (const tab of TABS) {
@@ -62,14 +53,14 @@ test('a seeded session with a username lands on the tabs, and every tab opens', 
 });
 
 test('the unread count sent over the socket shows on the message tab', async () => {
-  const { seed, user } = e2e.signedInUser({ username: 'ana' });
-  e2e.fixture.state.unread.set(user.id, { messages: 3, requests: 1 });
-  const { page, errors } = await e2e.openApp({ seed });
+  const { seed, user } = e2e().signedInUser({ username: 'ana' });
+  e2e().fixture.state.unread.set(user.id, { messages: 3, requests: 1 });
+  const { page, errors } = await e2e().openApp({ seed });
   const messageTab = tabButton(page, 'MessageTab');
   await messageTab.getByText('3', { exact: true }).waitFor({ timeout: 30000 });
 
   // A message in another conversation counts one more.
-  e2e.fixture.emitTo(user.id, 'message_received', {
+  e2e().fixture.emitTo(user.id, 'message_received', {
     status: 'success',
     message: { messengerId: 'm1', threadId: 't1', content: 'hi', date: new Date().toISOString() },
     user: { username: 'bob', profileImage: '' },
@@ -82,20 +73,20 @@ test('the unread count sent over the socket shows on the message tab', async () 
 });
 
 test('while signed in, a 503 raises the maintenance modal and "Refresh" lowers it once the server is back', async () => {
-  const { seed } = e2e.signedInUser({ username: 'ana' });
-  e2e.fixture.state.maintenance = true;
-  const { page, errors } = await e2e.openApp({ seed });
+  const { seed } = e2e().signedInUser({ username: 'ana' });
+  e2e().fixture.state.maintenance = true;
+  const { page, errors } = await e2e().openApp({ seed });
   const title = page.getByText("We're under maintenace");
   await title.waitFor({ timeout: 30000 });
   await screenshot(page, 'maintenance');
 
   // Still down: the refetch is answered 503 again and the modal stays.
-  const asked = e2e.fixture.state.requests.length;
+  const asked = e2e().fixture.state.requests.length;
   await page.getByText('Refresh', { exact: true }).click();
-  await waitUntil(() => e2e.fixture.state.requests.length > asked, 'the refetch');
+  await waitUntil(() => e2e().fixture.state.requests.length > asked, 'the refetch');
   assert.ok(await title.isVisible());
 
-  e2e.fixture.state.maintenance = false;
+  e2e().fixture.state.maintenance = false;
   await page.getByText('Refresh', { exact: true }).click();
   await title.waitFor({ state: 'hidden', timeout: 15000 });
   await tabButton(page, 'HomeTab').waitFor();

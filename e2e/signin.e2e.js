@@ -1,7 +1,7 @@
 // Sign-in from the start screen: the e2e build's test wallet signs the fixture's nonce through
 // the app's own sign-in code, then the onboarding leads to the tabs. Also a QR sign-in through
 // Chromium's fake camera.
-const { test, before, after, beforeEach } = require('node:test');
+const { test } = require('node:test');
 const assert = require('node:assert');
 const { spawnSync } = require('child_process');
 const fs = require('fs');
@@ -12,7 +12,7 @@ const { getBytes, hexlify, toUtf8Bytes } = require('ethers');
 const { launch } = require('./browser');
 const buildE2e = require('./buildE2e');
 const { TEST_WALLET_ADDRESS, testWallet } = require('./fixture/testWallet');
-const { startE2e, screenshot } = require('./harness');
+const { setupE2e, screenshot } = require('./harness');
 const { serveDist } = require('./serveDist');
 
 const START_TEXTS = [
@@ -21,19 +21,10 @@ const START_TEXTS = [
   'Why connecting my wallet ?',
 ];
 
-let e2e;
-before(async () => {
-  e2e = await startE2e();
-});
-after(async () => {
-  await e2e?.close();
-});
-beforeEach(() => {
-  e2e.fixture.reset();
-});
+const e2e = setupE2e();
 
 const replies = (method, p) =>
-  e2e.fixture.state.requests.filter((r) => r.method === method && r.path === p);
+  e2e().fixture.state.requests.filter((r) => r.method === method && r.path === p);
 
 async function startScreenShows(page) {
   for (const text of START_TEXTS) {
@@ -42,7 +33,7 @@ async function startScreenShows(page) {
 }
 
 test('a wallet signs in, waits for its profile, picks a username and lands on the tabs', async () => {
-  const { page, errors } = await e2e.openApp();
+  const { page, errors } = await e2e().openApp();
   // Holds the profile replies a moment so the waiting screen can be seen.
   await page.route(/\/api\/users(\?|$)/, async (route) => {
     await new Promise((r) => setTimeout(r, 800));
@@ -64,7 +55,7 @@ test('a wallet signs in, waits for its profile, picks a username and lands on th
   const [verify] = replies('POST', 'verify');
   assert.strictEqual(verify.body.address, TEST_WALLET_ADDRESS);
   assert.match(verify.body.signature, /^0x[0-9a-f]{130}$/);
-  const user = e2e.fixture.state.findUserByAddress(TEST_WALLET_ADDRESS);
+  const user = e2e().fixture.state.findUserByAddress(TEST_WALLET_ADDRESS);
   assert.ok(user, 'verify created the account');
 
   await page.getByText('Complete your profile').waitFor({ timeout: 30000 });
@@ -91,11 +82,11 @@ test('a wallet signs in, waits for its profile, picks a username and lands on th
 });
 
 test('a refused "auth" shows the server text under "Oops..."', async () => {
-  e2e.fixture.state.features.auth.refused.set(
+  e2e().fixture.state.features.auth.refused.set(
     TEST_WALLET_ADDRESS.toLowerCase(),
     'This wallet is not allowed yet',
   );
-  const { page, errors } = await e2e.openApp();
+  const { page, errors } = await e2e().openApp();
   await startScreenShows(page);
   await page.getByText('Connect your wallet', { exact: true }).click();
   await page.getByText('Oops...').waitFor({ timeout: 30000 });
@@ -141,7 +132,7 @@ function qrVideo(text) {
 
 test('a QR code from the web app signs in through the camera', { skip: !haveTools() }, async () => {
   // What the web app does: ask for a nonce and sign it with the wallet.
-  const res = await fetch(`${e2e.fixture.apiUrl}/auth`, {
+  const res = await fetch(`${e2e().fixture.apiUrl}/auth`, {
     method: 'POST',
     headers: { 'content-type': 'application/json' },
     body: JSON.stringify({ address: TEST_WALLET_ADDRESS }),
