@@ -1,7 +1,7 @@
 import { LogBox } from 'react-native';
 
 import { AppRoot } from './src/modules/app/providers/AppRoot';
-import { createAppQueryClient } from './src/modules/app/providers/queryClient';
+import { createAppQueryClient } from './src/api/queryPolicy';
 import { startCrashReporter, wrapRootComponent } from './src/platform/crashReporter';
 import { persistor, store } from './src/store/appStore';
 
