@@ -63,7 +63,7 @@ function memoryStorage(): Storage {
 }
 
 async function launch({ token, username }: { token?: string; username?: string }) {
-  const store = makeStore({ storage: memoryStorage(), persistTimeout: 0 });
+  const store = makeStore({ storage: memoryStorage() });
   if (username !== undefined) {
     store.dispatch(setUser({ ...emptyUserInfo, id: 'u1', username }));
   }

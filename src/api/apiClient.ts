@@ -6,14 +6,21 @@ import {
   type CreateAxiosDefaults,
   type InternalAxiosRequestConfig,
 } from 'axios';
-import { jwtDecode } from 'jwt-decode';
 
 import appConfig from '../config/appConfig';
 import { ApiAuthRoutes } from '../modules/auth/api/authApiRoutes';
 import { showFailureMessageToast, type ToastPosition } from '../modules/app/toasts/feedbackToasts';
+import {
+  acceptTokens,
+  endSession,
+  getSessionId,
+  getSessionSignal,
+  isSessionCurrent,
+} from '../session/session';
+import { expiresAt, serverNow } from '../session/tokenClock';
 import { toggleShowMaintenanceModal } from '../store/slices/modalsSlice';
-import { setTokens, type AuthTokens } from '../store/slices/userSlice';
 import { getRegisteredStore, type RegisteredStore } from '../store/storeRegistry';
+import { parseAuthTokens } from './replyGuards';
 
 /** Cache durations in milliseconds, keyed by minutes. */
 export const queryCacheTime = {
@@ -39,54 +46,88 @@ export const apiClient = create(clientDefaults);
 // Serves only "refresh": no token step and no maintenance step of its own.
 const refreshClient = create(clientDefaults);
 
-let refreshInFlight: Promise<AuthTokens | null> | null = null;
+/** What a caller may pass to a request helper. */
+export type RequestOptions = { signal?: AbortSignal };
+
+type SessionRequestConfig = InternalAxiosRequestConfig & {
+  /** The token the request went out with; a 401 retries only once, and only for it. */
+  sentToken?: string;
+  retried?: boolean;
+};
+
+// One refresh per session and refresh token: a refresh of an earlier session is never shared.
+let refreshInFlight:
+  { sessionId: number; refreshToken: string; promise: Promise<string | null> } | undefined;
 // The store whose maintenance modal this client raised; none means lowered.
 let maintenanceRaisedOn: RegisteredStore | undefined;
 
-const startRefresh = (store: RegisteredStore, refreshToken: string) => {
-  const refresh = refreshClient
-    .post<Partial<AuthTokens>>(ApiAuthRoutes.REFRESH_TOKEN, { refreshToken })
-    .then(({ data }) => {
-      if (typeof data?.token !== 'string' || data.token === '') return null;
-      // Signed out (or signed in again) while the refresh was out: keep what is stored now.
-      if (store.getState().user.userToken.refreshToken !== refreshToken) return null;
-      const tokens: AuthTokens = { token: data.token, refreshToken: data.refreshToken };
-      store.dispatch(setTokens(tokens));
-      return tokens;
-    })
-    .catch(() => null)
-    .finally(() => {
-      refreshInFlight = null;
-    });
-  refreshInFlight = refresh;
-  return refresh;
-};
+const storedTokens = () => getRegisteredStore()?.getState().user.userToken;
 
-const attachToken = async (config: InternalAxiosRequestConfig) => {
+/**
+ * Renews the tokens once for every caller asking meanwhile; resolves to the new token, or null
+ * when there is none (no refresh token, a failed refresh, a session that ended). A refresh the
+ * server refuses with 401 ends the session: the refresh token is no good any more.
+ */
+export function refreshTokens(): Promise<string | null> {
+  const refreshToken = storedTokens()?.refreshToken;
+  if (!refreshToken) return Promise.resolve(null);
+  const sessionId = getSessionId();
+  if (refreshInFlight?.sessionId === sessionId && refreshInFlight.refreshToken === refreshToken) {
+    return refreshInFlight.promise;
+  }
+  const promise = refreshClient
+    .post<unknown>(ApiAuthRoutes.REFRESH_TOKEN, { refreshToken }, { signal: getSessionSignal() })
+    .then(({ data }) => {
+      const tokens = parseAuthTokens(data);
+      // Signed out, or signed in again, while the refresh was out: keep what is stored now.
+      if (!isSessionCurrent(sessionId) || storedTokens()?.refreshToken !== refreshToken) {
+        return null;
+      }
+      acceptTokens(tokens);
+      return tokens.token;
+    })
+    .catch((error: unknown) => {
+      if (isAxiosError(error) && error.response?.status === 401 && isSessionCurrent(sessionId)) {
+        void endSession();
+      }
+      return null;
+    })
+    .finally(() => {
+      if (refreshInFlight?.promise === promise) refreshInFlight = undefined;
+    });
+  refreshInFlight = { sessionId, refreshToken, promise };
+  return promise;
+}
+
+/** The caller's signal and the session's in one: either one aborts the request. */
+function joinSignals(own: AbortSignal | undefined, session: AbortSignal): AbortSignal {
+  if (!own) return session;
+  if (own.aborted) return own;
+  const joined = new AbortController();
+  const abort = () => joined.abort();
+  own.addEventListener('abort', abort, { once: true });
+  session.addEventListener('abort', abort, { once: true });
+  return joined.signal;
+}
+
+const attachToken = async (config: SessionRequestConfig) => {
   if (!config.baseURL) {
     throw new AxiosError('No REST server is configured', AxiosError.ERR_NETWORK, config);
   }
-  const store = getRegisteredStore();
-  const { token, refreshToken } = store?.getState().user.userToken ?? { token: '' };
-  if (!store || !token) {
-    config.headers.Authorization = '';
-    return config;
-  }
-
-  let sentToken = token;
-  if (refreshToken) {
-    const { exp } = jwtDecode(token);
-    if (typeof exp === 'number') {
-      const expiresAt = exp * 1000;
-      const now = Date.now();
-      if (expiresAt - REFRESH_MARGIN_MS < now) {
-        const refresh = refreshInFlight ?? startRefresh(store, refreshToken);
-        // A token that has already expired is certain to be refused: wait for the new one.
-        if (expiresAt <= now) sentToken = (await refresh)?.token ?? token;
-      }
+  config.signal = joinSignals(config.signal as AbortSignal | undefined, getSessionSignal());
+  const tokens = storedTokens();
+  let token = tokens?.token ?? '';
+  if (token && tokens?.refreshToken) {
+    // A token that cannot be decoded has no known expiry: it is sent as it is.
+    const expiry = expiresAt(token);
+    if (expiry !== undefined && expiry - REFRESH_MARGIN_MS < serverNow()) {
+      const refresh = refreshTokens();
+      // An expired token is certain to be refused: wait for the new one.
+      if (expiry <= serverNow()) token = (await refresh) ?? token;
     }
   }
-  config.headers.Authorization = `Bearer ${sentToken}`;
+  config.sentToken = token;
+  config.headers.Authorization = token ? `Bearer ${token}` : '';
   return config;
 };
 
@@ -101,11 +142,28 @@ apiClient.interceptors.response.use(
     }
     return response;
   },
-  (error: unknown) => {
+  async (error: unknown) => {
     const store = getRegisteredStore();
     if (isAxiosError(error) && error.response?.status === 503 && store) {
       maintenanceRaisedOn = store;
       store.dispatch(toggleShowMaintenanceModal(true));
+    }
+    const config = isAxiosError(error)
+      ? (error.config as SessionRequestConfig | undefined)
+      : undefined;
+    if (
+      isAxiosError(error) &&
+      error.response?.status === 401 &&
+      config?.sentToken &&
+      !config.retried &&
+      !config.signal?.aborted
+    ) {
+      // Another request may have renewed the token already; otherwise renew it now.
+      const current = storedTokens()?.token;
+      const renewed = current && current !== config.sentToken ? current : await refreshTokens();
+      if (renewed && !config.signal?.aborted) {
+        return apiClient.request({ ...config, retried: true } as SessionRequestConfig);
+      }
     }
     return Promise.reject(error);
   },
@@ -116,18 +174,26 @@ const relative = (path: string) => path.replace(/^\/+/, '');
 export const getFromApi = async <T = unknown>(
   path: string,
   params?: Record<string, unknown>,
-): Promise<T> => (await apiClient.get<T>(relative(path), { params })).data;
+  { signal }: RequestOptions = {},
+): Promise<T> => (await apiClient.get<T>(relative(path), { params, signal })).data;
 
-export const postFromApi = <T = unknown>(path: string, body?: unknown): Promise<AxiosResponse<T>> =>
-  apiClient.post<T>(relative(path), body);
+export const postFromApi = <T = unknown>(
+  path: string,
+  body?: unknown,
+  { signal }: RequestOptions = {},
+): Promise<AxiosResponse<T>> => apiClient.post<T>(relative(path), body, { signal });
 
-export const putFromApi = <T = unknown>(path: string, body?: unknown): Promise<AxiosResponse<T>> =>
-  apiClient.put<T>(relative(path), body);
+export const putFromApi = <T = unknown>(
+  path: string,
+  body?: unknown,
+  { signal }: RequestOptions = {},
+): Promise<AxiosResponse<T>> => apiClient.put<T>(relative(path), body, { signal });
 
 export const deleteFromApi = <T = unknown>(
   path: string,
   data?: unknown,
-): Promise<AxiosResponse<T>> => apiClient.delete<T>(relative(path), { data });
+  { signal }: RequestOptions = {},
+): Promise<AxiosResponse<T>> => apiClient.delete<T>(relative(path), { data, signal });
 
 /** The server's `message` of a failed request, or "" when there is none. */
 export const getApiErrorMessage = (error: unknown): string => {

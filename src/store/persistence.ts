@@ -29,15 +29,14 @@ const storedFields = createTransform<Record<string, unknown>, Record<string, unk
   (outbound, key) => (key === 'user' && outbound ? withoutToken(outbound) : outbound),
 );
 
-export const createRootPersistConfig = (
-  storage: Storage,
-  timeout?: number,
-): PersistConfig<RootState> => ({
+export const createRootPersistConfig = (storage: Storage): PersistConfig<RootState> => ({
   key: PERSIST_KEY,
   version: PERSIST_VERSION,
   storage,
   whitelist: [...PERSISTED_SLICES],
   transforms: [storedFields],
   stateReconciler: autoMergeLevel2,
-  timeout,
+  // The restore waits for the stored record however slow the storage is: a time-out would let
+  // the initial state be written over it.
+  timeout: 0,
 });

@@ -1,5 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { combineReducers, configureStore, type Reducer } from '@reduxjs/toolkit';
+import {
+  combineReducers,
+  configureStore,
+  type Reducer,
+  type UnknownAction,
+} from '@reduxjs/toolkit';
 import {
   FLUSH,
   PAUSE,
@@ -21,13 +26,15 @@ import conversationsReducer from '../modules/chat/store/conversationsSlice';
 import notificationReducer from '../modules/notifications/store/notificationSlice';
 import { secureTokens } from '../platform/secureTokens';
 import type { SecureTokenStore } from '../platform/secureTokensTypes';
+import { attachSession } from '../session/session';
+import { sessionEnded } from '../session/sessionEnded';
 import { createRootPersistConfig } from './persistence';
 import appReducer from './slices/appSlice';
-import modalsReducer from './slices/modalsSlice';
+import modalsReducer, { initialModalsState } from './slices/modalsSlice';
 import userReducer, { setTokens, type AuthTokens } from './slices/userSlice';
 import { registerStore } from './storeRegistry';
 
-export const rootReducer = combineReducers({
+const slicesReducer = combineReducers({
   brovas: brovasReducer,
   user: userReducer,
   conversations: conversationsReducer,
@@ -37,26 +44,43 @@ export const rootReducer = combineReducers({
   addPost: addPostReducer,
 });
 
-export type RootState = ReturnType<typeof rootReducer>;
+export type RootState = ReturnType<typeof slicesReducer>;
+
+/**
+ * What belongs to the device rather than the account, and so outlives a session: theme, mute
+ * and the app's other flags, and the maintenance and update-required modals.
+ */
+const deviceFields = (state: RootState): Partial<RootState> => ({
+  app: state.app,
+  modals: {
+    ...initialModalsState,
+    showModalMaintenace: state.modals.showModalMaintenace,
+    showModalMinimumVersionApp: state.modals.showModalMinimumVersionApp,
+  },
+});
+
+/**
+ * The slices, plus the end of a session: every slice not listed above starts again from its
+ * initial state, so a slice added later is cleared at logout without anyone having to remember.
+ */
+export const rootReducer = (state: RootState | undefined, action: UnknownAction): RootState =>
+  slicesReducer(
+    state && sessionEnded.match(action) ? (deviceFields(state) as RootState) : state,
+    action,
+  );
 type PersistPartial = { _persist: PersistState };
 
 export interface MakeStoreOptions {
   preloadedState?: Partial<RootState>;
   /** Key-value storage of the record "root"; the device's AsyncStorage by default. */
   storage?: Storage;
-  /** How long a restore may wait for the storage, in ms; 0 waits forever. */
-  persistTimeout?: number;
 }
 
 /** Builds a store. Each call makes a new one and points the REST client at it. */
-export const makeStore = ({
-  preloadedState,
-  storage = AsyncStorage,
-  persistTimeout = 5000,
-}: MakeStoreOptions = {}) => {
+export const makeStore = ({ preloadedState, storage = AsyncStorage }: MakeStoreOptions = {}) => {
   // redux-persist's typings predate Redux 5; restate what the wrapped reducer holds.
   const reducer = persistReducer(
-    createRootPersistConfig(storage, persistTimeout),
+    createRootPersistConfig(storage),
     rootReducer,
   ) as unknown as Reducer<RootState & PersistPartial>;
   const store = configureStore({
@@ -69,6 +93,7 @@ export const makeStore = ({
       }),
   });
   registerStore(store);
+  attachSession(store);
   return store;
 };
 

@@ -156,12 +156,6 @@ describe('token refresh', () => {
     expect(refreshCalls).toHaveLength(0);
   });
 
-  test('an undecodable token fails the request before it is sent', async () => {
-    signIn('not-a-jwt');
-    await expect(getFromApi('api/ping')).rejects.toThrow(/Invalid token/);
-    expect(seenAuth).toEqual([]);
-  });
-
   test('signed out, requests carry an empty Authorization header', async () => {
     await getFromApi('api/ping');
     expect(seenAuth).toEqual(['']);

@@ -7,6 +7,7 @@ import {
   createAppKit,
   useAccount,
   useAppKit,
+  useAppKitState,
   useProvider,
   useWalletInfo,
 } from '@reown/appkit-react-native';
@@ -86,7 +87,9 @@ const appKit = createAppKit({
 function KitBridge() {
   const { address, isConnected, allAccounts } = useAccount();
   const { provider } = useProvider();
-  const { open, disconnect } = useAppKit();
+  const { open } = useAppKit();
+  // The kit is loading while it brings back its stored session: no final answer yet.
+  const { isLoading } = useAppKitState();
   const { walletInfo } = useWalletInfo();
 
   const chains = useMemo(() => {
@@ -103,12 +106,11 @@ function KitBridge() {
     return {
       request: <T,>(args: WalletRequestArgs, chainId: string) =>
         provider.request<T>({ method: args.method, params: args.params }, chainId),
-      disconnect: async () => {
-        disconnect();
-      },
+      // The instance's disconnect settles once the session is gone; the hook's drops that.
+      disconnect: () => appKit.disconnect(),
       session: isConnected ? { peerName, chains } : undefined,
     };
-  }, [provider, disconnect, isConnected, peerName, chains]);
+  }, [provider, isConnected, peerName, chains]);
 
   useEffect(() => {
     walletStore.publish({
@@ -116,8 +118,9 @@ function KitBridge() {
       isConnected,
       address: isConnected ? address : undefined,
       provider: walletProvider,
+      restoring: isLoading,
     });
-  }, [open, isConnected, address, walletProvider]);
+  }, [open, isConnected, address, walletProvider, isLoading]);
 
   return null;
 }

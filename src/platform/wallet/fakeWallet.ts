@@ -31,6 +31,35 @@ export function createFakeWallet() {
       };
       walletStore.publish({ open, isConnected: true, address, provider });
     },
+    /**
+     * What the real kit does at a cold start: it reports no session while it restores the one it
+     * stored, and the restored session only `delayMs` later.
+     */
+    restoreLater({
+      address,
+      chains = [],
+      peerName,
+      delayMs,
+    }: FakeConnectOptions & { delayMs: number }) {
+      walletStore.publish({
+        open,
+        isConnected: false,
+        address: undefined,
+        provider: undefined,
+        restoring: true,
+      });
+      return new Promise<void>((resolve) => {
+        setTimeout(() => {
+          fake.connect({ address, chains, peerName });
+          resolve();
+        }, delayMs);
+      });
+    },
+    /** The user presses Connect and approves the session in a wallet app. */
+    connectByUser(options: FakeConnectOptions) {
+      walletStore.open();
+      fake.connect(options);
+    },
     /** Kit ready, no session. */
     ready() {
       walletStore.publish({ open, isConnected: false, address: undefined, provider: undefined });

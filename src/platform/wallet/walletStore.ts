@@ -8,6 +8,8 @@ type StoreState = WalletKitState & {
   kitReady: boolean;
   /** Grows by one each time a session starts, so callers can tell connections apart. */
   connectionSeq: number;
+  /** The user pressed Connect and no session has come of it yet. */
+  connectRequested: boolean;
 };
 
 const initialState: StoreState = {
@@ -17,11 +19,15 @@ const initialState: StoreState = {
   address: undefined,
   provider: undefined,
   open: undefined,
+  restoring: false,
   connectionSeq: 0,
+  connectRequested: false,
 };
 
 let state: StoreState = initialState;
 let openWhenReady = false;
+// Logout asked for the session to end; one the kit restores later is ended as it arrives.
+let endWanted = false;
 const listeners = new Set<() => void>();
 
 function emit() {
@@ -44,11 +50,16 @@ function publish(next: WalletKitState) {
   const startsSession = next.isConnected && !state.isConnected;
   state = {
     ...state,
+    restoring: false,
     ...next,
     kitReady: true,
     connectionSeq: startsSession ? state.connectionSeq + 1 : state.connectionSeq,
   };
   emit();
+  if (endWanted && state.isConnected && state.provider && !state.connectRequested) {
+    endWanted = false;
+    state.provider.disconnect().catch(() => undefined);
+  }
   if (openWhenReady && state.open) {
     openWhenReady = false;
     state.open();
@@ -61,7 +72,11 @@ function requestKit() {
   emit();
 }
 
+/** Shows the connect modal at the user's request; the session it brings may sign in. */
 function open() {
+  endWanted = false;
+  state = { ...state, connectRequested: true };
+  emit();
   if (state.open) {
     state.open();
     return;
@@ -77,15 +92,36 @@ function kitFailed() {
   emit();
 }
 
+/**
+ * True once for a session the user asked for by pressing Connect: the one sign-in it may start.
+ * A session the kit restored by itself never signs anyone in.
+ */
+function takeConnectRequest(): boolean {
+  if (!state.connectRequested || !state.isConnected) return false;
+  state = { ...state, connectRequested: false };
+  emit();
+  return true;
+}
+
 /** Back to a fresh start; for tests. */
 function reset() {
   // The connection count keeps growing, so a new session never looks like an old one.
   state = { ...initialState, connectionSeq: state.connectionSeq };
   openWhenReady = false;
+  endWanted = false;
   emit();
 }
 
-export const walletStore = { getState, subscribe, publish, requestKit, kitFailed, open, reset };
+export const walletStore = {
+  getState,
+  subscribe,
+  publish,
+  requestKit,
+  kitFailed,
+  open,
+  takeConnectRequest,
+  reset,
+};
 
 export function useWalletStoreState() {
   return useSyncExternalStore(subscribe, getState, getState);
@@ -113,14 +149,22 @@ export function useLoadWalletKit() {
   }, []);
 }
 
-/** Ends the wallet session, loading the kit first when it has not been loaded yet. */
+const settled = () => state.kitReady && !state.restoring;
+
+/**
+ * Ends the wallet session, loading the kit first when it has not been loaded yet and waiting
+ * for the session it is still restoring. A session restored after the wait is ended when it
+ * appears, unless the user pressed Connect meanwhile.
+ */
 export async function disconnectWallet(timeoutMs = 5000): Promise<void> {
-  if (!state.kitReady) {
+  endWanted = true;
+  state = { ...state, connectRequested: false };
+  if (!settled()) {
     requestKit();
     await new Promise<void>((resolve) => {
       const timer = setTimeout(done, timeoutMs);
       const unsubscribe = subscribe(() => {
-        if (state.kitReady) done();
+        if (settled()) done();
       });
       function done() {
         clearTimeout(timer);
@@ -129,5 +173,10 @@ export async function disconnectWallet(timeoutMs = 5000): Promise<void> {
       }
     });
   }
-  await state.provider?.disconnect();
+  // Still restoring after the wait: the session is ended when it appears.
+  if (!settled()) return;
+  const { provider, isConnected } = state;
+  if (isConnected && !provider) return;
+  endWanted = false;
+  if (isConnected && provider) await provider.disconnect();
 }

@@ -26,4 +26,8 @@ export type WalletConnection = {
 };
 
 /** What a kit host publishes into the wallet store. */
-export type WalletKitState = Omit<WalletConnection, 'open'> & { open?: () => void };
+export type WalletKitState = Omit<WalletConnection, 'open'> & {
+  open?: () => void;
+  /** The kit is still bringing back the session it stored; its connected flag is not final yet. */
+  restoring?: boolean;
+};

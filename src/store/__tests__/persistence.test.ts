@@ -50,7 +50,7 @@ const decodeRoot = (raw: string | undefined) =>
   );
 
 const launch = async (storage: Storage, tokens: SecureTokenStore) => {
-  const store = makeStore({ storage, persistTimeout: 0 });
+  const store = makeStore({ storage });
   const persistor = startPersistence(store, tokens);
   // What the first screen behind the gate would see.
   const seenAtGate = await new Promise<ReturnType<AppStore['getState']>>((resolve) => {
@@ -145,7 +145,8 @@ describe('the record "root"', () => {
 
   test.each([
     { label: 'a token alone', next: { token: 't', refreshToken: '' }, kept: true },
-    { label: 'a refresh token alone', next: { token: '', refreshToken: 'r' }, kept: true },
+    // Without a token the session is over, and its refresh token goes with it.
+    { label: 'a refresh token alone', next: { token: '', refreshToken: 'r' }, kept: false },
     { label: 'both empty', next: { token: '', refreshToken: '' }, kept: false },
   ])('after $label the secure entry exists: $kept', async ({ next, kept }) => {
     const tokens = createMemorySecureTokens({ token: 'old', refreshToken: 'old' });

@@ -4,6 +4,7 @@ import { navigate } from '../../../navigation/navigationRef';
 import { getInitialLink, onLink } from '../../../platform/dynamicLinks';
 import { useStoreSelector } from '../../../store/hooks';
 import { navigationReadySelector } from '../../../store/slices/appSlice';
+import { consumeOnce } from '../../../session/consumedMarkers';
 import { parseAppLink } from '../share/appLinks';
 
 function followLink(url: string | null | undefined): void {
@@ -21,7 +22,8 @@ export function useDynamicLink(): void {
     const readyWhenAsked = navigationReady;
     getInitialLink().then(
       (url) => {
-        if (active && readyWhenAsked) followLink(url);
+        // Once per run: a later sign-in (maybe of another account) does not land there again.
+        if (active && readyWhenAsked && url && consumeOnce('launchLink', url)) followLink(url);
       },
       () => undefined,
     );

@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { AuthStackScreens } from '../../../navigation/AuthStackScreens';
 import { LazyMainStackScreens } from '../../../navigation/LazyMainStackScreens';
 import { SplashScreen } from '../../../navigation/screenRegistry';
+import { SessionQueryClientProvider } from '../../../session/SessionQueryClientProvider';
 import { useStoreSelector } from '../../../store/hooks';
 import { userTokensSelector } from '../../../store/slices/userSlice';
 import { useLoadFonts } from '../../../theme/useLoadFonts';
@@ -20,7 +21,9 @@ export function AppProvider() {
 
   if (!loadedOnce) return <SplashScreen />;
   return typeof token === 'string' && token !== '' ? (
-    <LazyMainStackScreens />
+    <SessionQueryClientProvider>
+      <LazyMainStackScreens />
+    </SessionQueryClientProvider>
   ) : (
     <AuthStackScreens />
   );

@@ -2,13 +2,14 @@ import { useMutation } from '@tanstack/react-query';
 import { isAxiosError } from 'axios';
 
 import { catchAndDisplayApiError, postFromApi } from '../../../api/apiClient';
+import { parseAuthNonce, parseAuthTokens } from '../../../api/replyGuards';
 import { setUserID } from '../../../platform/analytics';
 import { useWalletConnection } from '../../../platform/wallet/walletStore';
 import { useStoreDispatch } from '../../../store/hooks';
 import { toggleNotAuthorizedSigninModal } from '../../../store/slices/modalsSlice';
-import { setTokens } from '../../../store/slices/userSlice';
+import { abandonSignIn, acceptTokens, beginSignIn } from '../../../session/session';
 import { nonceToPersonalSignMessage, signingChain } from '../helpers/personalSignMessage';
-import type { AuthNonceResponse, AuthTokensResponse, VerifyVariables } from './authApiRoutes';
+import type { VerifyVariables } from './authApiRoutes';
 import { ApiAuthRoutes, DEFAULT_SIGNING_CHAIN } from './authApiRoutes';
 import { verifyBody } from './useVerify';
 
@@ -24,33 +25,40 @@ export function UseAuth() {
   const chainId = signingChain(provider?.session?.chains, DEFAULT_SIGNING_CHAIN);
 
   const verify = useMutation({
-    mutationFn: (variables: VerifyVariables) =>
-      postFromApi<AuthTokensResponse>(ApiAuthRoutes.VERIFY, verifyBody(variables)),
+    mutationFn: async (variables: VerifyVariables) =>
+      parseAuthTokens((await postFromApi(ApiAuthRoutes.VERIFY, verifyBody(variables))).data),
   });
 
   return useMutation({
     mutationKey: AUTH_MUTATION_KEY,
-    mutationFn: () => postFromApi<AuthNonceResponse>(ApiAuthRoutes.AUTH, { address }),
-    onSuccess: async (reply) => {
-      if (!provider || !address) return;
-      const message = nonceToPersonalSignMessage(String(reply.data.nonce ?? ''));
+    mutationFn: async () => {
+      beginSignIn();
+      return parseAuthNonce((await postFromApi(ApiAuthRoutes.AUTH, { address })).data);
+    },
+    onSuccess: async ({ nonce }) => {
+      if (!provider || !address) {
+        abandonSignIn();
+        return;
+      }
+      const message = nonceToPersonalSignMessage(nonce);
       try {
         const signature = await provider.request<string>(
           { method: 'personal_sign', params: [message, address] },
           chainId,
         );
-        const tokens = await verify.mutateAsync({ signature, address });
-        dispatch(setTokens({ token: tokens.data.token, refreshToken: tokens.data.refreshToken }));
+        acceptTokens(await verify.mutateAsync({ signature, address }));
         // Analytics never blocks or fails a sign-in.
         Promise.resolve()
           .then(() => setUserID(address))
           .catch(() => {});
       } catch (error) {
         // Refused in the wallet or refused by "verify": the session stays, the user is told.
+        abandonSignIn();
         catchAndDisplayApiError(error, 'bottom');
       }
     },
     onError: (error) => {
+      abandonSignIn();
       if (isAxiosError(error) && error.response?.status === 401) {
         const data = error.response.data as { message?: unknown } | undefined;
         dispatch(

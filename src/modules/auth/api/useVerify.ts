@@ -1,9 +1,9 @@
 import { useMutation } from '@tanstack/react-query';
 
 import { catchAndDisplayApiError, postFromApi } from '../../../api/apiClient';
-import { useStoreDispatch } from '../../../store/hooks';
-import { setTokens } from '../../../store/slices/userSlice';
-import type { AuthTokensResponse, VerifyVariables } from './authApiRoutes';
+import { parseAuthTokens } from '../../../api/replyGuards';
+import { abandonSignIn, acceptTokens, beginSignIn } from '../../../session/session';
+import type { VerifyVariables } from './authApiRoutes';
 import { ApiAuthRoutes } from './authApiRoutes';
 
 /** Body of "verify": a missing signature stays out of the request. */
@@ -13,13 +13,15 @@ export function verifyBody({ signature, address }: VerifyVariables) {
 
 /** "verify" with a ready-made signature (read from a QR code); stores the tokens on success. */
 export function useVerify() {
-  const dispatch = useStoreDispatch();
   return useMutation({
-    mutationFn: (variables: VerifyVariables) =>
-      postFromApi<AuthTokensResponse>(ApiAuthRoutes.VERIFY, verifyBody(variables)),
-    onSuccess: (reply) => {
-      dispatch(setTokens({ token: reply.data.token, refreshToken: reply.data.refreshToken }));
+    mutationFn: async (variables: VerifyVariables) => {
+      beginSignIn();
+      return parseAuthTokens((await postFromApi(ApiAuthRoutes.VERIFY, verifyBody(variables))).data);
     },
-    onError: (error) => catchAndDisplayApiError(error, 'bottom'),
+    onSuccess: (tokens) => acceptTokens(tokens),
+    onError: (error) => {
+      abandonSignIn();
+      catchAndDisplayApiError(error, 'bottom');
+    },
   });
 }

@@ -5,7 +5,7 @@ import { BtnPlain } from '../../app/components/buttons/BtnPlain';
 import { BtnTransparent } from '../../app/components/buttons/BtnTransparent';
 import { IconGeneric } from '../../app/components/icons/IconGeneric';
 import { CustomText } from '../../app/components/text/CustomText';
-import { useWalletConnection } from '../../../platform/wallet/walletStore';
+import { useWalletConnection, walletStore } from '../../../platform/wallet/walletStore';
 import { useStoreDispatch } from '../../../store/hooks';
 import { toggleInfoConnectionModal } from '../../../store/slices/modalsSlice';
 import { colors } from '../../../theme/colors';
@@ -14,19 +14,16 @@ import { UseAuth } from '../api/UseAuth';
 
 type Props = { checkPermissions: () => void | Promise<void> };
 
-// One sign-in attempt per wallet connection: a refusal is not prompted again on every focus.
-let lastAttemptedConnection = -1;
-
 export function StartButtonGroup({ checkPermissions }: Props) {
   const dispatch = useStoreDispatch();
   const { open, isConnected, address, provider, connectionSeq } = useWalletConnection();
   const { mutate: signIn } = UseAuth();
 
+  // Only a session the user asked for signs in: one the kit restored by itself (the previous
+  // user's, on a shared phone) stays until it is disconnected.
   useEffect(() => {
     if (!isConnected || !address || !provider) return;
-    if (lastAttemptedConnection === connectionSeq) return;
-    lastAttemptedConnection = connectionSeq;
-    signIn();
+    if (walletStore.takeConnectRequest()) signIn();
   }, [isConnected, address, provider, connectionSeq, signIn]);
 
   return (

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect } from 'react';
 
 import { navigate } from '../../../navigation/navigationRef';
 import { isAppRouteName } from '../../../navigation/routeNames';
@@ -6,6 +6,7 @@ import {
   setExpoNotificationsBadgeCount,
   useLastExpoNotificationResponse,
 } from '../../../platform/pushNotifications';
+import { consumeOnce } from '../../../session/consumedMarkers';
 import { useStoreSelector } from '../../../store/hooks';
 import { EnotifType } from '../api/notificationTypes';
 import type { PushNotificationData } from '../api/notificationTypes';
@@ -47,7 +48,6 @@ function routePush(data: PushNotificationData) {
 export function usePushNotification(): void {
   const unread = useStoreSelector(getNotificationsStoreSelector);
   const response = useLastExpoNotificationResponse();
-  const handledId = useRef<string | undefined>(undefined);
 
   useEffect(() => {
     if (typeof unread === 'number') {
@@ -58,11 +58,11 @@ export function usePushNotification(): void {
   useEffect(() => {
     const request = response?.notification?.request;
     const data = request?.content?.data as PushNotificationData | null | undefined;
-    if (!data || (request?.identifier && request.identifier === handledId.current)) return;
+    if (!data) return;
+    // The last tapped push stays on offer; it is followed once per run, whoever is signed in.
+    const key = request?.identifier || (isId(data.notifId) ? String(data.notifId) : '');
+    if (key && !consumeOnce('push', key)) return;
     if (!routePush(data)) return;
-    if (isId(data.notifId)) {
-      handledId.current = request?.identifier;
-      openNotification(data.notifId).catch(() => {});
-    }
+    if (isId(data.notifId)) openNotification(data.notifId).catch(() => {});
   }, [response]);
 }

@@ -1,19 +1,20 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { useQueryClient, type QueryClient } from '@tanstack/react-query';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/native';
+import { useEffect } from 'react';
 import { Text } from 'react-native';
 import Toast from 'react-native-toast-message';
-import type { Socket } from 'socket.io-client';
 
 import { createMemorySecureTokens } from '../../../platform/memorySecureTokens';
+import { SessionQueryClientProvider } from '../../../session/SessionQueryClientProvider';
 import { createFakeWallet } from '../../../platform/wallet/fakeWallet';
 import { useStoreSelector } from '../../../store/hooks';
 import { setTokens, userTokensSelector } from '../../../store/slices/userSlice';
 import { makeStore, startPersistence } from '../../../store/store';
 import { setSelectedBrova } from '../../brovas/store/brovasSlice';
 import type { BrovaRecord } from '../../brovas/store/brovasSlice';
-import { TrevloSocketContext } from '../../chat/providers/trevloSocketContext';
 import { setNumberUnreadMessage } from '../../chat/store/conversationsSlice';
 import { setNotificationsNumber } from '../../notifications/store/notificationSlice';
 import { SettingsScreen } from '../screens/SettingsScreen';
@@ -32,7 +33,6 @@ const server = setupServer(
   http.put(api('api/users/deactivate'), () => deactivateReply()),
 );
 const wallet = createFakeWallet();
-const socket = { disconnect: jest.fn() } as unknown as Socket;
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 beforeEach(() => {
@@ -49,14 +49,24 @@ afterEach(async () => {
 });
 afterAll(() => server.close());
 
+const sessionCache: { current?: QueryClient } = {};
+function CacheProbe() {
+  const client = useQueryClient();
+  useEffect(() => {
+    sessionCache.current = client;
+  }, [client]);
+  return null;
+}
+
 /** What the session gate does: the start screen without a token, Settings with one. */
 function Root() {
   const { token } = useStoreSelector(userTokensSelector);
   if (!token) return <Text>Start screen</Text>;
   return (
-    <TrevloSocketContext.Provider value={{ socket, isConnected: true }}>
+    <SessionQueryClientProvider>
+      <CacheProbe />
       <SettingsScreen />
-    </TrevloSocketContext.Provider>
+    </SessionQueryClientProvider>
   );
 }
 
@@ -69,7 +79,7 @@ async function signedInApp() {
   store.dispatch(setNumberUnreadMessage(3));
   store.dispatch(setSelectedBrova({ id: 'b1', address: '0xb1', name: 'Apes' } as BrovaRecord));
   const utils = await renderScreens({ Root }, { store });
-  utils.queryClient.setQueryData(['api/users', 'me'], { user: { id: 'user-1' } });
+  sessionCache.current?.setQueryData(['api/users', 'me'], { user: { id: 'user-1' } });
   return utils;
 }
 
@@ -84,15 +94,15 @@ const persistedRoot = async () => {
 };
 
 test('logout leaves nothing of the account and shows the start screen', async () => {
-  const { store, queryClient } = await signedInApp();
+  const { store } = await signedInApp();
+  const cache = sessionCache.current;
   await fireEvent.press(screen.getByText('Logout'));
   await fireEvent.press(screen.getByText('Confirm'));
 
   expect(await screen.findByText('Start screen')).toBeOnTheScreen();
-  expect(wallet.disconnect).toHaveBeenCalled();
-  expect(socket.disconnect).toHaveBeenCalled();
+  await waitFor(() => expect(wallet.disconnect).toHaveBeenCalledTimes(1));
   await waitFor(() => expect(mockTokens.peek()).toBeNull());
-  expect(queryClient.getQueryCache().getAll()).toEqual([]);
+  expect(cache?.getQueryCache().getAll()).toEqual([]);
 
   const state = store.getState();
   expect(state.user.userInfo.id).toBe('');

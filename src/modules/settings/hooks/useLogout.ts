@@ -1,42 +1,16 @@
-import { useQueryClient } from '@tanstack/react-query';
 import { useCallback } from 'react';
 
-import { secureTokens } from '../../../platform/secureTokens';
-import { disconnectWallet } from '../../../platform/wallet/walletStore';
-import { useStoreDispatch } from '../../../store/hooks';
-import { useTrevloSocket } from '../../chat/providers/useTrevloSocket';
-import { setWalletAttachRequested } from '../../wallets/hooks/walletAttachIntent';
-import { flushPersistedState, resetAccountState } from './resetAccountState';
+import { endSession } from '../../../session/session';
 
-/** The one way out of the signed-in state. Sends nothing to the REST server. */
+/**
+ * The one way out of the signed-in state. Sends nothing to the REST server: the session clears
+ * the account's local state first, then ends the socket and the wallet session by itself.
+ */
 export function useLogout() {
-  const dispatch = useStoreDispatch();
-  const queryClient = useQueryClient();
-  const { socket } = useTrevloSocket();
-
-  const logout = useCallback(
-    async (onDone?: () => void) => {
-      try {
-        await disconnectWallet();
-      } catch {
-        // Signing out goes on without the wallet app.
-      }
-      onDone?.();
-      socket?.disconnect();
-      setWalletAttachRequested(false);
-      resetAccountState(dispatch);
-      // Dropped, not refetched: a refetch now would go out without a token.
-      await queryClient.cancelQueries();
-      queryClient.clear();
-      try {
-        await secureTokens.remove();
-      } catch {
-        // The store no longer holds the tokens; the entry is rewritten at the next sign-in.
-      }
-      await flushPersistedState(dispatch);
-    },
-    [dispatch, queryClient, socket],
-  );
+  const logout = useCallback(async (onDone?: () => void) => {
+    onDone?.();
+    await endSession();
+  }, []);
 
   return { logout };
 }

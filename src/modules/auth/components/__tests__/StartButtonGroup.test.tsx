@@ -15,6 +15,8 @@ import {
   TEST_API,
   disposeTestQueryClients,
 } from '../../testing/renderWithProviders';
+import { endSession } from '../../../../session/session';
+import { initialUserState } from '../../../../store/slices/userSlice';
 import { StartButtonGroup } from '../StartButtonGroup';
 
 const ADDRESS = '0xAbCdEf0000000000000000000000000000000001';
@@ -69,7 +71,7 @@ describe('wallet sign-in from the start buttons', () => {
     serve();
     wallet.signWith(SIGNATURE);
     const { store } = await renderGroup();
-    await act(async () => wallet.connect({ address: ADDRESS, chains, peerName: 'MetaMask' }));
+    await act(async () => wallet.connectByUser({ address: ADDRESS, chains, peerName: 'MetaMask' }));
 
     await waitFor(() => expect(store.getState().user.userToken.token).toBe('jwt-1'));
     expect(store.getState().user.userToken.refreshToken).toBe('r-1');
@@ -90,7 +92,7 @@ describe('wallet sign-in from the start buttons', () => {
     serve();
     setAnalyticsFailure(new Error('analytics down'));
     const { store, toast } = await renderGroup();
-    await act(async () => wallet.connect({ address: ADDRESS, chains: ['eip155:1'] }));
+    await act(async () => wallet.connectByUser({ address: ADDRESS, chains: ['eip155:1'] }));
     await waitFor(() => expect(store.getState().user.userToken.token).toBe('jwt-1'));
     expect(toast).not.toHaveBeenCalled();
   });
@@ -101,7 +103,7 @@ describe('wallet sign-in from the start buttons', () => {
   ])('a 401 from "auth" opens the refusal modal %s', async (_l, body, expected) => {
     serve({ auth: () => HttpResponse.json(body, { status: 401 }) });
     const { store, toast } = await renderGroup();
-    await act(async () => wallet.connect({ address: ADDRESS, chains: ['eip155:1'] }));
+    await act(async () => wallet.connectByUser({ address: ADDRESS, chains: ['eip155:1'] }));
 
     await waitFor(() =>
       expect(store.getState().modals.notAuthorizedSigninModal).toEqual({
@@ -129,7 +131,7 @@ describe('wallet sign-in from the start buttons', () => {
   ])('%s: bottom failure toast, no tokens', async (_l, handlers, message, signed) => {
     serve(handlers);
     const { store, toast } = await renderGroup();
-    await act(async () => wallet.connect({ address: ADDRESS, chains: ['eip155:1'] }));
+    await act(async () => wallet.connectByUser({ address: ADDRESS, chains: ['eip155:1'] }));
 
     await waitFor(() => expect(toast).toHaveBeenCalled());
     expect(toast).toHaveBeenCalledWith(
@@ -148,7 +150,7 @@ describe('wallet sign-in from the start buttons', () => {
     serve();
     wallet.refuseSigning();
     const { store, toast } = await renderGroup();
-    await act(async () => wallet.connect({ address: ADDRESS, chains: ['eip155:1'] }));
+    await act(async () => wallet.connectByUser({ address: ADDRESS, chains: ['eip155:1'] }));
 
     await waitFor(() => expect(toast).toHaveBeenCalledTimes(1));
     expect(calls.map((c) => c.path)).toEqual(['auth']);
@@ -165,7 +167,7 @@ describe('wallet sign-in from the start buttons', () => {
     await fireEvent.press(screen.getByText('Disconnect your wallet'));
     await screen.findByText('Connect your wallet');
     wallet.signWith(SIGNATURE);
-    await act(async () => wallet.connect({ address: ADDRESS, chains: ['eip155:1'] }));
+    await act(async () => wallet.connectByUser({ address: ADDRESS, chains: ['eip155:1'] }));
     await waitFor(() => expect(store.getState().user.userToken.token).toBe('jwt-1'));
     expect(wallet.requests).toHaveLength(2);
   });
@@ -173,7 +175,7 @@ describe('wallet sign-in from the start buttons', () => {
   test('"Disconnect your wallet" ends the session without any request', async () => {
     serve({ auth: () => HttpResponse.json({ message: 'no' }, { status: 401 }) });
     await renderGroup();
-    await act(async () => wallet.connect({ address: ADDRESS, chains: ['eip155:1'] }));
+    await act(async () => wallet.connectByUser({ address: ADDRESS, chains: ['eip155:1'] }));
     await waitFor(() => expect(calls).toHaveLength(1));
 
     await fireEvent.press(screen.getByText('Disconnect your wallet'));
@@ -190,5 +192,44 @@ describe('wallet sign-in from the start buttons', () => {
 
     await fireEvent.press(screen.getByText('Why connecting my wallet ?'));
     expect(store.getState().modals.showModalInfoConnection).toBe(true);
+  });
+});
+
+describe('a wallet session the user did not ask for', () => {
+  test('one the kit restores by itself signs no one in', async () => {
+    serve();
+    await renderGroup();
+    await act(async () => wallet.connect({ address: ADDRESS, chains: ['eip155:1'] }));
+    expect(await screen.findByText('Disconnect your wallet')).toBeOnTheScreen();
+    await new Promise((r) => setTimeout(r, 50));
+    expect(calls).toEqual([]);
+    expect(wallet.requests).toEqual([]);
+  });
+
+  test('logout right after a cold start ends the session the kit is still restoring', async () => {
+    serve();
+    // The start screen, as the session gate shows it once logout has cleared the tokens.
+    const { store } = await renderWithProviders(<StartButtonGroup checkPermissions={jest.fn()} />, {
+      preloadedState: {
+        user: { ...initialUserState, userToken: { token: 'jwt-0', refreshToken: 'r-0' } },
+      },
+    });
+    // The kit loads when logout asks for it, and reports the stored session only later.
+    const restored = wallet.restoreLater({ address: ADDRESS, chains: ['eip155:1'], delayMs: 300 });
+    await act(async () => endSession());
+    expect(store.getState().user.userToken.token).toBe('');
+    await act(async () => restored);
+
+    await waitFor(() => expect(wallet.disconnect).toHaveBeenCalledTimes(1));
+    expect(await screen.findByText('Connect your wallet')).toBeOnTheScreen();
+    await new Promise((r) => setTimeout(r, 50));
+    expect(calls).toEqual([]);
+    expect(wallet.requests).toEqual([]);
+
+    // Only the user's own Connect starts a sign-in.
+    wallet.signWith(SIGNATURE);
+    await act(async () => wallet.connectByUser({ address: ADDRESS, chains: ['eip155:1'] }));
+    await waitFor(() => expect(store.getState().user.userToken.token).toBe('jwt-1'));
+    expect(calls.map((c) => c.path)).toEqual(['auth', 'verify']);
   });
 });

@@ -1,0 +1,74 @@
+import type { Socket } from 'socket.io-client';
+
+import { refreshTokens } from '../api/apiClient';
+import appConfig from '../config/appConfig';
+import { getRegisteredStore } from '../store/storeRegistry';
+import { getSessionId, getSessionPhase, onSessionEnd, subscribeSession } from './session';
+import { createSessionSocket, type SessionSocket } from './socketClient';
+
+/**
+ * The messaging connection of the signed-in user: one client per session, made when the session
+ * starts and closed when it ends. Without a configured URL there is no client at all.
+ */
+let current: { sessionId: number; client: SessionSocket } | undefined;
+const listeners = new Set<() => void>();
+
+export type SocketSnapshot = { socket?: Socket; isConnected: boolean };
+let snapshot: SocketSnapshot = { isConnected: false };
+
+const notify = () => {
+  const socket = current?.client.socket;
+  snapshot = { socket, isConnected: socket?.connected ?? false };
+  listeners.forEach((listener) => listener());
+};
+const currentToken = () => getRegisteredStore()?.getState().user.userToken.token ?? '';
+
+function close() {
+  if (!current) return;
+  const { client } = current;
+  current = undefined;
+  client.close();
+  notify();
+}
+
+function follow() {
+  const sessionId = getSessionId();
+  const url = appConfig.socketUrl ?? '';
+  const wanted = getSessionPhase() === 'signedIn' && url !== '' && currentToken() !== '';
+  if (current && (!wanted || current.sessionId !== sessionId)) close();
+  if (!wanted || current) return;
+  const client = createSessionSocket({ url, getToken: currentToken, refresh: refreshTokens });
+  current = { sessionId, client };
+  client.socket.on('connect', notify);
+  client.socket.on('disconnect', notify);
+  notify();
+}
+
+subscribeSession(follow);
+onSessionEnd(close);
+
+/** The current user's client; none while signed out or without a messaging server. */
+export const getSocket = (): Socket | undefined => current?.client.socket;
+
+export const isSocketConnected = () => current?.client.socket.connected ?? false;
+
+/** The client and its connected flag, as one value that changes when either does. */
+export const getSocketSnapshot = (): SocketSnapshot => snapshot;
+
+/** Called when the client is replaced and when it connects or disconnects. */
+export function subscribeSocket(listener: () => void) {
+  listeners.add(listener);
+  // The session may have started before anyone listened.
+  follow();
+  return () => {
+    listeners.delete(listener);
+  };
+}
+
+/** Sends only while connected; says whether it did. */
+export function emitIfConnected(event: string, ...args: unknown[]): boolean {
+  const socket = getSocket();
+  if (!socket?.connected) return false;
+  socket.emit(event, ...args);
+  return true;
+}
