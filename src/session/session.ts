@@ -35,6 +35,16 @@ const listeners = new Set<() => void>();
 const endHandlers = new Set<() => void>();
 
 const notify = () => listeners.forEach((listener) => listener());
+
+function runEndHandlers() {
+  endHandlers.forEach((handler) => {
+    try {
+      handler();
+    } catch {
+      // One failing clean-up never keeps the others from running.
+    }
+  });
+}
 const currentToken = () => store?.getState().user.userToken.token ?? '';
 
 function start() {
@@ -47,6 +57,8 @@ function start() {
 /** Ties the session to the app's store; called once per store (tests build several). */
 export function attachSession(next: SessionStore) {
   unsubscribeStore?.();
+  // Whatever the previous store's session held (its socket) ends with it.
+  if (store) runEndHandlers();
   store = next;
   queryClient?.clear();
   queryClient = undefined;
@@ -158,13 +170,7 @@ export function endSession(): Promise<void> {
     queryClient = undefined;
     cache?.getQueryCache().clear();
     cache?.getMutationCache().clear();
-    endHandlers.forEach((handler) => {
-      try {
-        handler();
-      } catch {
-        // One failing clean-up never keeps the others from running.
-      }
-    });
+    runEndHandlers();
     controller = new AbortController();
     phase = 'signedOut';
     notify();

@@ -14,6 +14,7 @@ import { fakeDynamicLinks } from '../../../../platform/dynamicLinks.fake';
 import { setNavigationState } from '../../../../store/slices/appSlice';
 import { makeStore } from '../../../../store/store';
 import type { AppStore } from '../../../../store/store';
+import { resetConsumedMarkers } from '../../../../session/consumedMarkers';
 import { useDynamicLink } from '../useDynamicLink';
 import { useHandleInternetConnection } from '../useHandleInternetConnection';
 import { useOnForegroundInit } from '../useOnForegroundInit';
@@ -62,6 +63,7 @@ beforeEach(() => {
   syncCalls = 0;
   netListeners.length = 0;
   fakeDynamicLinks.reset();
+  resetConsumedMarkers();
   jest.mocked(navigate).mockClear();
   jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
 });
@@ -175,6 +177,18 @@ describe('dynamic links', () => {
     await settle();
     expect(navigate).toHaveBeenCalledTimes(1);
     expect(navigate).toHaveBeenCalledWith('Nft', { id: 'n1' });
+  });
+
+  test('the launching link is followed once per run, not at every mount of the main stack', async () => {
+    fakeDynamicLinks.setInitialLink(link('screen=Nft&id=n1'));
+    store.dispatch(setNavigationState(true));
+    const first = await renderHook(() => useDynamicLink(), { wrapper });
+    await settle();
+    await first.unmount();
+    // The next sign-in mounts the main stack again.
+    await renderHook(() => useDynamicLink(), { wrapper });
+    await settle();
+    expect(navigate).toHaveBeenCalledTimes(1);
   });
 
   test('links arriving while the app runs are followed; one subscription at a time', async () => {

@@ -7,6 +7,7 @@ import { Server } from 'socket.io';
 import type { Socket as ServerSocket } from 'socket.io';
 
 import appConfig from '../../../../config/appConfig';
+import { endSession } from '../../../../session/session';
 import { makeStore } from '../../../../store/store';
 import { setTokens } from '../../../../store/slices/userSlice';
 import {
@@ -37,6 +38,7 @@ beforeAll(async () => {
   appConfig.socketUrl = `http://127.0.0.1:${(httpServer.address() as AddressInfo).port}`;
 });
 afterEach(async () => {
+  await act(async () => endSession());
   // Every client said goodbye before the next test, so nothing lingers at the end.
   await waitFor(() => expect(io.of('/').sockets.size).toBe(0));
   await waitFor(() => expect(io.engine.clientsCount).toBe(0));

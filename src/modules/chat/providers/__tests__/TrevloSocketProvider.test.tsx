@@ -3,14 +3,15 @@ import { act, render, waitFor } from '@testing-library/react-native';
 import { createServer } from 'http';
 import type { AddressInfo } from 'net';
 import { useEffect } from 'react';
-import { Provider } from 'react-redux';
 import { Server } from 'socket.io';
 import type { Socket as ServerSocket } from 'socket.io';
 
 import appConfig from '../../../../config/appConfig';
-import { setReloadAllConversations } from '../../store/conversationsSlice';
+import { endSession } from '../../../../session/session';
+import { createSessionSocket, type SessionSocket } from '../../../../session/socketClient';
+import { initialConversationsState } from '../../store/conversationsSlice';
 import { makeStore } from '../../../../store/store';
-import { setTokens } from '../../../../store/slices/userSlice';
+import { initialUserState, setTokens } from '../../../../store/slices/userSlice';
 import { TrevloSocketProvider } from '../TrevloSocketProvider';
 import type { TrevloSocketValue } from '../trevloSocketContext';
 import { useTrevloSocket } from '../useTrevloSocket';
@@ -19,21 +20,78 @@ jest.mock('../../../../config/appConfig', () => ({ __esModule: true, default: { 
 
 const httpServer = createServer();
 const io = new Server(httpServer);
+let url = '';
 const handshakes: unknown[] = [];
 const live = new Set<ServerSocket>();
+/** What the server does with each handshake: accept it, refuse it, or drop it once connected. */
+let policy: (auth: { token?: string }) => 'accept' | 'refuse' | 'kick' = () => 'accept';
 
 beforeAll(async () => {
-  io.on('connection', (socket) => {
+  io.use((socket, next) => {
     handshakes.push(socket.handshake.auth);
+    next(policy(socket.handshake.auth) === 'refuse' ? new Error('unauthorized') : undefined);
+  });
+  io.on('connection', (socket) => {
     live.add(socket);
     socket.on('disconnect', () => live.delete(socket));
+    if (policy(socket.handshake.auth) === 'kick') socket.disconnect(true);
   });
   await new Promise<void>((resolve) => httpServer.listen(0, '127.0.0.1', resolve));
-  appConfig.socketUrl = `http://127.0.0.1:${(httpServer.address() as AddressInfo).port}`;
+  url = `http://127.0.0.1:${(httpServer.address() as AddressInfo).port}`;
 });
 
 afterAll(async () => {
   await new Promise((resolve) => io.close(resolve));
+});
+
+let client: SessionSocket | undefined;
+
+beforeEach(() => {
+  handshakes.length = 0;
+  policy = () => 'accept';
+  appConfig.socketUrl = url;
+});
+
+afterEach(async () => {
+  client?.close();
+  client = undefined;
+  await act(async () => endSession());
+  await waitFor(() => expect(live.size).toBe(0));
+  // Transport-level clients too: one left open holds the server's close for half a minute.
+  await waitFor(() => expect(io.engine.clientsCount).toBe(0));
+});
+
+describe('the client of one session', () => {
+  test('a refused handshake is followed by one refresh and a connection with the new token', async () => {
+    let token = 'expired';
+    policy = (auth) => (auth.token === 'fresh' ? 'accept' : 'refuse');
+    const refresh = jest.fn(async () => {
+      token = 'fresh';
+      return token;
+    });
+    client = createSessionSocket({ url, getToken: () => token, refresh });
+
+    await waitFor(() => expect(client?.socket.connected).toBe(true));
+    expect(refresh).toHaveBeenCalledTimes(1);
+    expect(handshakes).toEqual([{ token: 'expired' }, { token: 'fresh' }]);
+  });
+
+  test('a server that drops every connection is retried with a growing delay', async () => {
+    policy = () => 'kick';
+    client = createSessionSocket({ url, getToken: () => 't', refresh: async () => 't' });
+    await new Promise((resolve) => setTimeout(resolve, 5000));
+    expect(handshakes.length).toBeGreaterThan(1);
+    expect(handshakes.length).toBeLessThanOrEqual(10);
+  }, 10_000);
+
+  test('closing it ends the connection for good', async () => {
+    client = createSessionSocket({ url, getToken: () => 't', refresh: async () => 't' });
+    await waitFor(() => expect(live.size).toBe(1));
+    client.close();
+    await waitFor(() => expect(live.size).toBe(0));
+    await new Promise((resolve) => setTimeout(resolve, 700));
+    expect(handshakes).toHaveLength(1);
+  });
 });
 
 const probe: { current: TrevloSocketValue } = { current: {} };
@@ -45,100 +103,87 @@ function Probe() {
   return null;
 }
 
+const conversation = { messengerId: 'm1', users: [], isGroup: true };
+
 async function mount(token: string) {
-  const store = makeStore();
-  store.dispatch(setTokens({ token, refreshToken: 'r' }));
-  const dispatch = jest.spyOn(store, 'dispatch');
+  const store = makeStore({
+    preloadedState: {
+      user: { ...initialUserState, userToken: { token, refreshToken: 'r' } },
+      conversations: {
+        ...initialConversationsState,
+        allConversations: {
+          authorizedConversations: [conversation],
+          unauthorizedConversations: [],
+        },
+      },
+    },
+  });
   const view = await render(
-    <Provider store={store}>
-      <TrevloSocketProvider>
-        <Probe />
-      </TrevloSocketProvider>
-    </Provider>,
+    <TrevloSocketProvider>
+      <Probe />
+    </TrevloSocketProvider>,
   );
-  return { store, dispatch, view };
+  return { store, view };
 }
 
-const reloads = (dispatch: jest.SpyInstance) =>
-  dispatch.mock.calls.filter(([a]) => a.type === setReloadAllConversations.type).length;
-
-beforeEach(() => {
-  handshakes.length = 0;
-  probe.current = {};
-});
-
-afterEach(async () => {
-  await waitFor(() => expect(live.size).toBe(0));
-  // Transport-level clients too: one left open holds the server's close for half a minute.
-  await waitFor(() => expect(io.engine.clientsCount).toBe(0));
-});
-
-test('without a token the client is never connected', async () => {
-  const { view } = await mount('');
-  expect(probe.current.socket).toBeDefined();
-  expect(probe.current.isConnected).toBe(false);
-  expect(probe.current.socket?.active).toBe(false);
-  expect(handshakes).toEqual([]);
-  await view.unmount();
-});
-
-test('with a token one connection opens, authenticated with the bare token', async () => {
-  const { dispatch, view } = await mount('token-1');
-  await waitFor(() => expect(probe.current.isConnected).toBe(true));
-  expect(handshakes).toEqual([{ token: 'token-1' }]);
-  expect(live.size).toBe(1);
-  expect(reloads(dispatch)).toBe(1);
-  await view.unmount();
-  await waitFor(() => expect(live.size).toBe(0));
-});
-
-test('a disconnect by the server is answered by a new connection', async () => {
-  const { dispatch, view } = await mount('token-1');
-  await waitFor(() => expect(probe.current.isConnected).toBe(true));
-  const first = probe.current.socket;
-
-  await act(async () => {
-    io.disconnectSockets(true);
+describe('the session socket', () => {
+  beforeEach(() => {
+    probe.current = {};
   });
-  await waitFor(() => expect(handshakes).toHaveLength(2));
-  await waitFor(() => expect(probe.current.isConnected).toBe(true));
-  expect(probe.current.socket).toBe(first);
-  expect(live.size).toBe(1);
-  // Every new connection empties the stored lists again.
-  expect(reloads(dispatch)).toBe(2);
-  await view.unmount();
-});
 
-test('a new token closes the old connection and opens one with the new token', async () => {
-  const { store, view } = await mount('token-1');
-  await waitFor(() => expect(probe.current.isConnected).toBe(true));
-  const first = probe.current.socket!;
-
-  await act(async () => {
-    store.dispatch(setTokens({ token: 'token-2', refreshToken: 'r' }));
+  test('signed out there is no client', async () => {
+    const { view } = await mount('');
+    expect(probe.current.socket).toBeUndefined();
+    expect(probe.current.isConnected).toBe(false);
+    expect(handshakes).toEqual([]);
+    await view.unmount();
   });
-  expect(probe.current.socket).not.toBe(first);
-  await waitFor(() => expect(probe.current.isConnected).toBe(true));
-  expect(first.connected).toBe(false);
-  expect(first.active).toBe(false);
-  expect(handshakes).toEqual([{ token: 'token-1' }, { token: 'token-2' }]);
-  // The server learns of the old client's goodbye on its own time.
-  await waitFor(() => expect(live.size).toBe(1));
-  await view.unmount();
-});
 
-test('clearing the token closes the connection for good', async () => {
-  const { store, view } = await mount('token-1');
-  await waitFor(() => expect(probe.current.isConnected).toBe(true));
-  const first = probe.current.socket!;
-
-  await act(async () => {
-    store.dispatch(setTokens({ token: '', refreshToken: '' }));
+  test('without a messaging URL no connection is ever tried', async () => {
+    appConfig.socketUrl = '';
+    const { view } = await mount('token-1');
+    await new Promise((resolve) => setTimeout(resolve, 300));
+    expect(probe.current.socket).toBeUndefined();
+    expect(handshakes).toEqual([]);
+    await view.unmount();
   });
-  await waitFor(() => expect(live.size).toBe(0));
-  expect(probe.current.isConnected).toBe(false);
-  expect(first.active).toBe(false);
-  expect(probe.current.socket?.active).toBe(false);
-  expect(handshakes).toHaveLength(1);
-  await view.unmount();
+
+  test('a refreshed token keeps the client, its connection and the loaded conversations', async () => {
+    const { store, view } = await mount('token-1');
+    await waitFor(() => expect(probe.current.isConnected).toBe(true));
+    const first = probe.current.socket;
+
+    await act(async () => {
+      store.dispatch(setTokens({ token: 'token-2', refreshToken: 'r2' }));
+    });
+    expect(probe.current.socket).toBe(first);
+    expect(probe.current.isConnected).toBe(true);
+    expect(store.getState().conversations.allConversations.authorizedConversations).toEqual([
+      conversation,
+    ]);
+
+    // The next handshake, after the server dropped us, carries the new token.
+    await act(async () => {
+      io.disconnectSockets(true);
+    });
+    await waitFor(() => expect(handshakes).toHaveLength(2));
+    expect(handshakes).toEqual([{ token: 'token-1' }, { token: 'token-2' }]);
+    await waitFor(() => expect(probe.current.isConnected).toBe(true));
+    expect(store.getState().conversations.allConversations.authorizedConversations).toHaveLength(1);
+    await view.unmount();
+  });
+
+  test('the end of the session closes the connection for good', async () => {
+    const { view } = await mount('token-1');
+    await waitFor(() => expect(probe.current.isConnected).toBe(true));
+    const first = probe.current.socket!;
+
+    await act(async () => endSession());
+    await waitFor(() => expect(live.size).toBe(0));
+    expect(probe.current.socket).toBeUndefined();
+    expect(first.active).toBe(false);
+    await new Promise((resolve) => setTimeout(resolve, 700));
+    expect(handshakes).toHaveLength(1);
+    await view.unmount();
+  });
 });

@@ -7,6 +7,7 @@ import { navigate } from '../../../../navigation/navigationRef';
 import { fakePush } from '../../../../platform/pushNotifications.fake';
 import { makeStore } from '../../../../store/store';
 import { setNotificationsNumber } from '../../store/notificationSlice';
+import { resetConsumedMarkers } from '../../../../session/consumedMarkers';
 import { usePushNotification } from '../usePushNotification';
 
 jest.mock('../../../../platform/pushNotifications', () =>
@@ -26,6 +27,7 @@ const server = setupServer(
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 afterAll(() => server.close());
 beforeEach(() => {
+  resetConsumedMarkers();
   opened.length = 0;
   fakePush.reset();
   jest.mocked(navigate).mockClear();
@@ -119,6 +121,17 @@ test('a tap is handled once, and one without notifId is routed but not marked', 
 
   await tap({ notifType: 'PostLike', id: 'p2' }, 'req-2');
   expect(moves()).toHaveLength(2);
+  expect(opened).toEqual(['7']);
+});
+
+test('the last tapped push is not replayed when the main stack mounts again', async () => {
+  const first = await mount();
+  await tap({ notifType: 'PostLike', id: 'p1', notifId: 7 }, 'req-1');
+  await first.view.unmount();
+  // Logout, then a sign-in (maybe of someone else): the stack and its hooks start afresh.
+  await mount();
+  await act(async () => {});
+  expect(moves()).toHaveLength(1);
   expect(opened).toEqual(['7']);
 });
 
