@@ -63,6 +63,7 @@ export function attachSession(next: SessionStore) {
   queryClient?.clear();
   queryClient = undefined;
   ending = undefined;
+  forgetServerClock();
   controller.abort();
   controller = new AbortController();
   sessionId += 1;

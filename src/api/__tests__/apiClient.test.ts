@@ -2,7 +2,8 @@ import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/native';
 import Toast from 'react-native-toast-message';
 
-import { setTokens, resetUser } from '../../store/slices/userSlice';
+import { acceptTokens, endSession, getSessionPhase } from '../../session/session';
+import { setTokens, resetUser, setUser } from '../../store/slices/userSlice';
 import { makeStore, type AppStore } from '../../store/store';
 import {
   catchAndDisplayApiError,
@@ -159,6 +160,107 @@ describe('token refresh', () => {
   test('signed out, requests carry an empty Authorization header', async () => {
     await getFromApi('api/ping');
     expect(seenAuth).toEqual(['']);
+  });
+});
+
+describe('session and server clock', () => {
+  const issuedNow = (name: string, lifetimeMs = 15 * 60_000) =>
+    jwt({ sub: name, iat: NOW / 1000, exp: (NOW + lifetimeMs) / 1000 });
+
+  test('with the device clock two hours ahead, ten requests make at most one refresh', async () => {
+    refreshReply = () =>
+      HttpResponse.json({ token: issuedNow('new'), refreshToken: 'new-refresh' });
+    releaseRefresh();
+    // Tokens the server has just issued: their `iat` tells its clock.
+    acceptTokens({ token: issuedNow('old'), refreshToken: 'old-refresh' });
+    clock.mockReturnValue(NOW + 2 * 3600_000);
+    for (let i = 0; i < 10; i += 1) await getFromApi('api/ping');
+    await deliver();
+    expect(refreshCalls.length).toBeLessThanOrEqual(1);
+    expect(seenAuth).toHaveLength(10);
+  });
+
+  test('a 401 leads to one shared refresh and one retry of each refused request', async () => {
+    releaseRefresh();
+    signIn(tokenExpiringIn(3600_000));
+    server.use(
+      http.get(`${API}/api/guarded`, ({ request }) => {
+        const auth = request.headers.get('authorization');
+        seenAuth.push(auth ?? '');
+        return auth === `Bearer ${FRESH}`
+          ? HttpResponse.json({ ok: true })
+          : new HttpResponse(null, { status: 401 });
+      }),
+    );
+    const replies = await Promise.all([getFromApi('api/guarded'), getFromApi('api/guarded')]);
+    expect(replies).toEqual([{ ok: true }, { ok: true }]);
+    expect(refreshCalls).toHaveLength(1);
+    expect(seenAuth.filter((a) => a === `Bearer ${FRESH}`)).toHaveLength(2);
+    expect(seenAuth).toHaveLength(4);
+  });
+
+  test('a request refused again after the refresh is not retried a second time', async () => {
+    releaseRefresh();
+    signIn(tokenExpiringIn(3600_000));
+    server.use(http.get(`${API}/api/never`, () => new HttpResponse(null, { status: 401 })));
+    await expect(getFromApi('api/never')).rejects.toMatchObject({ response: { status: 401 } });
+    expect(refreshCalls).toHaveLength(1);
+  });
+
+  test('"refresh" refused with 401 ends the session: nothing of the account stays', async () => {
+    releaseRefresh();
+    refreshReply = () => new HttpResponse(null, { status: 401 });
+    signIn(tokenExpiringIn(-1_000));
+    store.dispatch(setUser({ id: 'u1', username: 'ann' }));
+    await getFromApi('api/ping').catch(() => undefined);
+    await deliver();
+    expect(store.getState().user.userToken).toEqual({ token: '', refreshToken: '' });
+    expect(store.getState().user.userInfo.id).toBe('');
+    expect(getSessionPhase()).toBe('signedOut');
+  });
+
+  test('an opaque token is sent as it is and never refreshed', async () => {
+    signIn('opaque-session-token');
+    await getFromApi('api/ping');
+    await getFromApi('api/ping');
+    expect(seenAuth).toEqual(Array(2).fill('Bearer opaque-session-token'));
+    expect(refreshCalls).toHaveLength(0);
+  });
+
+  test("a refresh of the previous session is not reused by the next user's session", async () => {
+    // User A's refresh hangs; A logs out; B signs in with a token that has already expired.
+    signIn(tokenExpiringIn(-1_000), 'refresh-a');
+    void getFromApi('api/ping').catch(() => undefined);
+    await deliver();
+    await endSession();
+    signIn(tokenExpiringIn(-1_000, 'b'), 'refresh-b');
+    const pending = getFromApi('api/ping');
+    await deliver();
+    releaseRefresh();
+    await pending;
+    expect(await Promise.all(refreshCalls)).toEqual([
+      { refreshToken: 'refresh-a' },
+      { refreshToken: 'refresh-b' },
+    ]);
+    expect(seenAuth).toEqual([`Bearer ${FRESH}`]);
+  });
+
+  test('requests still out when the session ends are aborted', async () => {
+    signIn(tokenExpiringIn(3600_000));
+    let release: () => void = () => undefined;
+    server.use(
+      http.get(`${API}/api/slow`, async () => {
+        await new Promise<void>((resolve) => {
+          release = resolve;
+        });
+        return HttpResponse.json({ late: true });
+      }),
+    );
+    const pending = getFromApi('api/slow');
+    await deliver();
+    await endSession();
+    release();
+    await expect(pending).rejects.toMatchObject({ code: 'ERR_CANCELED' });
   });
 });
 

@@ -15,7 +15,7 @@ import { useEffect, useMemo } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { getWalletKitSettings } from './walletSettings';
-import { walletStore } from './walletStore';
+import { WALLET_KIT_STORAGE_PREFIX, walletStore } from './walletStore';
 import type { WalletProvider, WalletRequestArgs } from './walletTypes';
 
 const mainnet: AppKitNetwork = {
@@ -36,7 +36,7 @@ const polygon: AppKitNetwork = {
   rpcUrls: { default: { http: ['https://polygon-rpc.com'] } },
 };
 
-const KEY_PREFIX = '@trevlo/wallet/';
+const KEY_PREFIX = WALLET_KIT_STORAGE_PREFIX;
 
 // The kit keeps its pairing and session data here, so a session survives a restart.
 const kitStorage: Storage = {

@@ -1,3 +1,4 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useEffect, useSyncExternalStore } from 'react';
 
 import type { WalletConnection, WalletKitState } from './walletTypes';
@@ -151,14 +152,29 @@ export function useLoadWalletKit() {
 
 const settled = () => state.kitReady && !state.restoring;
 
+/** Where the kit keeps its pairings and sessions in the device storage. */
+export const WALLET_KIT_STORAGE_PREFIX = '@trevlo/wallet/';
+
+/** Whether the kit left anything on this device, so that a session may come back at its load. */
+async function kitLeftData(): Promise<boolean> {
+  try {
+    const keys = await AsyncStorage.getAllKeys();
+    return keys.some((key) => key.startsWith(WALLET_KIT_STORAGE_PREFIX));
+  } catch {
+    return true;
+  }
+}
+
 /**
  * Ends the wallet session, loading the kit first when it has not been loaded yet and waiting
  * for the session it is still restoring. A session restored after the wait is ended when it
  * appears, unless the user pressed Connect meanwhile.
  */
 export async function disconnectWallet(timeoutMs = 5000): Promise<void> {
-  endWanted = true;
   state = { ...state, connectRequested: false };
+  // Never loaded and nothing stored: there is no session to end, and no kit to load for it.
+  if (!state.kitReady && !state.kitRequested && !(await kitLeftData())) return;
+  endWanted = true;
   if (!settled()) {
     requestKit();
     await new Promise<void>((resolve) => {

@@ -16,6 +16,7 @@ import {
 } from '../slices/appSlice';
 import { toggleShowMaintenanceModal } from '../slices/modalsSlice';
 import { resetUser, setTokens, setUser } from '../slices/userSlice';
+import { endSession } from '../../session/session';
 import { makeStore, startPersistence, type AppStore } from '../store';
 
 const ROOT = 'persist:root';
@@ -154,6 +155,81 @@ describe('the record "root"', () => {
     store.dispatch(setTokens(next));
     await settle(persistor);
     expect(tokens.peek() !== null).toBe(kept);
+  });
+});
+
+describe('the end of a session', () => {
+  test('clears every slice but the device fields, in the store and in the record', async () => {
+    const { storage, data } = memoryStorage();
+    const tokens = createMemorySecureTokens({ token: 't', refreshToken: 'r' });
+    const { store, persistor } = await launch(storage, tokens);
+    store.dispatch(setUser({ id: 'u1', username: 'ann' }));
+    store.dispatch(addSavedPost());
+    store.dispatch(setNotificationsNumber(4));
+    store.dispatch(setBrovas([brova]));
+    store.dispatch(setThemeMode({ themeMode: 'dark' }));
+    store.dispatch(setAudioMute(false));
+    store.dispatch(toggleShowMaintenanceModal(true));
+
+    await endSession();
+    await settle(persistor);
+
+    const state = store.getState();
+    expect(state.user.userInfo.id).toBe('');
+    expect(state.notifications.notificationsNumber).toBeNull();
+    expect(state.brovas.brovaList).toEqual([]);
+    expect(state.app).toMatchObject({ themeMode: 'dark', isAudioMuted: false });
+    expect(state.modals.showModalMaintenace).toBe(true);
+    expect(tokens.peek()).toBeNull();
+    const record = decodeRoot(data.get(ROOT));
+    expect(record.user.userInfo).toMatchObject({ id: '', username: '' });
+    expect(record.addPost.savedPosts).toEqual([]);
+    expect(record.app).toEqual({ themeMode: 'dark', isAudioMuted: false });
+  });
+
+  test('a slow write of the secure entry followed by logout still ends with the entry removed', async () => {
+    const memory = createMemorySecureTokens({ token: 't', refreshToken: 'r' });
+    const slow: SecureTokenStore = {
+      read: () => memory.read(),
+      write: (next) => new Promise((resolve) => setTimeout(() => resolve(memory.write(next)), 200)),
+      remove: () => memory.remove(),
+    };
+    const { store, persistor } = await launch(memoryStorage().storage, slow);
+    store.dispatch(setTokens({ token: 't2', refreshToken: 'r2' }));
+    await endSession();
+    await new Promise((resolve) => setTimeout(resolve, 300));
+    await settle(persistor);
+    expect(memory.peek()).toBeNull();
+  });
+});
+
+describe('a slow storage at launch', () => {
+  afterEach(() => jest.useRealTimers());
+
+  test.each([3_000, 8_000])('a read taking %i ms loses nothing of the record', async (delayMs) => {
+    jest.useFakeTimers();
+    const stored = encodeRoot({
+      user: { userInfo: { id: 'u1', username: 'ann' }, lastClaimXp: 0 },
+      app: { isAudioMuted: false, themeMode: 'dark' },
+      addPost: { savedPosts: [{ id: 'd1', content: [], createdAt: '2026-01-02T03:04:05.000Z' }] },
+    });
+    const data = new Map([[ROOT, stored]]);
+    const storage: Storage = {
+      getItem: (key: string) =>
+        new Promise((resolve) => setTimeout(() => resolve(data.get(key) ?? null), delayMs)),
+      setItem: async (key: string, value: string) => void data.set(key, value),
+      removeItem: async (key: string) => void data.delete(key),
+    };
+    const store = makeStore({ storage });
+    const persistor = startPersistence(store, createMemorySecureTokens());
+    await jest.advanceTimersByTimeAsync(delayMs + 2_000);
+
+    expect(persistor.getState().bootstrapped).toBe(true);
+    expect(store.getState().user.userInfo.username).toBe('ann');
+    expect(store.getState().app.themeMode).toBe('dark');
+    const record = decodeRoot(data.get(ROOT));
+    expect(record.user.userInfo.username).toBe('ann');
+    expect(record.addPost.savedPosts).toHaveLength(1);
   });
 });
 
