@@ -1,6 +1,7 @@
 import { useMutation, useQueryClient } from '@tanstack/react-query';
 
 import { putFromApi } from '../../../api/apiClient';
+import { getSessionId, isSessionCurrent } from '../../../session/session';
 import { useStoreDispatch, useStoreSelector } from '../../../store/hooks';
 import { setUser, userInfoSelector } from '../../../store/slices/userSlice';
 import { UserApiRoutes, userKeys } from './userApiRoutes';
@@ -27,9 +28,12 @@ export function useEditProfile(values: EditProfileValues) {
   const { id } = useStoreSelector(userInfoSelector);
   return useMutation({
     mutationKey: [UserApiRoutes.USER_PUT_USER_INFO],
+    // The session the save belongs to: a reply landing after logout writes nothing.
+    onMutate: () => ({ sessionId: getSessionId() }),
     mutationFn: () =>
       putFromApi<EditProfileResponse>(UserApiRoutes.USER_PUT_USER_INFO, editProfileBody(values)),
-    onSuccess: async (reply) => {
+    onSuccess: async (reply, _variables, context) => {
+      if (!isSessionCurrent(context.sessionId)) return;
       if (reply.data?.success !== true) return;
       if (reply.data.user) dispatch(setUser(reply.data.user));
       await queryClient.invalidateQueries({ queryKey: userKeys.info(id) });

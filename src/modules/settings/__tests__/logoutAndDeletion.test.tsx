@@ -115,6 +115,10 @@ test('logout leaves nothing of the account and shows the start screen', async ()
   await act(async () => {
     store.dispatch(setTokens({ token: fakeJwt('user-2'), refreshToken: 'r2' }));
   });
+  // Its screens get a cache of their own, holding nothing of the first account.
+  await screen.findByText('Logout');
+  expect(sessionCache.current).not.toBe(cache);
+  expect(sessionCache.current?.getQueryData(['api/users', 'me'])).toBeUndefined();
   const next = store.getState();
   expect(next.notifications.notificationsNumber).toBeNull();
   expect(next.conversations.numberUnreadMessages ?? 0).toBe(0);

@@ -1,3 +1,4 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/native';
@@ -6,7 +7,9 @@ import Toast from 'react-native-toast-message';
 
 import { navigationRef } from '../../../../navigation/navigationRef';
 import { createFakeCloudStorage } from '../../../../platform/cloudStorageFake';
-import { makeStore } from '../../../../store/store';
+import { createMemorySecureTokens } from '../../../../platform/memorySecureTokens';
+import { endSession } from '../../../../session/session';
+import { makeStore, startPersistence } from '../../../../store/store';
 import { api, renderScreens, signedInState } from '../../../settings/testing/accountTestUtils';
 import { EditProfileWithProvider } from '../screens/EditProfileWithProvider';
 
@@ -21,6 +24,7 @@ jest.mock('../../../content/posts/add-post/upload/chooseFormatedImageSize', () =
 }));
 
 const saved: Record<string, unknown>[] = [];
+let saveGate: Promise<void> = Promise.resolve();
 let saveReply: () => Response = () =>
   HttpResponse.json({ success: true, user: { description: 'saved text' } });
 
@@ -30,6 +34,7 @@ const server = setupServer(
   http.get(api('api/users'), () => HttpResponse.json({ isMe: true, user: {} })),
   http.put(api('api/users'), async ({ request }) => {
     saved.push((await request.json()) as Record<string, unknown>);
+    await saveGate;
     return saveReply();
   }),
 );
@@ -45,6 +50,7 @@ afterEach(() => {
   saved.length = 0;
   mockStorage.pending.length = 0;
   saveReply = () => HttpResponse.json({ success: true, user: { description: 'saved text' } });
+  saveGate = Promise.resolve();
 });
 afterAll(() => server.close());
 
@@ -117,5 +123,43 @@ describe('profile save', () => {
     await fireEvent.press(saveButton());
     await waitFor(() => expect(saved).toHaveLength(1));
     expect(saved[0]).not.toHaveProperty('bannerImage');
+  });
+});
+
+describe('logout during a save', () => {
+  test('the late reply writes nothing of the old account, in the store or in "persist:root"', async () => {
+    let release: () => void = () => undefined;
+    saveGate = new Promise((resolve) => {
+      release = resolve;
+    });
+    saveReply = () =>
+      HttpResponse.json({
+        success: true,
+        user: { id: 'user-1', username: 'alice', description: 'late' },
+      });
+    const store = makeStore({ preloadedState: signedInState(), storage: AsyncStorage });
+    const persistor = startPersistence(store, createMemorySecureTokens());
+    await waitFor(() => expect(persistor.getState().bootstrapped).toBe(true));
+    await renderScreens({ Profile, EditProfil: EditProfileWithProvider }, { store });
+    await act(() => navigationRef.navigate('EditProfil'));
+
+    await fireEvent.press(saveButton());
+    await waitFor(() => expect(saved).toHaveLength(1));
+    await act(async () => endSession());
+    release();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    await act(async () => {
+      await persistor.flush();
+    });
+
+    expect(store.getState().user.userInfo).toMatchObject({
+      id: '',
+      username: '',
+      description: null,
+    });
+    const raw = JSON.parse((await AsyncStorage.getItem('persist:root')) ?? '{}') as {
+      user: string;
+    };
+    expect(raw.user).not.toMatch(/alice|late|user-1/);
   });
 });
