@@ -42,7 +42,7 @@ export function isUserRecord(value: unknown): boolean {
   return (
     isRecord(value) &&
     isNonEmptyText(value.id) &&
-    isText(value.address) &&
+    isOptional(value.address, isText) &&
     isOptional(value.username, isText) &&
     isOptional(value.profileImage, isText) &&
     isOptional(value.role, Array.isArray) &&

@@ -2,23 +2,30 @@ import { useQuery } from '@tanstack/react-query';
 import { useEffect } from 'react';
 
 import { getFromApi, queryCacheTime } from '../../../api/apiClient';
+import { parseUserInfoReply } from '../../../api/replyGuards';
 import { showUserBlockedToast } from '../../app/toasts/feedbackToasts';
 import { useStoreDispatch, useStoreSelector } from '../../../store/hooks';
 import { setUser, userTokensSelector } from '../../../store/slices/userSlice';
 import { UserApiRoutes, userKeys } from './userApiRoutes';
 import type { UserInfoResponse } from './userTypes';
 
-/** A user's profile; without an id, the signed-in user ("me"). */
+/** GET "api/users", checked; without an id, the signed-in user's own record. */
+export async function fetchUserInfo(userId: string | undefined, signal?: AbortSignal) {
+  const body = await getFromApi(UserApiRoutes.USER_GET_USER_INFO, userId ? { userId } : undefined, {
+    signal,
+  });
+  return parseUserInfoReply<UserInfoResponse>(body);
+}
+
+/** A user's profile; without an id, or with the own id, the signed-in user ("me"). */
 export function useGetUserInfo(userId?: string) {
   const dispatch = useStoreDispatch();
   const { token } = useStoreSelector(userTokensSelector);
+  const queryKey = userKeys.info(userId);
+  const own = queryKey[1] === 'me';
   const query = useQuery({
-    queryKey: userKeys.info(userId),
-    queryFn: () =>
-      getFromApi(
-        UserApiRoutes.USER_GET_USER_INFO,
-        userId ? { userId } : undefined,
-      ) as Promise<UserInfoResponse>,
+    queryKey,
+    queryFn: ({ signal }) => fetchUserInfo(own ? undefined : userId, signal),
     staleTime: queryCacheTime[5],
     gcTime: queryCacheTime[5],
     enabled: !!token,

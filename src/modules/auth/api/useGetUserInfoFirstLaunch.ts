@@ -1,12 +1,11 @@
 import { useQuery } from '@tanstack/react-query';
 import { useEffect } from 'react';
 
-import { getFromApi } from '../../../api/apiClient';
 import { useWalletConnection } from '../../../platform/wallet/walletStore';
 import { useStoreDispatch, useStoreSelector } from '../../../store/hooks';
 import { setUser, userTokensSelector } from '../../../store/slices/userSlice';
-import { PROFILE_FIRST_LAUNCH_KEY, UserApiRoutes } from './userApiRoutes';
-import type { UserInfoResponse } from './userTypes';
+import { fetchUserInfo } from './useGetUserInfo';
+import { userKeys } from './userApiRoutes';
 
 /** The signed-in user right after sign-in; stores it with the wallet app's name when known. */
 export function useGetUserInfoFirstLaunch() {
@@ -14,8 +13,8 @@ export function useGetUserInfoFirstLaunch() {
   const { token } = useStoreSelector(userTokensSelector);
   const peerName = useWalletConnection().provider?.session?.peerName;
   const query = useQuery({
-    queryKey: PROFILE_FIRST_LAUNCH_KEY,
-    queryFn: () => getFromApi(UserApiRoutes.USER_GET_USER_INFO) as Promise<UserInfoResponse>,
+    queryKey: userKeys.info(),
+    queryFn: ({ signal }) => fetchUserInfo(undefined, signal),
     enabled: !!token,
   });
 

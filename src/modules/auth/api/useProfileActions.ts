@@ -24,7 +24,8 @@ export function useLikeProfileUser(userId: string) {
         ['/api/reposts'],
         [UserApiRoutes.USER_GET_POSTS_USER, userId],
       ];
-      for (const queryKey of keys) await queryClient.invalidateQueries({ queryKey });
+      // None depends on another: they refetch side by side.
+      await Promise.all(keys.map((queryKey) => queryClient.invalidateQueries({ queryKey })));
     },
     onError: (error, verb) => {
       catchAndDisplayApiError(error, 'bottom');
@@ -38,10 +39,10 @@ function useBlockAction(userId: string, action: 'block' | 'unblock') {
   return useMutation({
     mutationFn: () => putFromApi(userActionPath(userId, action)),
     onSuccess: async () => {
-      await queryClient.invalidateQueries({ queryKey: ['api/reactions/blocks'] });
-      await queryClient.invalidateQueries({
-        queryKey: [UserApiRoutes.USER_GET_POSTS_USER, userId],
-      });
+      await Promise.all([
+        queryClient.invalidateQueries({ queryKey: ['api/reactions/blocks'] }),
+        queryClient.invalidateQueries({ queryKey: [UserApiRoutes.USER_GET_POSTS_USER, userId] }),
+      ]);
     },
     onError: (error) => catchAndDisplayApiError(error, 'bottom'),
   });

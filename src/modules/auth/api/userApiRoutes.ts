@@ -1,3 +1,5 @@
+import { getCurrentUserId } from '../../../session/session';
+
 export const UserApiRoutes = {
   USER_SEARCH: 'api/users/search',
   USER_GET_USER_INFO: 'api/users',
@@ -20,13 +22,18 @@ export const UserApiRoutes = {
 /** Follow verbs: the last path segment of a follow request. */
 export type FollowVerb = 'likes' | 'unlike';
 
-export const PROFILE_FIRST_LAUNCH_KEY = ['PROFILE_FIRST_LAUNCH'] as const;
-export const SYNCING_KEY = ['Syncing'] as const;
 export const SYNC_POLL_INTERVAL_MS = 5000;
 
-/** Cache keys of the users API; invalidation code builds them here too. */
+/**
+ * Cache keys of the users API; invalidation code builds them here too. The signed-in user's
+ * record has one key, "me", whether it is asked for by id or without one.
+ */
 export const userKeys = {
-  info: (userId?: string) => [UserApiRoutes.USER_GET_USER_INFO, userId || 'me'] as const,
+  info: (userId?: string) =>
+    [
+      UserApiRoutes.USER_GET_USER_INFO,
+      !userId || userId === getCurrentUserId() ? 'me' : userId,
+    ] as const,
   nft: (userId?: string) => [UserApiRoutes.USER_GET_NFT_PROFILE, userId || 'me'] as const,
   ens: (userId: string) => [UserApiRoutes.USER_GET_ENS, userId] as const,
   search: (query: string, brovaAddress?: string) =>

@@ -90,7 +90,7 @@ describe('query keys and routes', () => {
       { userId: 'u-2' },
     ],
     ['own profile NFT', () => useGetNftUser(), ['api/users/nft', 'me'], 'api/users/nft', {}],
-    ['first launch', () => useGetUserInfoFirstLaunch(), ['PROFILE_FIRST_LAUNCH'], 'api/users', {}],
+    ['first launch', () => useGetUserInfoFirstLaunch(), ['api/users', 'me'], 'api/users', {}],
     [
       'user search in a brova',
       () => useSearchUser('bob', '0xb'),
@@ -203,6 +203,52 @@ describe('stored user', () => {
     await renderHook(() => useGetUserInfo(), { wrapper });
     await waitFor(() => expect(store.getState().user.userInfo.username).toBe('me'));
     expect(toast).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('the own record', () => {
+  test('first launch, sync polling and the profile by own id share one cache entry', async () => {
+    server.use(
+      http.get(
+        `${TEST_API}/api/users`,
+        record('GET', () => ({ isMe: true, user: { id: 'me-1', username: 'neo', syncedAt: 'x' } })),
+      ),
+    );
+    const { client, wrapper } = setup();
+    await renderHook(
+      () => {
+        useGetUserInfoFirstLaunch();
+        useGetCheckUserSyncing();
+        useGetUserInfo('me-1');
+      },
+      { wrapper },
+    );
+    await waitFor(() => expect(client.getQueryData(['api/users', 'me'])).toBeDefined());
+    expect(
+      client
+        .getQueryCache()
+        .getAll()
+        .map((q) => q.queryKey),
+    ).toEqual([['api/users', 'me']]);
+    expect(seen).toHaveLength(1);
+    expect(seen[0].params).toEqual({});
+  });
+
+  test.each([
+    ['a body that is not a record', () => HttpResponse.text('<html>')],
+    ['no isMe', () => HttpResponse.json({ user: { id: 'me-1' } })],
+    ['a user without id', () => HttpResponse.json({ isMe: true, user: { username: 'x' } })],
+    [
+      'a role that is not a list',
+      () => HttpResponse.json({ isMe: true, user: { id: 'me-1', role: 'admin' } }),
+    ],
+  ])('a reply with %s is an error, and nothing is stored', async (_l, reply) => {
+    server.use(http.get(`${TEST_API}/api/users`, reply));
+    const { store, client, wrapper } = setup();
+    await renderHook(() => useGetUserInfo(), { wrapper });
+    await waitFor(() => expect(client.getQueryState(['api/users', 'me'])?.status).toBe('error'));
+    expect(client.getQueryState(['api/users', 'me'])?.error?.name).toBe('MalformedReplyError');
+    expect(store.getState().user.userInfo.username).toBe('');
   });
 });
 
