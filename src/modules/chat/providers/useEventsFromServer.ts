@@ -5,6 +5,7 @@ import {
   showNotificationMessageToast,
   showNotificationToast,
 } from '../../app/toasts/feedbackToasts';
+import { isCount, isRecord, isSuccessfulEvent } from '../../../api/replyGuards';
 import { useStoreDispatch, useStoreSelector } from '../../../store/hooks';
 import { useAppTheme } from '../../../theme/useAppTheme';
 import { setNotificationsNumber } from '../../notifications/store/notificationSlice';
@@ -13,7 +14,6 @@ import {
   setNumberRequestMessage,
   setNumberUnreadMessage,
 } from '../store/conversationsSlice';
-import { SOCKET_SUCCESS } from './socketEvents';
 import type {
   MessageReceivedEvent,
   NotificationEvent,
@@ -44,25 +44,30 @@ export function useEventsFromServer() {
     });
 
     return {
-      onNumberMessagesUnread: (event: UnreadMessagesEvent) => {
-        if (event?.status !== SOCKET_SUCCESS) return;
-        dispatch(setNumberRequestMessage(event.countRequest as number));
-        dispatch(setNumberUnreadMessage(event.count as number));
+      // Events come from outside: a malformed one is dropped, never stored.
+      onNumberMessagesUnread: (event: unknown) => {
+        if (!isSuccessfulEvent(event)) return;
+        const { count, countRequest } = event as UnreadMessagesEvent;
+        if (isCount(countRequest)) dispatch(setNumberRequestMessage(countRequest));
+        if (isCount(count)) dispatch(setNumberUnreadMessage(count));
       },
-      onNumberNotificationsUnread: (event: UnreadNotificationsEvent) => {
-        if (event?.status !== SOCKET_SUCCESS) return;
-        dispatch(setNotificationsNumber(event.count));
+      onNumberNotificationsUnread: (event: unknown) => {
+        if (!isSuccessfulEvent(event)) return;
+        const { count } = event as UnreadNotificationsEvent;
+        if (isCount(count)) dispatch(setNotificationsNumber(count));
       },
-      onMessageReceived: (event: MessageReceivedEvent) => {
-        if (event?.status !== SOCKET_SUCCESS || !event.message) return;
+      onMessageReceived: (raw: unknown) => {
+        if (!isSuccessfulEvent(raw) || !isRecord(raw.message)) return;
+        const event = raw as MessageReceivedEvent & { message: Record<string, unknown> };
         if (event.message.messengerId === latest.current.currentConversation) return;
         dispatch(setIncrementUnreadMessage());
         if (event.authorized === true && event.mute === false) {
           showNotificationMessageToast(latest.current.top, { ...event, ...toastColors() });
         }
       },
-      onNewNotification: (event: NotificationEvent) => {
-        if (event?.status !== SOCKET_SUCCESS) return;
+      onNewNotification: (raw: unknown) => {
+        if (!isSuccessfulEvent(raw) || !isRecord(raw.notification)) return;
+        const event = raw as NotificationEvent;
         showNotificationToast(latest.current.top, { ...event, ...toastColors() });
       },
     };

@@ -146,6 +146,8 @@ describe('attaching a wallet through a wallet connection', () => {
         http.post(api('api/userwallets/attach/verify'), () =>
           HttpResponse.json({ message: 'bad signature' }, { status: 401 }),
         ),
+        // A 401 makes the client try a token refresh first; this server has none to give.
+        http.post(api('refresh'), () => new HttpResponse(null, { status: 500 })),
       );
     }
     await openSettingsWithSignInSession();

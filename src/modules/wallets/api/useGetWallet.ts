@@ -2,6 +2,7 @@ import { useQuery } from '@tanstack/react-query';
 import type { UseQueryOptions } from '@tanstack/react-query';
 
 import { getFromApi } from '../../../api/apiClient';
+import { parseWalletList } from '../../../api/replyGuards';
 import { userWalletApiRoutes, userWalletsKey } from './userWalletApiRoutes';
 import type { UserWallet } from './userWalletApiRoutes';
 
@@ -11,12 +12,10 @@ type Options = Omit<UseQueryOptions<UserWallet[]>, 'queryKey' | 'queryFn'>;
 export function useGetWallet(options?: Options) {
   return useQuery({
     queryKey: userWalletsKey(),
-    queryFn: async () => {
-      const body = (await getFromApi(userWalletApiRoutes.GET_LIST_WALLET)) as {
-        datas?: UserWallet[] | null;
-      } | null;
-      return body?.datas ?? [];
-    },
+    queryFn: async ({ signal }) =>
+      parseWalletList<UserWallet>(
+        await getFromApi(userWalletApiRoutes.GET_LIST_WALLET, undefined, { signal }),
+      ),
     ...options,
   });
 }

@@ -123,6 +123,18 @@ describe('wallet sign-in from the start buttons', () => {
       false,
     ],
     [
+      '"auth" answers something else than a nonce',
+      { auth: () => HttpResponse.json({ status: 'ok' }) },
+      '',
+      false,
+    ],
+    [
+      '"verify" answers without a token',
+      { verify: () => HttpResponse.json({ refreshToken: 'r-1' }) },
+      '',
+      true,
+    ],
+    [
       '"verify" fails',
       { verify: () => HttpResponse.json({ message: 'Bad signature' }, { status: 400 }) },
       'Bad signature',
@@ -215,12 +227,16 @@ describe('a wallet session the user did not ask for', () => {
       },
     });
     // The kit loads when logout asks for it, and reports the stored session only later.
-    const restored = wallet.restoreLater({ address: ADDRESS, chains: ['eip155:1'], delayMs: 300 });
+    let restored: Promise<void> = Promise.resolve();
+    await act(async () => {
+      restored = wallet.restoreLater({ address: ADDRESS, chains: ['eip155:1'], delayMs: 300 });
+    });
     await act(async () => endSession());
     expect(store.getState().user.userToken.token).toBe('');
-    await act(async () => restored);
-
-    await waitFor(() => expect(wallet.disconnect).toHaveBeenCalledTimes(1));
+    await act(async () => {
+      await restored;
+      await waitFor(() => expect(wallet.disconnect).toHaveBeenCalledTimes(1));
+    });
     expect(await screen.findByText('Connect your wallet')).toBeOnTheScreen();
     await new Promise((r) => setTimeout(r, 50));
     expect(calls).toEqual([]);
