@@ -176,7 +176,10 @@ export function endSession(): Promise<void> {
     phase = 'signedOut';
     notify();
     void withTimeout(disconnectWallet(), WALLET_END_TIMEOUT_MS);
-    if (store) await flushPersisted(store.dispatch).catch(() => undefined);
+    // Writes the cleared record now rather than at the next throttled write (persisted stores only).
+    if (store && '_persist' in store.getState()) {
+      await flushPersisted(store.dispatch).catch(() => undefined);
+    }
   };
   ending = run().finally(() => {
     ending = undefined;
