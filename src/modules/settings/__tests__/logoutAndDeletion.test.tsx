@@ -127,6 +127,20 @@ test('logout leaves nothing of the account and shows the start screen', async ()
   expect(next.app.themeMode).toBe(state.app.themeMode);
 });
 
+test('logout does not wait for a wallet kit that is slow to load', async () => {
+  // A kit session stored on the device, and a kit that is not loaded yet.
+  await AsyncStorage.setItem('@trevlo/wallet/session', '{}');
+  await signedInApp();
+  wallet.reset();
+  await fireEvent.press(screen.getByText('Logout'));
+  await fireEvent.press(screen.getByText('Confirm'));
+  expect(await screen.findByText('Start screen', {}, { timeout: 1000 })).toBeOnTheScreen();
+  expect(mockTokens.peek()).toBeNull();
+  // The session the kit restores once it is there is ended then.
+  await act(async () => wallet.restoreLater({ address: '0x1', delayMs: 50 }));
+  await waitFor(() => expect(wallet.disconnect).toHaveBeenCalledTimes(1));
+});
+
 test('"Cancel" in the logout confirmation only hides it', async () => {
   const { store } = await signedInApp();
   await fireEvent.press(screen.getByText('Logout'));
