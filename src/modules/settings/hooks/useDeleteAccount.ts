@@ -20,7 +20,7 @@ export function useDeleteAccount() {
       const body = data?.data as { success?: unknown; message?: unknown } | undefined;
       if (body?.success === true) {
         dispatch(setJustDeleteAccount(true));
-        logout();
+        void logout();
       } else {
         showFailureMessageToast('bottom', typeof body?.message === 'string' ? body.message : '');
       }
