@@ -74,3 +74,39 @@ test('logout ends the socket for good; the next account sees only its own data',
   assert.deepStrictEqual(errors, []);
   await page.close();
 });
+
+test('an expired session is renewed once, for the REST calls and the socket alike', async () => {
+  const { fixture } = e2e();
+  const { user, tokens } = fixture.seedSession({ username: 'cleo' }, { ttlSeconds: -60 });
+  fixture.state.features.auth.refreshTokens.set(tokens.refreshToken, user.id);
+  fixture.state.unread.set(user.id, { messages: 4 });
+
+  const { page, errors } = await e2e().openApp({ seed: { user, tokens } });
+  // The socket's first handshake carries the expired token and is refused; it comes back renewed.
+  await page.getByLabel('4 unread messages').first().waitFor({ timeout: 30000 });
+  assert.deepStrictEqual(await connectedUsers(), [user.id]);
+  const refreshes = fixture.state.requests.filter((r) => r.path === 'refresh');
+  assert.strictEqual(refreshes.length, 1);
+
+  assert.deepStrictEqual(errors, []);
+  await page.close();
+});
+
+test('a refresh the server refuses ends the session on the start screen', async () => {
+  const { fixture } = e2e();
+  // The server knows nothing of this refresh token.
+  const { user, tokens } = fixture.seedSession({ username: 'dora' }, { ttlSeconds: -60 });
+
+  const { page, errors } = await e2e().openApp({ seed: { user, tokens } });
+  await page.getByText('Connect your wallet', { exact: true }).first().waitFor({ timeout: 30000 });
+  const stored = await page.evaluate(() => ({
+    tokens: localStorage.getItem('trevlo.session'),
+    root: localStorage.getItem('persist:root') ?? '',
+  }));
+  assert.strictEqual(stored.tokens, null);
+  assert.doesNotMatch(stored.root, /dora/);
+  assert.deepStrictEqual(await connectedUsers(), []);
+
+  assert.deepStrictEqual(errors, []);
+  await page.close();
+});
