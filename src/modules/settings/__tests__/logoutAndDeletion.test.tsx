@@ -131,7 +131,7 @@ test('logout does not wait for a wallet kit that is slow to load', async () => {
   // A kit session stored on the device, and a kit that is not loaded yet.
   await AsyncStorage.setItem('@trevlo/wallet/session', '{}');
   await signedInApp();
-  wallet.reset();
+  await act(async () => wallet.reset());
   await fireEvent.press(screen.getByText('Logout'));
   await fireEvent.press(screen.getByText('Confirm'));
   expect(await screen.findByText('Start screen', {}, { timeout: 1000 })).toBeOnTheScreen();
