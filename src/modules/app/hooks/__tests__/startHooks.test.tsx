@@ -8,7 +8,6 @@ import type { AppStateStatus } from 'react-native';
 import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 
-import { makeTestQueryClient } from '../../../../navigation/testing/navigationHarness';
 import { navigate } from '../../../../navigation/navigationRef';
 import { fakeDynamicLinks } from '../../../../platform/dynamicLinks.fake';
 import { setNavigationState } from '../../../../store/slices/appSlice';
@@ -17,6 +16,7 @@ import type { AppStore } from '../../../../store/store';
 import { useDynamicLink } from '../useDynamicLink';
 import { useHandleInternetConnection } from '../useHandleInternetConnection';
 import { useOnForegroundInit } from '../useOnForegroundInit';
+import { makeTestQueryClient } from '../../../../testing/appHarness';
 
 jest.mock('../../../../platform/dynamicLinks', () =>
   jest.requireActual('../../../../platform/dynamicLinks.fake'),

@@ -5,9 +5,9 @@ import { setupServer } from 'msw/native';
 import { Provider } from 'react-redux';
 
 import { getFromApi } from '../../../../api/apiClient';
-import { makeTestQueryClient } from '../../../../navigation/testing/navigationHarness';
 import { makeStore } from '../../../../store/store';
 import { MaintenanceModal } from '../MaintenanceModal';
+import { makeTestQueryClient } from '../../../../testing/appHarness';
 
 const API = 'http://api.trevlo.test';
 let status = 503;

@@ -5,12 +5,12 @@ import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/native';
 import { Provider } from 'react-redux';
 
-import { makeTestQueryClient } from '../../../../navigation/testing/navigationHarness';
 import { openAppStore } from '../../../../config/appConfig';
 import { makeStore } from '../../../../store/store';
 import { MinimumVersionAppModal } from '../../modals/MinimumVersionAppModal';
 import { compareVersions, isUpdateRequired } from '../compareVersions';
 import { useGetMinimumVersion } from '../useGetMinimumVersion';
+import { makeTestQueryClient } from '../../../../testing/appHarness';
 
 jest.mock('../../../../config/appConfig', () => ({
   __esModule: true,

@@ -10,18 +10,14 @@ import { Provider } from 'react-redux';
 import { createFakeWallet } from '../../../../platform/wallet/fakeWallet';
 import type { RootState } from '../../../../store/store';
 import { makeStore } from '../../../../store/store';
-import {
-  makeTestQueryClient,
-  setTestApiOrigin,
-  TEST_API,
-  disposeTestQueryClients,
-} from '../../testing/renderWithProviders';
 import { useEditProfile } from '../useEditProfile';
 import { useGetCheckUserSyncing } from '../useGetCheckUserSyncing';
 import { useGetUserInfo } from '../useGetUserInfo';
 import { useGetUserInfoFirstLaunch } from '../useGetUserInfoFirstLaunch';
 import { useBlockProfileUser, useLikeProfileUser } from '../useProfileActions';
 import { useBrovasOwners, useGetNftUser, useSearchUser } from '../useUserQueries';
+import { makeTestQueryClient } from '../../../../testing/appHarness';
+import { TEST_API } from '../../../../testing/sessionFixtures';
 
 type Seen = { method: string; path: string; params: Record<string, string>; body?: unknown };
 const seen: Seen[] = [];
@@ -29,11 +25,9 @@ const server = setupServer();
 const wallet = createFakeWallet();
 
 beforeAll(() => {
-  setTestApiOrigin();
   server.listen({ onUnhandledRequest: 'error' });
 });
 afterEach(() => {
-  disposeTestQueryClients();
   server.resetHandlers();
   wallet.reset();
   seen.length = 0;

@@ -9,13 +9,9 @@ import {
   setAnalyticsFailure,
 } from '../../../../platform/analytics';
 import { createFakeWallet } from '../../../../platform/wallet/fakeWallet';
-import {
-  renderWithProviders,
-  setTestApiOrigin,
-  TEST_API,
-  disposeTestQueryClients,
-} from '../../testing/renderWithProviders';
 import { StartButtonGroup } from '../StartButtonGroup';
+import { renderApp } from '../../../../testing/appHarness';
+import { TEST_API } from '../../../../testing/sessionFixtures';
 
 const ADDRESS = '0xAbCdEf0000000000000000000000000000000001';
 const NONCE = 'Trevlo sign-in é 7f3a';
@@ -26,11 +22,9 @@ const server = setupServer();
 const wallet = createFakeWallet();
 
 beforeAll(() => {
-  setTestApiOrigin();
   server.listen({ onUnhandledRequest: 'error' });
 });
 afterEach(() => {
-  disposeTestQueryClients();
   clearAnalyticsLog();
   server.resetHandlers();
   wallet.reset();
@@ -57,7 +51,7 @@ function serve({
 
 async function renderGroup() {
   const toast = jest.spyOn(Toast, 'show').mockImplementation(() => {});
-  const utils = await renderWithProviders(<StartButtonGroup checkPermissions={jest.fn()} />);
+  const utils = await renderApp(<StartButtonGroup checkPermissions={jest.fn()} />);
   return { ...utils, toast };
 }
 

@@ -7,8 +7,9 @@ import Toast from 'react-native-toast-message';
 import { navigationRef } from '../../../../navigation/navigationRef';
 import { createFakeCloudStorage } from '../../../../platform/cloudStorageFake';
 import { makeStore } from '../../../../store/store';
-import { api, renderScreens, signedInState } from '../../../settings/testing/accountTestUtils';
 import { EditProfileWithProvider } from '../screens/EditProfileWithProvider';
+import { renderScreens } from '../../../../testing/appHarness';
+import { api, signedInState } from '../../../../testing/sessionFixtures';
 
 const mockStorage = createFakeCloudStorage();
 jest.mock('../../../../platform/cloudStorage', () => ({

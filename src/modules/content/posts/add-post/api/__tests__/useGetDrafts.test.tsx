@@ -5,23 +5,17 @@ import { setupServer } from 'msw/native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
-import {
-  disposeTestQueryClients,
-  makeTestQueryClient,
-  setTestApiOrigin,
-  TEST_API,
-} from '../../../../../auth/testing/renderWithProviders';
 import { makeStore } from '../../../../../../store/store';
 import { initialAddPostState } from '../../store/addPostSlice';
 import { useGetDrafts } from '../useGetDrafts';
+import { makeTestQueryClient } from '../../../../../../testing/appHarness';
+import { TEST_API } from '../../../../../../testing/sessionFixtures';
 
 const server = setupServer();
 beforeAll(() => {
-  setTestApiOrigin();
   server.listen({ onUnhandledRequest: 'error' });
 });
 afterEach(() => {
-  disposeTestQueryClients();
   server.resetHandlers();
 });
 afterAll(() => server.close());

@@ -7,11 +7,11 @@ import { Provider } from 'react-redux';
 
 import { createFakeCloudStorage } from '../../../../../../platform/cloudStorageFake';
 import { makeStore } from '../../../../../../store/store';
-import { signedInState } from '../../../../../settings/testing/accountTestUtils';
 import { chooseFormatedImageSize } from '../chooseFormatedImageSize';
 import type { ImageFormat, ImageSource } from '../chooseFormatedImageSize';
 import type { UploadResult } from '../useUpload';
 import { useUpload } from '../useUpload';
+import { signedInState } from '../../../../../../testing/sessionFixtures';
 
 jest.mock('expo-image-picker', () => ({
   requestCameraPermissionsAsync: jest.fn(),
