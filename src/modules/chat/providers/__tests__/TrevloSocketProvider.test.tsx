@@ -59,6 +59,16 @@ async function mount(token: string) {
   return { store, dispatch, view };
 }
 
+/**
+ * Connected, and past the upgrade from polling: a client closed mid-upgrade waits for the
+ * upgrade on engine.io's timers, which would hold Jest after the last test.
+ */
+const connected = () =>
+  waitFor(() => {
+    expect(probe.current.isConnected).toBe(true);
+    expect(probe.current.socket?.io.engine?.transport.name).toBe('websocket');
+  });
+
 const reloads = (dispatch: jest.SpyInstance) =>
   dispatch.mock.calls.filter(([a]) => a.type === setReloadAllConversations.type).length;
 
@@ -84,7 +94,7 @@ test('without a token the client is never connected', async () => {
 
 test('with a token one connection opens, authenticated with the bare token', async () => {
   const { dispatch, view } = await mount('token-1');
-  await waitFor(() => expect(probe.current.isConnected).toBe(true));
+  await connected();
   expect(handshakes).toEqual([{ token: 'token-1' }]);
   expect(live.size).toBe(1);
   expect(reloads(dispatch)).toBe(1);
@@ -94,14 +104,14 @@ test('with a token one connection opens, authenticated with the bare token', asy
 
 test('a disconnect by the server is answered by a new connection', async () => {
   const { dispatch, view } = await mount('token-1');
-  await waitFor(() => expect(probe.current.isConnected).toBe(true));
+  await connected();
   const first = probe.current.socket;
 
   await act(async () => {
     io.disconnectSockets(true);
   });
   await waitFor(() => expect(handshakes).toHaveLength(2));
-  await waitFor(() => expect(probe.current.isConnected).toBe(true));
+  await connected();
   expect(probe.current.socket).toBe(first);
   expect(live.size).toBe(1);
   // Every new connection empties the stored lists again.
@@ -111,14 +121,14 @@ test('a disconnect by the server is answered by a new connection', async () => {
 
 test('a new token closes the old connection and opens one with the new token', async () => {
   const { store, view } = await mount('token-1');
-  await waitFor(() => expect(probe.current.isConnected).toBe(true));
+  await connected();
   const first = probe.current.socket!;
 
   await act(async () => {
     store.dispatch(setTokens({ token: 'token-2', refreshToken: 'r' }));
   });
   expect(probe.current.socket).not.toBe(first);
-  await waitFor(() => expect(probe.current.isConnected).toBe(true));
+  await connected();
   expect(first.connected).toBe(false);
   expect(first.active).toBe(false);
   expect(handshakes).toEqual([{ token: 'token-1' }, { token: 'token-2' }]);
@@ -129,7 +139,7 @@ test('a new token closes the old connection and opens one with the new token', a
 
 test('clearing the token closes the connection for good', async () => {
   const { store, view } = await mount('token-1');
-  await waitFor(() => expect(probe.current.isConnected).toBe(true));
+  await connected();
   const first = probe.current.socket!;
 
   await act(async () => {
