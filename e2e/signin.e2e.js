@@ -148,7 +148,7 @@ test('a QR code from the web app signs in through the camera', async () => {
   const signature = await testWallet.signMessage(getBytes(hexlify(toUtf8Bytes(nonce))));
   const { y4m, dir } = qrVideo(JSON.stringify({ address: TEST_WALLET_ADDRESS, signature }));
 
-  const site = await serveDist(buildE2e.ensureE2eBuild());
+  const site = await serveDist(await buildE2e.ensureE2eBuild());
   const camera = await launch([
     '--use-fake-ui-for-media-stream',
     '--use-fake-device-for-media-stream',
