@@ -1,3 +1,6 @@
+// Dates are formatted in UTC whichever way Jest is started (npm test, npx jest, an editor).
+process.env.TZ = 'UTC';
+
 module.exports = {
   preset: 'jest-expo',
   transformIgnorePatterns: [
