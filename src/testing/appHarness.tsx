@@ -56,25 +56,37 @@ export type RenderAppOptions = {
   bottomInset?: number;
 };
 
-/** Renders `ui` inside the app's providers; returns the store and query client it used. */
-export async function renderApp(ui: ReactElement, options: RenderAppOptions = {}) {
+/**
+ * The app's providers as an RNTL `wrapper` (for `render` or `renderHook`), with the store and
+ * query client inside them.
+ */
+export function appWrapper(options: RenderAppOptions = {}) {
   const store = options.store ?? makeStore({ preloadedState: options.preloadedState });
   const queryClient = options.queryClient ?? makeTestQueryClient();
   const safeAreaMetrics = {
     frame: { x: 0, y: 0, width: 375, height: 812 },
     insets: { top: 0, left: 0, right: 0, bottom: options.bottomInset ?? 0 },
   };
-  // A wrapper, so that `rerender` keeps the providers. The marked view only scopes findNodes.
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <AppProviders
-      store={store}
-      queryClient={queryClient}
-      persistor={options.persistor}
-      safeAreaMetrics={safeAreaMetrics}
-    >
-      <View testID={HARNESS_UI_TEST_ID}>{children}</View>
-    </AppProviders>
-  );
+  // The marked view only scopes findNodes to what the test rendered.
+  function Wrapper({ children }: { children: ReactNode }) {
+    return (
+      <AppProviders
+        store={store}
+        queryClient={queryClient}
+        persistor={options.persistor}
+        safeAreaMetrics={safeAreaMetrics}
+      >
+        <View testID={HARNESS_UI_TEST_ID}>{children}</View>
+      </AppProviders>
+    );
+  }
+  return { wrapper: Wrapper, store, queryClient };
+}
+
+/** Renders `ui` inside the app's providers; returns the store and query client it used. */
+export async function renderApp(ui: ReactElement, options: RenderAppOptions = {}) {
+  const { wrapper, store, queryClient } = appWrapper(options);
+  // A wrapper, so that `rerender` keeps the providers.
   const utils = await render(ui, { wrapper });
   return { ...utils, store, queryClient };
 }

@@ -1,22 +1,18 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { QueryClient } from '@tanstack/react-query';
-import { QueryClientProvider } from '@tanstack/react-query';
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/native';
-import type { ReactNode } from 'react';
 import Toast from 'react-native-toast-message';
-import { Provider } from 'react-redux';
 
 import { createFakeWallet } from '../../../../platform/wallet/fakeWallet';
 import type { RootState } from '../../../../store/store';
-import { makeStore } from '../../../../store/store';
 import { useEditProfile } from '../useEditProfile';
 import { useGetCheckUserSyncing } from '../useGetCheckUserSyncing';
 import { useGetUserInfo } from '../useGetUserInfo';
 import { useGetUserInfoFirstLaunch } from '../useGetUserInfoFirstLaunch';
 import { useBlockProfileUser, useLikeProfileUser } from '../useProfileActions';
 import { useBrovasOwners, useGetNftUser, useSearchUser } from '../useUserQueries';
-import { makeTestQueryClient } from '../../../../testing/appHarness';
+import { appWrapper } from '../../../../testing/appHarness';
 import { TEST_API } from '../../../../testing/sessionFixtures';
 
 type Seen = { method: string; path: string; params: Record<string, string>; body?: unknown };
@@ -63,13 +59,7 @@ function record(method: string, reply: (s: Seen) => unknown) {
 }
 
 function setup(preloadedState: Partial<RootState> = SIGNED_IN, queryClient?: QueryClient) {
-  const store = makeStore({ preloadedState });
-  const client = queryClient ?? makeTestQueryClient();
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <Provider store={store}>
-      <QueryClientProvider client={client}>{children}</QueryClientProvider>
-    </Provider>
-  );
+  const { wrapper, store, queryClient: client } = appWrapper({ preloadedState, queryClient });
   return { store, client, wrapper };
 }
 
