@@ -1,3 +1,6 @@
+// First: in the fixture build, a sign-in link writes its session before the store reads it.
+import './src/platform/fixtureSignIn';
+
 import { LogBox } from 'react-native';
 
 import { AppRoot } from './src/modules/app/providers/AppRoot';

@@ -1,3 +1,6 @@
+// Dates are formatted in UTC whichever way Jest is started (npm test, npx jest, an editor).
+process.env.TZ = 'UTC';
+
 module.exports = {
   preset: 'jest-expo',
   transformIgnorePatterns: [
@@ -8,4 +11,8 @@ module.exports = {
   transform: { '\\.mjs$': 'babel-jest' },
   setupFiles: ['<rootDir>/jest.setup.js'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/bench/', '/dist/'],
+  // Half the cores: screen tests are CPU-bound, and a full machine makes every one of them slow.
+  maxWorkers: '50%',
+  // A margin for one-core runners on a cold transform cache; no test should come near it.
+  testTimeout: 15000,
 };

@@ -99,3 +99,6 @@ jest.mock('expo-audio', () => ({ setAudioModeAsync: jest.fn(async () => undefine
 jest.mock('./src/navigation/LazyMainStackScreens', () => ({
   LazyMainStackScreens: jest.requireActual('./src/navigation/MainStackScreens').MainStackScreens,
 }));
+// React Native's renderer is required lazily by the first animated view or image a test draws;
+// on a cold cache its transform (seconds) would land inside that test. Load it here instead.
+require('react-native/Libraries/Renderer/shims/ReactFabric');

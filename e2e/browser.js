@@ -4,13 +4,9 @@ const os = require('os');
 const path = require('path');
 const { chromium } = require('playwright-core');
 
-const CANDIDATES = ['/usr/bin/chromium', '/usr/bin/chromium-browser', '/usr/bin/google-chrome'];
+const { findChromium } = require('./findChromium');
 
-function chromiumPath() {
-  const found = [process.env.CHROMIUM_PATH, ...CANDIDATES].find((p) => p && fs.existsSync(p));
-  if (!found) throw new Error('chromium not found; apt-get install -y chromium');
-  return found;
-}
+const chromiumPath = () => findChromium();
 
 async function launch(extraArgs = []) {
   const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'trevlo-e2e-'));
@@ -44,7 +40,15 @@ async function launch(extraArgs = []) {
     offHost.push(route.request().url());
     return route.abort('internetdisconnected');
   });
-  return { context, offHost, close: () => context.close() };
+  // Each profile is 8-9 MB: it goes with its browser.
+  const close = async () => {
+    try {
+      await context.close();
+    } finally {
+      fs.rmSync(dir, { recursive: true, force: true });
+    }
+  };
+  return { context, offHost, close };
 }
 
 module.exports = { launch, chromiumPath };

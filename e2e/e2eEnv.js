@@ -1,11 +1,11 @@
-// Build-time settings of the web export made for the browser tests.
+// Build-time settings of the web export made for the browser tests and `npm run dev:fixture`.
 const os = require('os');
 const path = require('path');
-const { fixtureUrls } = require('./fixture/ports');
+const { fixturePorts, fixtureUrls } = require('./fixture/ports');
 const { TEST_WALLET_KEY } = require('./fixture/testWallet');
 
-function e2eBuildEnv() {
-  const { apiUrl, socketUrl } = fixtureUrls();
+function e2eBuildEnv(ports = fixturePorts()) {
+  const { apiUrl, socketUrl } = fixtureUrls(ports);
   return {
     URL_API: apiUrl,
     URL_MESSENGER_API: socketUrl,
@@ -18,13 +18,14 @@ function e2eBuildEnv() {
 
 /**
  * Metro keeps its transform cache under the temp folder and does not key it on these values:
- * a normal build after an e2e one would reuse files built with the test wallet. Builds and
- * dev servers with the e2e settings therefore get a cache of their own.
+ * a normal build after an e2e one would reuse files built with the test wallet, and an e2e
+ * build on other ports files with the old addresses. Builds and dev servers with the e2e
+ * settings therefore get a cache of their own per pair of fixture ports.
  */
-function e2eProcessEnv() {
-  const tmp = path.join(os.tmpdir(), 'trevlo-e2e-metro');
+function e2eProcessEnv(ports = fixturePorts()) {
+  const tmp = path.join(os.tmpdir(), `trevlo-e2e-metro-${ports.api}-${ports.socket}`);
   require('fs').mkdirSync(tmp, { recursive: true });
-  return { ...process.env, ...e2eBuildEnv(), TMPDIR: tmp, TMP: tmp, TEMP: tmp };
+  return { ...process.env, ...e2eBuildEnv(ports), TMPDIR: tmp, TMP: tmp, TEMP: tmp };
 }
 
 module.exports = { e2eBuildEnv, e2eProcessEnv };

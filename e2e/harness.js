@@ -12,7 +12,7 @@ const { seedSession } = require('./session');
 const ARTIFACTS = path.join(__dirname, 'artifacts');
 
 async function startE2e() {
-  const dist = ensureE2eBuild();
+  const dist = await ensureE2eBuild();
   const fixture = await startFixture();
   const site = await serveDist(dist);
   const browser = await launch();

@@ -35,4 +35,10 @@ async function seedSession(page, { tokens, user, themeMode } = {}) {
   }, entries);
 }
 
-module.exports = { seedSession, SECURE_TOKENS_KEY, PERSIST_KEY };
+/**
+ * `<app>/#fixture-sign-in=<username>` signs the fixture build in as that fixture user (see
+ * src/platform/fixtureSignIn.web.ts); no other build reads it.
+ */
+const FIXTURE_SIGN_IN_PARAM = 'fixture-sign-in';
+
+module.exports = { seedSession, SECURE_TOKENS_KEY, PERSIST_KEY, FIXTURE_SIGN_IN_PARAM };

@@ -35,6 +35,8 @@ test('a seeded session with a username lands on the tabs, and every tab opens', 
     async () => (await e2e().fixture.io.in(`user:${user.id}`).fetchSockets()).length === 1,
     'the socket connection',
   );
+  // What each tab showed; hidden screens (display: none) are not in innerText.
+  const shown = [];
   for (const tab of TABS) {
     await tabButton(page, tab).click();
     await page.waitForFunction(
@@ -46,6 +48,18 @@ test('a seeded session with a username lands on the tabs, and every tab opens', 
       tab,
       { timeout: 10000 },
     );
+    // The tab's own screen is the one on view: what the page shows is none of the other tabs'.
+    await page
+      .waitForFunction(
+        (before) => {
+          const text = document.body.innerText.trim();
+          return text !== '' && !before.includes(text);
+        },
+        shown,
+        { timeout: 10000 },
+      )
+      .catch(() => assert.fail(`${tab} still shows another tab's screen`));
+    shown.push(await page.evaluate(() => document.body.innerText.trim()));
     await screenshot(page, `tab-${tab}`);
   }
   assert.deepStrictEqual(errors, []);

@@ -97,9 +97,15 @@ test('a refused "auth" shows the server text under "Oops..."', async () => {
   await page.close();
 });
 
-function haveTools() {
-  return ['qrencode', 'ffmpeg'].every(
-    (tool) => spawnSync('sh', ['-c', `command -v ${tool}`]).status === 0,
+/** The QR clip is made with qrencode and ffmpeg: without them this test fails, it never skips. */
+function assertTools() {
+  const missing = ['qrencode', 'ffmpeg'].filter(
+    (tool) => spawnSync('sh', ['-c', `command -v ${tool}`]).status !== 0,
+  );
+  assert.deepStrictEqual(
+    missing,
+    [],
+    `missing ${missing.join(' and ')}: apt-get install -y ${missing.join(' ')}`,
   );
 }
 
@@ -130,7 +136,8 @@ function qrVideo(text) {
   return { y4m, dir };
 }
 
-test('a QR code from the web app signs in through the camera', { skip: !haveTools() }, async () => {
+test('a QR code from the web app signs in through the camera', async () => {
+  assertTools();
   // What the web app does: ask for a nonce and sign it with the wallet.
   const res = await fetch(`${e2e().fixture.apiUrl}/auth`, {
     method: 'POST',
@@ -141,7 +148,7 @@ test('a QR code from the web app signs in through the camera', { skip: !haveTool
   const signature = await testWallet.signMessage(getBytes(hexlify(toUtf8Bytes(nonce))));
   const { y4m, dir } = qrVideo(JSON.stringify({ address: TEST_WALLET_ADDRESS, signature }));
 
-  const site = await serveDist(buildE2e.ensureE2eBuild());
+  const site = await serveDist(await buildE2e.ensureE2eBuild());
   const camera = await launch([
     '--use-fake-ui-for-media-stream',
     '--use-fake-device-for-media-stream',

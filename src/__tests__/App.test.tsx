@@ -8,10 +8,10 @@ import { View } from 'react-native';
 import type { Storage } from 'redux-persist';
 
 import { AppRoot } from '../modules/app/providers/AppRoot';
-import { focusedPath, makeTestQueryClient } from '../navigation/testing/navigationHarness';
 import { createMemorySecureTokens } from '../platform/memorySecureTokens';
 import { emptyUserInfo, resetUser, setTokens, setUser } from '../store/slices/userSlice';
 import { makeStore, startPersistence } from '../store/store';
+import { focusedPath, makeTestQueryClient } from '../testing/appHarness';
 
 // The shell is under test here, not the screens: every route draws the placeholder.
 jest.mock('../navigation/screenRegistry', () =>

@@ -53,13 +53,17 @@ const appConfig: AppConfig = {
 
 export default appConfig;
 
-/** Firebase project of the cloud file store and the short links; empty without settings. */
+/**
+ * Firebase project of the cloud file store, the short links and (on web) analytics; empty
+ * without settings.
+ */
 export const firebaseConfig = {
   apiKey: setting('FIREBASE_API_KEY'),
   appId: setting('FIREBASE_APP_ID'),
   projectId: setting('FIREBASE_PROJECT_ID'),
   storageBucket: setting('FIREBASE_STORAGE_BUCKET'),
   messagingSenderId: setting('FIREBASE_MESSAGING_SENDER_ID'),
+  measurementId: setting('FIREBASE_MEASUREMENT_ID'),
 };
 
 /** Where wallet logos are drawn from, and the logo ids of the wallets the app names. */

@@ -1,6 +1,7 @@
 /**
- * Screen views and the user id. No analytics service is configured for this build, so
- * calls are kept in memory, where tests read them.
+ * Screen views and the user id on phones and in tests: kept in memory, where tests read them.
+ * The web build sends them to Firebase Analytics (analytics.web.ts). Phones have no analytics
+ * service yet: the maintained native module pins a Firebase JS SDK of its own beside the app's.
  */
 export type AnalyticsEntry =
   | { kind: 'screen_view'; params: { screen_name: string; screen_class: string } }

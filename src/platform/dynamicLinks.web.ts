@@ -1,9 +1,22 @@
+import { getLinkingURL } from 'expo-linking';
+
 import type { LinkListener, ShortLinkRequest } from './dynamicLinksTypes';
 
-// The browser has no short-link service and no app links: links are shared in their long form.
+// In the browser the app is served by the web-app host itself: a shared link
+// ("/app/redirection?screen=…&id=…") opened there is the page's own address at load. Any later
+// link is a new page load, so nothing arrives while the app runs. There is no short-link
+// service: links are shared in their long form.
+
+const SHARED_LINK_PATH = /\/app\/redirection\/?$/;
 
 export async function getInitialLink(): Promise<string | null> {
-  return null;
+  const url = getLinkingURL();
+  if (!url) return null;
+  try {
+    return SHARED_LINK_PATH.test(new URL(url).pathname) ? url : null;
+  } catch {
+    return null;
+  }
 }
 
 export function onLink(_listener: LinkListener): () => void {

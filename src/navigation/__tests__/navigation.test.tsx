@@ -4,8 +4,8 @@ import { View } from 'react-native';
 import { checkRouteName } from '../checkRouteName';
 import { MainStack } from '../MainStackScreens';
 import { canGoBack, getCurrentRoute, goBack, navigate, navigationRef } from '../navigationRef';
-import { focusedPath, renderWithNavigation, tabStack } from '../testing/navigationHarness';
 import { TabsStack } from '../TabsStack';
+import { focusedPath, renderApp, tabStack } from '../../testing/appHarness';
 
 // Routing is under test, not the screens.
 jest.mock('../screenRegistry', () =>
@@ -42,14 +42,14 @@ describe('navigation helpers before the container is ready', () => {
     expect(getCurrentRoute()).toBeUndefined();
     expect(() => goBack()).not.toThrow();
 
-    await renderWithNavigation(<SignedInTree />);
+    await renderApp(<SignedInTree />);
     expect(focusedPath()).toEqual(['Tabs', 'HomeTab', 'Home']);
   });
 });
 
 describe('route resolution', () => {
   beforeEach(async () => {
-    await renderWithNavigation(<SignedInTree />);
+    await renderApp(<SignedInTree />);
   });
 
   test('a common screen opens over the focused tab, and back returns to it', async () => {
@@ -153,7 +153,7 @@ describe('route resolution', () => {
 });
 
 test('a signed-out tree ignores signed-in routes', async () => {
-  await renderWithNavigation(
+  await renderApp(
     <MainStack.Navigator>
       <MainStack.Screen name="WaitingScreen" component={View} />
     </MainStack.Navigator>,

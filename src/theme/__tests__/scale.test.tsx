@@ -2,9 +2,9 @@ import { screen } from '@testing-library/react-native';
 import { Dimensions, StyleSheet } from 'react-native';
 
 import { CustomText } from '../../modules/app/components/text/CustomText';
-import { renderWithProviders } from '../../modules/app/components/testing/renderWithProviders';
 import { DESIGN_WIDTH, modScale } from '../scale';
 import { themeBorders, themeSpacings } from '../spacing';
+import { renderApp } from '../../testing/appHarness';
 
 function mockWindow(width: number, height = 900) {
   jest.spyOn(Dimensions, 'get').mockReturnValue({ width, height, scale: 2, fontScale: 1 });
@@ -60,13 +60,13 @@ describe('CustomText', () => {
     [DESIGN_WIDTH * 0.8, 10, 9.6],
   ])('on a %f-wide window, size %f draws at %f', async (width, size, expected) => {
     mockWindow(width);
-    await renderWithProviders(<CustomText fontSize={size}>Hi</CustomText>);
+    await renderApp(<CustomText fontSize={size}>Hi</CustomText>);
     expect(drawn().fontSize).toBeCloseTo(expected, 6);
   });
 
   test('defaults to the regular face at 14 in the theme text colour', async () => {
     mockWindow(DESIGN_WIDTH);
-    await renderWithProviders(<CustomText>Hi</CustomText>);
+    await renderApp(<CustomText>Hi</CustomText>);
     expect(drawn()).toMatchObject({
       fontFamily: 'Inter_400Regular',
       fontSize: 14,
@@ -80,13 +80,13 @@ describe('CustomText', () => {
     ['semiBold', 'Inter_600SemiBold'],
     ['bold', 'Inter_700Bold'],
   ] as const)('weight %s selects %s', async (weight, family) => {
-    await renderWithProviders(<CustomText fontWeight={weight}>Hi</CustomText>);
+    await renderApp(<CustomText fontWeight={weight}>Hi</CustomText>);
     expect(drawn().fontFamily).toBe(family);
   });
 
   test('a size in style wins and stands unscaled; an empty colour falls back', async () => {
     mockWindow(DESIGN_WIDTH * 1.1);
-    await renderWithProviders(
+    await renderApp(
       <CustomText color="" style={{ fontSize: 22 }}>
         Hi
       </CustomText>,

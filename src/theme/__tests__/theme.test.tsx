@@ -2,12 +2,12 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Appearance, Pressable, StyleSheet } from 'react-native';
 
 import { CustomText } from '../../modules/app/components/text/CustomText';
-import { renderWithProviders } from '../../modules/app/components/testing/renderWithProviders';
 import { initialAppState, setThemeMode } from '../../store/slices/appSlice';
 import { colorsFeedDark, colorsFeedLight } from '../colors';
 import { darkTheme, lightTheme } from '../themes';
 import { useAppTheme } from '../useAppTheme';
 import { useInitTheme } from '../useInitTheme';
+import { renderApp } from '../../testing/appHarness';
 
 describe('light and dark themes', () => {
   test('hold the same 32 colour keys', () => {
@@ -76,7 +76,7 @@ const textColor = () => StyleSheet.flatten(screen.getByText(/dark|light/).props.
 
 describe('useAppTheme', () => {
   test('a rendered text follows the stored mode without a reload', async () => {
-    const { store } = await renderWithProviders(<ThemeProbe />);
+    const { store } = await renderApp(<ThemeProbe />);
     expect(textColor()).toBe(lightTheme.colors.text);
 
     await act(() => {
@@ -91,7 +91,7 @@ describe('useAppTheme', () => {
     ['light', 'dark'],
     ['dark', 'light'],
   ] as const)('toggling from %s stores %s', async (from, to) => {
-    const { store } = await renderWithProviders(<ThemeProbe />);
+    const { store } = await renderApp(<ThemeProbe />);
     await act(() => {
       store.dispatch(setThemeMode({ themeMode: from }));
     });
@@ -114,13 +114,13 @@ describe('useInitTheme', () => {
     [null, null],
   ] as const)('a first start on a %s device stores %s', async (scheme, stored) => {
     jest.spyOn(Appearance, 'getColorScheme').mockReturnValue(scheme);
-    const { store } = await renderWithProviders(<InitProbe />);
+    const { store } = await renderApp(<InitProbe />);
     expect(store.getState().app.themeMode).toBe(stored);
   });
 
   test('a stored choice is kept whatever the device says', async () => {
     jest.spyOn(Appearance, 'getColorScheme').mockReturnValue('dark');
-    const { store } = await renderWithProviders(<InitProbe />, {
+    const { store } = await renderApp(<InitProbe />, {
       preloadedState: { app: { ...initialAppState, themeMode: 'light' } },
     });
     expect(store.getState().app.themeMode).toBe('light');

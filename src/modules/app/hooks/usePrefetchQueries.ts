@@ -9,7 +9,7 @@ import { userInfoSelector } from '../../../store/slices/userSlice';
 export function usePrefetchQueries(): void {
   const id = useStoreSelector((state) => userInfoSelector(state).id);
   useGetUserInfo(id || undefined);
-  useGetPostsFromUser(id ?? '');
+  useGetPostsFromUser(id || undefined);
   useGetNftsFromUser(id || undefined);
   useGetDrafts();
 }

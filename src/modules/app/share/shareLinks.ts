@@ -1,7 +1,7 @@
 import Constants from 'expo-constants';
 import { Platform, Share } from 'react-native';
 
-import appConfig from '../../../config/appConfig';
+import appConfig, { firebaseConfig } from '../../../config/appConfig';
 import { buildShortLink } from '../../../platform/dynamicLinks';
 import type { ShareableRoute } from './appLinks';
 
@@ -22,16 +22,25 @@ export function buildLongLink(route: ShareRoute, webAppUrl = appConfig.webAppUrl
   return `${withoutTrailingSlash(webAppUrl)}/app/redirection?screen=${screen}&id=${id}`;
 }
 
-/** The short link of a route; rejects when none can be made. */
+/**
+ * The link that shares a route: the short-link service's when one is configured and answers,
+ * else the long link of the web-app host, which the apps open too. Rejects only when the
+ * web-app host is not configured.
+ */
 export async function createDynamicLink(route: ShareRoute): Promise<string> {
   const link = buildLongLink(route);
   if (!link) throw new Error('The web-app address is not configured');
-  return buildShortLink({
-    link,
-    domainUriPrefix: appConfig.dynamicLinkUri ?? '',
-    androidPackageName: Constants.expoConfig?.android?.package ?? '',
-    androidFallbackLink: appConfig.twitterUrl ?? '',
-  });
+  if (!appConfig.dynamicLinkUri || !firebaseConfig.apiKey) return link;
+  try {
+    return await buildShortLink({
+      link,
+      domainUriPrefix: appConfig.dynamicLinkUri,
+      androidPackageName: Constants.expoConfig?.android?.package ?? '',
+      androidFallbackLink: appConfig.twitterUrl ?? '',
+    });
+  } catch {
+    return link;
+  }
 }
 
 function toBase64(buffer: ArrayBuffer): string {
@@ -58,8 +67,8 @@ export async function getImageBase64(imageUrl: string): Promise<string | null> {
 }
 
 /**
- * Opens the share sheet with the title and the route's short link (and, on iOS, the picture).
- * Nothing is shared when the link cannot be made; the sheet's outcome is not awaited.
+ * Opens the share sheet with the title and the route's link (and, on iOS, the picture).
+ * Nothing is shared when no link can be made; the sheet's outcome is not awaited.
  */
 export async function shareContent(shareParams: ShareParams, route: ShareRoute): Promise<void> {
   let link: string;

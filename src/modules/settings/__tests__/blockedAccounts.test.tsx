@@ -4,7 +4,8 @@ import { setupServer } from 'msw/native';
 import Toast from 'react-native-toast-message';
 
 import { BlockedAccuntsScreen } from '../screens/BlockedAccuntsScreen';
-import { api, renderScreens } from '../testing/accountTestUtils';
+import { renderScreens } from '../../../testing/appHarness';
+import { api } from '../../../testing/sessionFixtures';
 
 const unblocked: string[] = [];
 const server = setupServer(

@@ -18,7 +18,8 @@ import type { BrovaRecord } from '../../brovas/store/brovasSlice';
 import { setNumberUnreadMessage } from '../../chat/store/conversationsSlice';
 import { setNotificationsNumber } from '../../notifications/store/notificationSlice';
 import { SettingsScreen } from '../screens/SettingsScreen';
-import { api, fakeJwt, renderScreens, signedInState } from '../testing/accountTestUtils';
+import { renderScreens } from '../../../testing/appHarness';
+import { api, fakeJwt, signedInState } from '../../../testing/sessionFixtures';
 
 const mockTokens = createMemorySecureTokens({ token: 'stored', refreshToken: 'r' });
 jest.mock('../../../platform/secureTokens', () => ({
@@ -72,7 +73,12 @@ function Root() {
 
 async function signedInApp() {
   await mockTokens.write({ token: fakeJwt('user-1'), refreshToken: 'r' });
-  const store = makeStore({ preloadedState: signedInState(), storage: AsyncStorage });
+  // No restore timeout: redux-persist never clears its timer, which would hold the worker.
+  const store = makeStore({
+    preloadedState: signedInState(),
+    storage: AsyncStorage,
+    persistTimeout: 0,
+  });
   const persistor = startPersistence(store, mockTokens);
   await waitFor(() => expect(persistor.getState().bootstrapped).toBe(true));
   store.dispatch(setNotificationsNumber(7));

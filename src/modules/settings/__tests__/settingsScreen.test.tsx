@@ -3,8 +3,9 @@ import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/native';
 import { Linking, StyleSheet } from 'react-native';
 
-import { api, renderScreens } from '../testing/accountTestUtils';
 import { SettingsScreen } from '../screens/SettingsScreen';
+import { renderScreens } from '../../../testing/appHarness';
+import { api } from '../../../testing/sessionFixtures';
 
 jest.mock('expo-constants', () => {
   const actual = jest.requireActual('expo-constants');

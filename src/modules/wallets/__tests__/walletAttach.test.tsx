@@ -4,9 +4,10 @@ import { setupServer } from 'msw/native';
 import Toast from 'react-native-toast-message';
 
 import { createFakeWallet } from '../../../platform/wallet/fakeWallet';
-import { MAIN_ADDRESS, api, renderScreens } from '../../settings/testing/accountTestUtils';
 import { SettingsScreen } from '../../settings/screens/SettingsScreen';
 import { setWalletAttachRequested } from '../hooks/walletAttachIntent';
+import { renderScreens } from '../../../testing/appHarness';
+import { MAIN_ADDRESS, api } from '../../../testing/sessionFixtures';
 
 const NEW_ADDRESS = '0x2222222222222222222222222222222222222222';
 const NONCE = 'attach-nonce-42';

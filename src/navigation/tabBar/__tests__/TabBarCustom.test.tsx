@@ -6,9 +6,9 @@ import { makeStore } from '../../../store/store';
 import { emptyUserInfo, setUser } from '../../../store/slices/userSlice';
 import { MainStack } from '../../MainStackScreens';
 import { navigate } from '../../navigationRef';
-import { focusedPath, renderWithNavigation, tabStack } from '../../testing/navigationHarness';
 import { TabsStack } from '../../TabsStack';
 import { tabBarHeightForInset } from '../useGetTabBarHeight';
+import { focusedPath, renderApp, tabStack } from '../../../testing/appHarness';
 
 function storeWithModeratedBrovas(count: number) {
   const store = makeStore();
@@ -48,7 +48,7 @@ describe('unread badge on the message tab', () => {
   ])('count %p shows %p', async (count, shown) => {
     const store = makeStore();
     if (count !== null) store.dispatch(setNumberUnreadMessage(count));
-    await renderWithNavigation(<TabsStack />, { store });
+    await renderApp(<TabsStack />, { store });
     if (shown === null) {
       expect(screen.queryByLabelText(/unread messages/)).toBeNull();
     } else {
@@ -64,7 +64,7 @@ describe('bar height', () => {
     [34, 60 + 34 / 2.3],
   ])('bottom inset %p gives %p', async (inset, height) => {
     expect(tabBarHeightForInset(inset)).toBeCloseTo(height);
-    await renderWithNavigation(<TabsStack />, { bottomInset: inset });
+    await renderApp(<TabsStack />, { bottomInset: inset });
     expect(StyleSheet.flatten(screen.getByTestId('tab-bar').props.style).height).toBeCloseTo(
       height,
     );
@@ -73,14 +73,14 @@ describe('bar height', () => {
 
 describe('add button', () => {
   test('without moderated brovas it opens the composer for an ordinary post', async () => {
-    await renderWithNavigation(<TabsStack />, { store: storeWithModeratedBrovas(0) });
+    await renderApp(<TabsStack />, { store: storeWithModeratedBrovas(0) });
     await pressAddButton();
     expect(focusedPath()).toEqual(['AddPost']);
     expect(screen.queryByText('Moderator')).toBeNull();
   });
 
   test('a moderator chooses in the menu; a second tap closes it', async () => {
-    await renderWithNavigation(<TabsStack />, { store: storeWithModeratedBrovas(1) });
+    await renderApp(<TabsStack />, { store: storeWithModeratedBrovas(1) });
     await pressAddButton();
     expect(screen.getByText('Publication')).toBeOnTheScreen();
     expect(focusedPath()).toEqual(['HomeTab', 'Home']);
@@ -95,7 +95,7 @@ describe('add button', () => {
   });
 
   test('a tap outside the menu closes it without opening the composer', async () => {
-    await renderWithNavigation(<TabsStack />, { store: storeWithModeratedBrovas(2) });
+    await renderApp(<TabsStack />, { store: storeWithModeratedBrovas(2) });
     await pressAddButton();
     await fireEvent.press(screen.getByTestId('tab-menu-layer'));
     expect(screen.queryByText('Publication')).toBeNull();
@@ -103,7 +103,7 @@ describe('add button', () => {
   });
 
   test('a press on another tab closes the menu', async () => {
-    await renderWithNavigation(<TabsStack />, { store: storeWithModeratedBrovas(1) });
+    await renderApp(<TabsStack />, { store: storeWithModeratedBrovas(1) });
     await pressAddButton();
     await fireEvent.press(screen.getByLabelText('DiscoverTab'));
     expect(screen.queryByText('Publication')).toBeNull();
@@ -115,7 +115,7 @@ describe('tab slots', () => {
   test('a press on the focused tab returns its stack to the first screen', async () => {
     jest.useFakeTimers({ doNotFake: ['nextTick'] });
     try {
-      await renderWithNavigation(<TabsInMainStack />);
+      await renderApp(<TabsInMainStack />);
       await act(async () => navigate('Profile', { id: 'u1' }));
       expect(tabStack('HomeTab')).toEqual(['Home', 'Profile']);
       await fireEvent.press(screen.getByLabelText('HomeTab'));
@@ -129,7 +129,7 @@ describe('tab slots', () => {
   });
 
   test('the focused slot is marked selected', async () => {
-    await renderWithNavigation(<TabsStack />);
+    await renderApp(<TabsStack />);
     await fireEvent.press(screen.getByLabelText('RankingTab'));
     expect(screen.getByLabelText('RankingTab')).toBeSelected();
     expect(screen.getByLabelText('HomeTab')).not.toBeSelected();

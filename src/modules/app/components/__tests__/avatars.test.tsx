@@ -1,13 +1,15 @@
 import { act, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
 
 import { initialUserState, setUser } from '../../../../store/slices/userSlice';
+import { colors } from '../../../../theme/colors';
 import { Avatar } from '../avatars/Avatar';
 import { AvatarAuthenticated } from '../avatars/AvatarAuthenticated';
 import { AvatarUser } from '../avatars/AvatarUser';
 import { avatarInitials } from '../avatars/AvatarWithText';
 import { findNodes } from '../testing/findInTree';
-import { renderWithProviders } from '../testing/renderWithProviders';
+import { renderApp } from '../../../../testing/appHarness';
 
 describe('avatarInitials', () => {
   test.each([
@@ -23,6 +25,11 @@ describe('avatarInitials', () => {
   });
 });
 
+const DISC = colors.bluePrimary;
+type Node = { children: (Node | string)[] | null };
+const textOf = (node: Node | string): string =>
+  typeof node === 'string' ? node : (node.children ?? []).map(textOf).join('');
+
 const image = () => findNodes((p) => 'placeholder' in p)[0] ?? null;
 
 describe('AvatarUser', () => {
@@ -32,20 +39,27 @@ describe('AvatarUser', () => {
     [{ profileImage: undefined }, 'U'],
     [{ username: null }, 'U'],
   ])('%p without a picture shows %p', async (user, initials) => {
-    await renderWithProviders(<AvatarUser user={user} />);
+    await renderApp(<AvatarUser user={user} />);
     expect(screen.getByText(initials)).toBeOnTheScreen();
     expect(image()).toBeNull();
   });
 
   test('an empty username shows an empty disc', async () => {
-    await renderWithProviders(<AvatarUser user={{ username: '' }} />);
-    expect(screen.getByText('')).toBeOnTheScreen();
+    await renderApp(<AvatarUser user={{ username: '' }} />);
+    const discs = findNodes(
+      (p) => StyleSheet.flatten(p.style as StyleProp<ViewStyle>)?.backgroundColor === DISC,
+    );
+    expect(discs).toHaveLength(1);
+    // One text inside, drawn and empty: neither the "U" fallback nor a picture.
+    const texts = discs[0].children?.filter((child) => typeof child !== 'string') ?? [];
+    expect(texts).toHaveLength(1);
+    expect(texts[0]).toMatchObject({ type: 'Text' });
+    expect(textOf(discs[0])).toBe('');
+    expect(image()).toBeNull();
   });
 
   test('a picture address shows the picture with the blurred placeholder', async () => {
-    await renderWithProviders(
-      <AvatarUser user={{ username: 'bob', profileImage: 'https://x/p.png' }} />,
-    );
+    await renderApp(<AvatarUser user={{ username: 'bob', profileImage: 'https://x/p.png' }} />);
     expect(screen.queryByText('bo')).toBeNull();
     // expo-image hands its native view normalised lists of sources
     expect(image()?.props).toMatchObject({
@@ -60,13 +74,13 @@ describe('AvatarUser', () => {
 
 describe('Avatar', () => {
   test('a source record with an empty address keeps the placeholder, not the initials', async () => {
-    await renderWithProviders(<Avatar source={{ uri: '' }} label="alice" />);
+    await renderApp(<Avatar source={{ uri: '' }} label="alice" />);
     expect(screen.queryByText('al')).toBeNull();
     expect(image()?.props.source).toEqual([]);
   });
 
   test('a custom default replaces the initials', async () => {
-    await renderWithProviders(<Avatar label="alice" customDefault={<Text>custom</Text>} />);
+    await renderApp(<Avatar label="alice" customDefault={<Text>custom</Text>} />);
     expect(screen.getByText('custom')).toBeOnTheScreen();
     expect(screen.queryByText('al')).toBeNull();
   });
@@ -75,13 +89,13 @@ describe('Avatar', () => {
     [undefined, 'U'],
     ['?', '?'],
   ])('without source or label, default %p shows %p', async (defaultValue, shown) => {
-    await renderWithProviders(<Avatar defaultValue={defaultValue} />);
+    await renderApp(<Avatar defaultValue={defaultValue} />);
     expect(screen.getByText(shown)).toBeOnTheScreen();
   });
 });
 
 test('the signed-in avatar follows the stored record', async () => {
-  const { store } = await renderWithProviders(<AvatarAuthenticated />, {
+  const { store } = await renderApp(<AvatarAuthenticated />, {
     preloadedState: {
       user: { ...initialUserState, userInfo: { ...initialUserState.userInfo, username: 'me' } },
     },

@@ -5,7 +5,7 @@ import { setupServer } from 'msw/native';
 import appConfig from '../../../../config/appConfig';
 import { FollowBtn } from '../buttons/FollowBtn';
 import type { FollowBtnType } from '../buttons/FollowBtn';
-import { renderWithProviders } from '../testing/renderWithProviders';
+import { renderApp } from '../../../../testing/appHarness';
 
 const USER = 'user-7';
 const sent: string[] = [];
@@ -57,7 +57,7 @@ describe('FollowBtn labels', () => {
     ['profileDiscover', 0, 'Follow'],
     ['profileDiscover', 1, 'Unfollow'],
   ] as const)('%s with count %p shows %p', async (type, count, label) => {
-    await renderWithProviders(
+    await renderApp(
       <FollowBtn userId={USER} countLikedByUser={count} type={type as FollowBtnType} />,
     );
     expect(screen.getByText(label)).toBeOnTheScreen();
@@ -66,7 +66,7 @@ describe('FollowBtn labels', () => {
 
 describe('FollowBtn presses', () => {
   test('a press follows at once and sends "likes"', async () => {
-    await renderWithProviders(<FollowBtn userId={USER} countLikedByUser={0} />);
+    await renderApp(<FollowBtn userId={USER} countLikedByUser={0} />);
     await fireEvent.press(screen.getByLabelText('Follow'));
     expect(screen.getByText('Followed')).toBeOnTheScreen();
     await answerNext();
@@ -75,7 +75,7 @@ describe('FollowBtn presses', () => {
   });
 
   test('two quick presses go out one after the other and leave the server as shown', async () => {
-    await renderWithProviders(<FollowBtn userId={USER} countLikedByUser={0} />);
+    await renderApp(<FollowBtn userId={USER} countLikedByUser={0} />);
     await fireEvent.press(screen.getByLabelText('Follow'));
     await fireEvent.press(screen.getByLabelText('Followed'));
     expect(screen.getByText('Follow')).toBeOnTheScreen();
@@ -88,7 +88,7 @@ describe('FollowBtn presses', () => {
   });
 
   test('presses that cancel out while a request runs send nothing more', async () => {
-    await renderWithProviders(<FollowBtn userId={USER} countLikedByUser={0} />);
+    await renderApp(<FollowBtn userId={USER} countLikedByUser={0} />);
     await fireEvent.press(screen.getByLabelText('Follow'));
     await fireEvent.press(screen.getByLabelText('Followed'));
     await fireEvent.press(screen.getByLabelText('Follow'));
@@ -100,7 +100,7 @@ describe('FollowBtn presses', () => {
 
   test('a failed request puts the button back to the server state', async () => {
     fail = true;
-    await renderWithProviders(<FollowBtn userId={USER} countLikedByUser={1} />);
+    await renderApp(<FollowBtn userId={USER} countLikedByUser={1} />);
     await fireEvent.press(screen.getByLabelText('Followed'));
     expect(screen.getByText('Follow')).toBeOnTheScreen();
     await answerNext();
@@ -109,9 +109,7 @@ describe('FollowBtn presses', () => {
   });
 
   test('a new count from the server resets the flag', async () => {
-    const { rerender } = await renderWithProviders(
-      <FollowBtn userId={USER} countLikedByUser={0} />,
-    );
+    const { rerender } = await renderApp(<FollowBtn userId={USER} countLikedByUser={0} />);
     expect(screen.getByText('Follow')).toBeOnTheScreen();
     await rerender(<FollowBtn userId={USER} countLikedByUser={1} />);
     expect(screen.getByText('Followed')).toBeOnTheScreen();

@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 
 import { HandleState } from '../layout/handleState/HandleState';
 import { LoadingComponent } from '../loader/loadingComponent';
-import { renderWithProviders } from '../testing/renderWithProviders';
+import { renderApp } from '../../../../testing/appHarness';
 
 jest.mock('../../../../navigation/navigationRef', () => ({
   navigate: jest.fn(),
@@ -25,7 +25,7 @@ describe('HandleState', () => {
   ] as const)(
     '%s (handleError %p): content %p, spinner %p, error %p',
     async (status, handleError, hasContent, hasSpinner, hasError) => {
-      await renderWithProviders(
+      await renderApp(
         <HandleState status={status} handleError={handleError}>
           {content}
         </HandleState>,
@@ -37,7 +37,7 @@ describe('HandleState', () => {
   );
 
   test('loading with a skeleton kind shows that skeleton, not the spinner', async () => {
-    await renderWithProviders(
+    await renderApp(
       <HandleState status="loading" loadingComponent={LoadingComponent.LIKE}>
         {content}
       </HandleState>,
@@ -47,14 +47,14 @@ describe('HandleState', () => {
   });
 
   test('without retry the error view has no retry control', async () => {
-    await renderWithProviders(<HandleState status="error">{content}</HandleState>);
+    await renderApp(<HandleState status="error">{content}</HandleState>);
     expect(screen.queryByLabelText('Retry')).toBeNull();
     expect(screen.queryByLabelText('Go back')).toBeNull();
   });
 
   test('each retry tap calls retry once', async () => {
     const retry = jest.fn();
-    await renderWithProviders(<HandleState status="error" retry={retry} />);
+    await renderApp(<HandleState status="error" retry={retry} />);
     await fireEvent.press(screen.getByLabelText('Retry'));
     expect(retry).toHaveBeenCalledTimes(1);
     await fireEvent.press(screen.getByLabelText('Retry'));
@@ -64,7 +64,7 @@ describe('HandleState', () => {
 
   test('the error back button opens Home when there is no history', async () => {
     const nav = jest.requireMock('../../../../navigation/navigationRef');
-    await renderWithProviders(<HandleState status="error" backButtonError />);
+    await renderApp(<HandleState status="error" backButtonError />);
     await fireEvent.press(screen.getByLabelText('Go back'));
     expect(nav.goBack).not.toHaveBeenCalled();
     expect(nav.navigate).toHaveBeenCalledWith('Home');

@@ -8,7 +8,7 @@ import { LoadingComponent } from '../loader/loadingComponent';
 import { convertWidthToNumber } from '../loader/skeletonHelpers';
 import { SkeletonView } from '../loader/SkeletonView';
 import { findNodes } from '../testing/findInTree';
-import { renderWithProviders } from '../testing/renderWithProviders';
+import { renderApp } from '../../../../testing/appHarness';
 
 jest.mock('../../../../navigation/navigationRef', () => ({
   navigate: jest.fn(),
@@ -20,19 +20,40 @@ const flatStyle = (style: unknown): ViewStyle =>
   StyleSheet.flatten(style as StyleProp<ViewStyle>) ?? {};
 const blockStyle = () => flatStyle(findNodes((p) => p.style != null)[0]?.props.style);
 
+const BLOCK_GREY = 'rgb(199, 199, 204)';
 const skeletonKinds = Object.entries(LoadingComponent).filter(([name]) => name !== 'DEFAULT');
 
 describe('HandleLoading', () => {
   test.each(skeletonKinds)('%s renders its skeleton', async (_name, kind) => {
-    await renderWithProviders(<HandleLoading component={kind} />);
+    await renderApp(<HandleLoading component={kind} />);
     expect(screen.getAllByTestId('skeleton-wrapper')).toHaveLength(1);
     expect(screen.queryByLabelText('Loading')).toBeTruthy();
+  });
+
+  test('each kind draws a layout of its own', async () => {
+    const layouts = new Map<string, string>();
+    for (const [name, kind] of skeletonKinds) {
+      const { unmount } = await renderApp(<HandleLoading component={kind} />);
+      const blocks = findNodes((p) => flatStyle(p.style).backgroundColor === BLOCK_GREY).map(
+        ({ props }) => {
+          const { width, height, borderRadius } = flatStyle(props.style);
+          return `${String(width)}x${String(height)}/${String(borderRadius)}`;
+        },
+      );
+      expect(blocks.length).toBeGreaterThan(1);
+      layouts.set(name, blocks.join(' '));
+      await unmount();
+    }
+    const shared = [...layouts].filter(([name, layout]) =>
+      [...layouts].find(([other, l]) => other !== name && l === layout),
+    );
+    expect(shared.map(([name]) => name)).toEqual([]);
   });
 
   test.each([[undefined], ['default'], ['home']])(
     'kind %p shows the spinner on the light background, even in dark mode',
     async (kind) => {
-      await renderWithProviders(<HandleLoading component={kind} />, {
+      await renderApp(<HandleLoading component={kind} />, {
         preloadedState: { app: { ...initialAppState, themeMode: 'dark' } },
       });
       expect(screen.queryByTestId('skeleton-wrapper')).toBeNull();
@@ -50,7 +71,7 @@ describe('HandleLoading', () => {
     ['Like', false],
     ['CHAT', false],
   ])('the %s skeleton has a working back control: %p', async (kind, hasBack) => {
-    await renderWithProviders(<HandleLoading component={kind} />);
+    await renderApp(<HandleLoading component={kind} />);
     expect(!!screen.queryByLabelText('Go back')).toBe(hasBack);
   });
 });
@@ -74,16 +95,16 @@ describe('skeleton blocks', () => {
     [8, 75, 8],
     [undefined, 75, 0],
   ] as const)('radius %p on a %p-wide block gives %p', async (radius, width, expected) => {
-    await renderWithProviders(<SkeletonView width={width} height={25} radius={radius} />);
+    await renderApp(<SkeletonView width={width} height={25} radius={radius} />);
     expect(blockStyle()).toMatchObject({
       width,
       borderRadius: expected,
-      backgroundColor: 'rgb(199, 199, 204)',
+      backgroundColor: BLOCK_GREY,
     });
   });
 
   test('blocks use the fixed palette grey in dark mode', async () => {
-    await renderWithProviders(<SkeletonView width={10} height={10} />, {
+    await renderApp(<SkeletonView width={10} height={10} />, {
       preloadedState: { app: { ...initialAppState, themeMode: 'dark' } },
     });
     expect(blockStyle().backgroundColor).toBe('#555555');

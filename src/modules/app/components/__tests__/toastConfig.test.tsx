@@ -8,7 +8,7 @@ import {
 } from '../toast/notificationToastContent';
 import type { NotificationEvent } from '../toast/notificationToastContent';
 import { toastConfig } from '../toast/toastConfig';
-import { renderWithProviders } from '../testing/renderWithProviders';
+import { renderApp } from '../../../../testing/appHarness';
 
 jest.mock('../../../../navigation/navigationRef', () => ({ navigate: jest.fn() }));
 jest.mock('../../../notifications/api/notificationsApi', () => ({
@@ -32,7 +32,7 @@ function params(type: string, text1: string, props: object, hide = jest.fn()) {
 
 async function renderToast(type: string, text1: string, props: object = {}) {
   const hide = jest.fn();
-  await renderWithProviders(<>{toastConfig[type]?.(params(type, text1, props, hide))}</>);
+  await renderApp(<>{toastConfig[type]?.(params(type, text1, props, hide))}</>);
   return hide;
 }
 

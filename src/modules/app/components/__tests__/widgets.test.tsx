@@ -16,9 +16,9 @@ import { HeartFillIcon } from '../icons/HeartFillIcon';
 import { SettingsIcon } from '../icons/SettingsIcon';
 import { ContainerIosModal } from '../modals/ContainerIosModal';
 import { findNodes } from '../testing/findInTree';
-import { renderWithProviders } from '../testing/renderWithProviders';
 import { isRoleSet } from '../user/VerifiedIcon';
 import { LikeListItem } from '../user/LikeListItem';
+import { renderApp } from '../../../../testing/appHarness';
 
 jest.mock('../../../../navigation/navigationRef', () => ({
   navigate: jest.fn(),
@@ -38,7 +38,7 @@ describe('icons', () => {
     [undefined, 'rgba(18, 18, 18, 1)'],
     [dark, 'rgba(255, 255, 255, 1)'],
   ])('a named icon defaults to 20 in the inversed colour (%p)', async (state, color) => {
-    await renderWithProviders(<SettingsIcon />, { preloadedState: state });
+    await renderApp(<SettingsIcon />, { preloadedState: state });
     const glyph = findNodes((p) => typeof p.children === 'undefined' && p.style != null)[0];
     expect(flat(glyph?.props.style)).toMatchObject({ fontSize: 20, color });
   });
@@ -47,7 +47,7 @@ describe('icons', () => {
     ['primary', '#1867FF'],
     ['#ff0000', undefined],
   ])('colour %p draws in %p', async (key, color) => {
-    await renderWithProviders(<HeartFillIcon color={key} />, { preloadedState: dark });
+    await renderApp(<HeartFillIcon color={key} />, { preloadedState: dark });
     const glyph = findNodes((p) => p.style != null)[0];
     expect(flat(glyph?.props.style).color).toBe(color);
   });
@@ -56,7 +56,7 @@ describe('icons', () => {
 describe('buttons', () => {
   test('a disabled BtnPlain ignores presses and greys out', async () => {
     const onPress = jest.fn();
-    await renderWithProviders(<BtnPlain text="Save" onPress={onPress} disabled />, {
+    await renderApp(<BtnPlain text="Save" onPress={onPress} disabled />, {
       preloadedState: dark,
     });
     await fireEvent.press(screen.getByLabelText('Save'));
@@ -66,14 +66,14 @@ describe('buttons', () => {
   });
 
   test('a BtnPlain with a height has no vertical padding', async () => {
-    await renderWithProviders(<BtnPlain text="Go" height={30} />);
+    await renderApp(<BtnPlain text="Go" height={30} />);
     const style = flat(screen.getByLabelText('Go').props.style);
     expect(style.height).toBe(30);
     expect(style.paddingVertical).toBeUndefined();
   });
 
   test('BtnTransparent keeps its own width over style, and fades when disabled', async () => {
-    await renderWithProviders(
+    await renderApp(
       <BtnTransparent text="Edit" width={120} disabled style={{ width: 10, marginLeft: 3 }} />,
     );
     expect(flat(screen.getByLabelText('Edit').props.style)).toMatchObject({
@@ -91,7 +91,7 @@ describe('buttons', () => {
     ],
     [{}, {}],
   ])('InterLine %p has margins %p', async (props, margins) => {
-    await renderWithProviders(<InterLine {...props} />);
+    await renderApp(<InterLine {...props} />);
     const style = flat(findNodes(() => true)[0]?.props.style);
     const { marginVertical, marginTop, marginBottom } = style;
     expect(JSON.parse(JSON.stringify({ marginVertical, marginTop, marginBottom }))).toEqual(
@@ -103,7 +103,7 @@ describe('buttons', () => {
     [false, true],
     [true, false],
   ])('RenderOrSpinner loading %p shows the children: %p', async (loading, shown) => {
-    await renderWithProviders(
+    await renderApp(
       <RenderOrSpinner loading={loading}>
         <Text>child</Text>
       </RenderOrSpinner>,
@@ -117,22 +117,22 @@ describe('headers', () => {
   const title40 = 'x'.repeat(40);
 
   test('the standard header cuts its title at 32 without ellipsis', async () => {
-    await renderWithProviders(<HeaderTitleComponent title={title40} />);
+    await renderApp(<HeaderTitleComponent title={title40} />);
     expect(screen.getByText('x'.repeat(32))).toBeOnTheScreen();
   });
 
   test('TitleHeader without truncate shows the title whole', async () => {
-    await renderWithProviders(<TitleHeader title={title40} />);
+    await renderApp(<TitleHeader title={title40} />);
     expect(screen.getByText(title40)).toBeOnTheScreen();
   });
 
   test('without history the back arrow opens Tabs; hidden it does nothing', async () => {
-    await renderWithProviders(<HeaderTitleComponent title="T" />);
+    await renderApp(<HeaderTitleComponent title="T" />);
     await fireEvent.press(screen.getByLabelText('Go back'));
     expect(nav.navigate).toHaveBeenCalledWith('Tabs');
 
     nav.navigate.mockClear();
-    await renderWithProviders(<HeaderTitleComponent title="T" hide />);
+    await renderApp(<HeaderTitleComponent title="T" hide />);
     await fireEvent.press(screen.getByLabelText('Go back', { includeHiddenElements: true }));
     expect(nav.navigate).not.toHaveBeenCalled();
   });
@@ -142,13 +142,13 @@ describe('headers', () => {
     [{ icon: 'settings' as const }, false],
     [{ iconRight: true, icon: 'settings' as const }, true],
   ])('right icon with %p shown: %p', async (props, shown) => {
-    await renderWithProviders(<HeaderTitleComponent title="T" {...props} />);
+    await renderApp(<HeaderTitleComponent title="T" {...props} />);
     expect(!!screen.queryByLabelText('settings')).toBe(shown);
   });
 
   test('CloseBtn with onPressBack never navigates by itself', async () => {
     const onPressBack = jest.fn();
-    await renderWithProviders(<CloseBtn onPressBack={onPressBack} />);
+    await renderApp(<CloseBtn onPressBack={onPressBack} />);
     await fireEvent.press(screen.getByLabelText('Close'));
     expect(onPressBack).toHaveBeenCalled();
     expect(nav.navigate).not.toHaveBeenCalled();
@@ -162,7 +162,7 @@ describe('ContainerIosModal buttons', () => {
     [2, '50%', true],
     [3, '50%', false],
   ])('numberBtns %p: first button %p wide, second shown: %p', async (n, width, second) => {
-    await renderWithProviders(
+    await renderApp(
       <ContainerIosModal isModalVisible numberBtns={n} titleBtn1="Cancel" titleBtn2="Confirm" />,
     );
     expect(flat(screen.getByLabelText('Cancel').props.style).width).toBe(width);
@@ -191,13 +191,13 @@ describe('user rows', () => {
     [{ id: 'me', User: { id: 'other', username: 'x' } }, false],
     [{ id: 'row', liked: { id: 'other', username: 'friend' }, FollowCountByUser: 1 }, true],
   ])('a likes row %p has a follow button: %p', async (item, hasFollow) => {
-    await renderWithProviders(<LikeListItem item={item} />, { preloadedState: { user: me } });
+    await renderApp(<LikeListItem item={item} />, { preloadedState: { user: me } });
     expect(!!screen.queryByLabelText(/^Follow/)).toBe(hasFollow);
   });
 
   test('a row without username shows the short address and opens the profile', async () => {
     const address = '0x52908400098527886E0F7030069857D2E4169EE7';
-    await renderWithProviders(<LikeListItem item={{ id: 'r', User: { id: 'u2', address } }} />);
+    await renderApp(<LikeListItem item={{ id: 'r', User: { id: 'u2', address } }} />);
     // the name line and the copy chip
     expect(screen.getAllByText('0x5290..EE7')).toHaveLength(2);
     await fireEvent.press(screen.getByLabelText("Open 0x5290..EE7's profile"));

@@ -1,23 +1,20 @@
-import { QueryClientProvider } from '@tanstack/react-query';
+import type { QueryClient } from '@tanstack/react-query';
 import { act, renderHook } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/native';
-import type { ReactNode } from 'react';
 import { AppState } from 'react-native';
 import type { AppStateStatus } from 'react-native';
 import Toast from 'react-native-toast-message';
-import { Provider } from 'react-redux';
 
-import { makeTestQueryClient } from '../../../../navigation/testing/navigationHarness';
 import { navigate } from '../../../../navigation/navigationRef';
 import { fakeDynamicLinks } from '../../../../platform/dynamicLinks.fake';
 import { setNavigationState } from '../../../../store/slices/appSlice';
-import { makeStore } from '../../../../store/store';
 import type { AppStore } from '../../../../store/store';
 import { resetConsumedMarkers } from '../../../../session/consumedMarkers';
 import { useDynamicLink } from '../useDynamicLink';
 import { useHandleInternetConnection } from '../useHandleInternetConnection';
 import { useOnForegroundInit } from '../useOnForegroundInit';
+import { appWrapper } from '../../../../testing/appHarness';
 
 jest.mock('../../../../platform/dynamicLinks', () =>
   jest.requireActual('../../../../platform/dynamicLinks.fake'),
@@ -49,17 +46,11 @@ beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 afterAll(() => server.close());
 
 let store: AppStore;
-const queryClient = makeTestQueryClient();
-function wrapper({ children }: { children: ReactNode }) {
-  return (
-    <QueryClientProvider client={queryClient}>
-      <Provider store={store}>{children}</Provider>
-    </QueryClientProvider>
-  );
-}
+let queryClient: QueryClient;
+let wrapper: ReturnType<typeof appWrapper>['wrapper'];
 
 beforeEach(() => {
-  store = makeStore();
+  ({ store, queryClient, wrapper } = appWrapper());
   syncCalls = 0;
   netListeners.length = 0;
   fakeDynamicLinks.reset();

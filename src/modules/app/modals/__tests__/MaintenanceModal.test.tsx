@@ -1,13 +1,11 @@
-import { QueryClientProvider, useQuery } from '@tanstack/react-query';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { useQuery } from '@tanstack/react-query';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/native';
-import { Provider } from 'react-redux';
 
 import { getFromApi } from '../../../../api/apiClient';
-import { makeTestQueryClient } from '../../../../navigation/testing/navigationHarness';
-import { makeStore } from '../../../../store/store';
 import { MaintenanceModal } from '../MaintenanceModal';
+import { renderApp } from '../../../../testing/appHarness';
 
 const API = 'http://api.trevlo.test';
 let status = 503;
@@ -29,14 +27,11 @@ function Feed() {
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 50)));
 
 test('a 503 raises the notice; "Refresh" refetches and the first 200 lowers it', async () => {
-  const queryClient = makeTestQueryClient();
-  const view = await render(
-    <QueryClientProvider client={queryClient}>
-      <Provider store={makeStore()}>
-        <Feed />
-        <MaintenanceModal />
-      </Provider>
-    </QueryClientProvider>,
+  const view = await renderApp(
+    <>
+      <Feed />
+      <MaintenanceModal />
+    </>,
   );
   await settle();
   expect(screen.getByText("We're under maintenace")).toBeOnTheScreen();
@@ -52,5 +47,4 @@ test('a 503 raises the notice; "Refresh" refetches and the first 200 lowers it',
   expect(screen.queryByText("We're under maintenace")).toBeNull();
 
   await view.unmount();
-  queryClient.clear();
 });

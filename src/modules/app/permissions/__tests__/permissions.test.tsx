@@ -3,17 +3,19 @@ import { Alert, Linking } from 'react-native';
 import type { AlertButton } from 'react-native';
 
 import { checkCameraPermissions, checkLibraryPermissions } from '../permissions';
+import { Camera } from 'expo-camera';
 import {
-  requestCameraPermissions,
-  requestMediaLibraryPermissions,
-  requestScannerCameraPermission,
-} from '../requestPermissions';
+  requestCameraPermissionsAsync,
+  requestMediaLibraryPermissionsAsync,
+} from 'expo-image-picker';
+
 import { usePermissionsQRCode } from '../usePermissionsQRCode';
 
-jest.mock('../requestPermissions', () => ({
-  requestCameraPermissions: jest.fn(),
-  requestMediaLibraryPermissions: jest.fn(),
-  requestScannerCameraPermission: jest.fn(),
+// Only the device SDKs are faked: the app's own request wrappers run as they are.
+jest.mock('expo-camera', () => ({ Camera: { requestCameraPermissionsAsync: jest.fn() } }));
+jest.mock('expo-image-picker', () => ({
+  requestCameraPermissionsAsync: jest.fn(),
+  requestMediaLibraryPermissionsAsync: jest.fn(),
 }));
 
 let alert: jest.SpyInstance;
@@ -26,17 +28,22 @@ const LIBRARY = 'Sorry, we need image library permissions to make this work!';
 const CAMERA = 'Sorry, we need camera roll permissions to make this work!';
 
 describe.each([
-  ['checkLibraryPermissions', checkLibraryPermissions, requestMediaLibraryPermissions, LIBRARY],
-  ['checkCameraPermissions', checkCameraPermissions, requestCameraPermissions, CAMERA],
+  [
+    'checkLibraryPermissions',
+    checkLibraryPermissions,
+    requestMediaLibraryPermissionsAsync,
+    LIBRARY,
+  ],
+  ['checkCameraPermissions', checkCameraPermissions, requestCameraPermissionsAsync, CAMERA],
 ])('%s', (_name, check, request, message) => {
   test('granted: true, no alert', async () => {
-    jest.mocked(request).mockResolvedValue({ status: 'granted' });
+    jest.mocked(request).mockResolvedValue({ status: 'granted' } as never);
     await expect(check()).resolves.toBe(true);
     expect(alert).not.toHaveBeenCalled();
   });
 
   test.each(['denied', 'undetermined'])('%s: false, with the refusal alert', async (status) => {
-    jest.mocked(request).mockResolvedValue({ status });
+    jest.mocked(request).mockResolvedValue({ status } as never);
     await expect(check()).resolves.toBe(false);
     expect(alert).toHaveBeenCalledWith('Permission issue', message, expect.any(Array));
   });
@@ -49,7 +56,7 @@ describe.each([
 
 describe('usePermissionsQRCode', () => {
   async function checkWith(status: string) {
-    jest.mocked(requestScannerCameraPermission).mockResolvedValue({ status });
+    jest.mocked(Camera.requestCameraPermissionsAsync).mockResolvedValue({ status } as never);
     const { result } = await renderHook(() => usePermissionsQRCode());
     expect(result.current.openScan).toBe(false);
     await act(() => result.current.checkPermissions());

@@ -2,6 +2,7 @@ import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/native';
 import { Platform, Share } from 'react-native';
 
+import appConfig, { firebaseConfig } from '../../../../config/appConfig';
 import { fakeDynamicLinks } from '../../../../platform/dynamicLinks.fake';
 import { parseAppLink } from '../appLinks';
 import { buildLongLink, createDynamicLink, getImageBase64, shareContent } from '../shareLinks';
@@ -37,9 +38,18 @@ function onPlatform(os: 'ios' | 'android') {
   Object.defineProperty(Platform, 'OS', { value: os, configurable: true });
 }
 
+const LONG = 'https://web.trevlo.test/app/redirection?screen=Post&id=p1';
+const SHORT = 'https://trevlo.page.link/abc';
+
+/** A short-link service configured (its domain and the Firebase key), or none. */
+function shortLinkService(on: boolean) {
+  firebaseConfig.apiKey = on ? 'firebase-key' : undefined;
+}
+
 let share: jest.SpyInstance;
 beforeEach(() => {
   fakeDynamicLinks.reset();
+  shortLinkService(false);
   share = jest.spyOn(Share, 'share').mockResolvedValue({ action: 'sharedAction' });
 });
 afterEach(() => {
@@ -84,18 +94,28 @@ describe('links', () => {
     expect(parseAppLink(url)).toEqual(expected);
   });
 
+  test('without a short-link service the long link is the shared one', async () => {
+    await expect(createDynamicLink({ name: 'Post', params: { id: 'p1' } })).resolves.toBe(LONG);
+    expect(fakeDynamicLinks.shortLinkRequests).toEqual([]);
+  });
+
   test('the short-link request carries the long link and the app settings', async () => {
-    await expect(createDynamicLink({ name: 'Post', params: { id: 'p1' } })).resolves.toBe(
-      'https://trevlo.page.link/abc',
-    );
+    shortLinkService(true);
+    await expect(createDynamicLink({ name: 'Post', params: { id: 'p1' } })).resolves.toBe(SHORT);
     expect(fakeDynamicLinks.shortLinkRequests).toEqual([
       {
-        link: 'https://web.trevlo.test/app/redirection?screen=Post&id=p1',
+        link: LONG,
         domainUriPrefix: 'https://trevlo.page.link',
         androidPackageName: expect.any(String),
         androidFallbackLink: 'https://social.example/trevlo',
       },
     ]);
+  });
+
+  test('a short-link service that fails gives the long link', async () => {
+    shortLinkService(true);
+    fakeDynamicLinks.setShortLink(null);
+    await expect(createDynamicLink({ name: 'Post', params: { id: 'p1' } })).resolves.toBe(LONG);
   });
 });
 
@@ -115,28 +135,32 @@ describe('shareContent', () => {
   const post = { name: 'Post', params: { id: 'p1' } } as const;
   const title = "ana's post on Trevlo:";
 
-  test.each([
-    ['ios', undefined, { message: title, url: 'https://trevlo.page.link/abc' }],
-    [
-      'ios',
-      IMAGE,
-      { message: `${title} https://trevlo.page.link/abc`, url: 'data:image/jpeg;base64,AQID' },
-    ],
-    [
-      'ios',
-      'https://cdn.trevlo.test/missing.jpg',
-      { message: title, url: 'https://trevlo.page.link/abc' },
-    ],
-    ['android', IMAGE, { message: `${title} https://trevlo.page.link/abc` }],
-  ] as const)('on %s with picture %p', async (os, imageUrl, expected) => {
-    onPlatform(os);
-    await shareContent({ title, imageUrl }, post);
-    expect(share).toHaveBeenCalledWith(expected);
+  describe.each([
+    ['without a short-link service', false, LONG],
+    ['with a short-link service', true, SHORT],
+  ])('%s', (_l, service, link) => {
+    test.each([
+      ['ios', undefined, { message: title, url: link }],
+      ['ios', IMAGE, { message: `${title} ${link}`, url: 'data:image/jpeg;base64,AQID' }],
+      ['ios', 'https://cdn.trevlo.test/missing.jpg', { message: title, url: link }],
+      ['android', IMAGE, { message: `${title} ${link}` }],
+      ['android', undefined, { message: `${title} ${link}` }],
+    ] as const)('on %s with picture %p', async (os, imageUrl, expected) => {
+      shortLinkService(service);
+      onPlatform(os);
+      await shareContent({ title, imageUrl }, post);
+      expect(share).toHaveBeenCalledWith(expected);
+    });
   });
 
-  test('nothing is shared when the short link cannot be made', async () => {
-    fakeDynamicLinks.setShortLink(null);
-    await expect(shareContent({ title }, post)).resolves.toBeUndefined();
+  test('nothing is shared when the web-app host is not configured', async () => {
+    const { webAppUrl } = appConfig;
+    appConfig.webAppUrl = undefined;
+    try {
+      await expect(shareContent({ title }, post)).resolves.toBeUndefined();
+    } finally {
+      appConfig.webAppUrl = webAppUrl;
+    }
     expect(share).not.toHaveBeenCalled();
   });
 

@@ -1,16 +1,13 @@
-import { QueryClientProvider } from '@tanstack/react-query';
 import type { QueryClient } from '@tanstack/react-query';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/native';
-import { Provider } from 'react-redux';
 
-import { makeTestQueryClient } from '../../../../navigation/testing/navigationHarness';
 import { openAppStore } from '../../../../config/appConfig';
-import { makeStore } from '../../../../store/store';
 import { MinimumVersionAppModal } from '../../modals/MinimumVersionAppModal';
 import { compareVersions, isUpdateRequired } from '../compareVersions';
 import { useGetMinimumVersion } from '../useGetMinimumVersion';
+import { renderApp } from '../../../../testing/appHarness';
 
 jest.mock('../../../../config/appConfig', () => ({
   __esModule: true,
@@ -60,15 +57,8 @@ async function launchWith(installed: string, reply: () => Response) {
       return reply();
     }),
   );
-  const client = makeTestQueryClient();
-  queryClient = client;
-  const view = await render(
-    <QueryClientProvider client={client}>
-      <Provider store={makeStore()}>
-        <VersionGate installed={installed} />
-      </Provider>
-    </QueryClientProvider>,
-  );
+  const view = await renderApp(<VersionGate installed={installed} />);
+  queryClient = view.queryClient;
   unmount = view.unmount;
   await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
   return { requests: () => requests };

@@ -1,27 +1,19 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { QueryClient } from '@tanstack/react-query';
-import { QueryClientProvider } from '@tanstack/react-query';
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/native';
-import type { ReactNode } from 'react';
 import Toast from 'react-native-toast-message';
-import { Provider } from 'react-redux';
 
 import { createFakeWallet } from '../../../../platform/wallet/fakeWallet';
 import type { RootState } from '../../../../store/store';
-import { makeStore } from '../../../../store/store';
-import {
-  makeTestQueryClient,
-  setTestApiOrigin,
-  TEST_API,
-  disposeTestQueryClients,
-} from '../../testing/renderWithProviders';
 import { useEditProfile } from '../useEditProfile';
 import { useGetCheckUserSyncing } from '../useGetCheckUserSyncing';
 import { useGetUserInfo } from '../useGetUserInfo';
 import { useGetUserInfoFirstLaunch } from '../useGetUserInfoFirstLaunch';
 import { useBlockProfileUser, useLikeProfileUser } from '../useProfileActions';
 import { useBrovasOwners, useGetNftUser, useSearchUser } from '../useUserQueries';
+import { appWrapper } from '../../../../testing/appHarness';
+import { TEST_API } from '../../../../testing/sessionFixtures';
 
 type Seen = { method: string; path: string; params: Record<string, string>; body?: unknown };
 const seen: Seen[] = [];
@@ -29,11 +21,9 @@ const server = setupServer();
 const wallet = createFakeWallet();
 
 beforeAll(() => {
-  setTestApiOrigin();
   server.listen({ onUnhandledRequest: 'error' });
 });
 afterEach(() => {
-  disposeTestQueryClients();
   server.resetHandlers();
   wallet.reset();
   seen.length = 0;
@@ -69,13 +59,7 @@ function record(method: string, reply: (s: Seen) => unknown) {
 }
 
 function setup(preloadedState: Partial<RootState> = SIGNED_IN, queryClient?: QueryClient) {
-  const store = makeStore({ preloadedState });
-  const client = queryClient ?? makeTestQueryClient();
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <Provider store={store}>
-      <QueryClientProvider client={client}>{children}</QueryClientProvider>
-    </Provider>
-  );
+  const { wrapper, store, queryClient: client } = appWrapper({ preloadedState, queryClient });
   return { store, client, wrapper };
 }
 

@@ -8,13 +8,9 @@ import Toast from 'react-native-toast-message';
 import { clearAnalyticsLog, getAnalyticsLog } from '../../../../platform/analytics';
 import type { QrConnectPayload } from '../../helpers/qrConnectPayload';
 import type { TypeWalletQrCode } from '../../helpers/qrCodeTypes';
-import {
-  renderWithProviders,
-  setTestApiOrigin,
-  TEST_API,
-  disposeTestQueryClients,
-} from '../../testing/renderWithProviders';
 import { QrCode } from '../QrCode';
+import { renderApp } from '../../../../testing/appHarness';
+import { TEST_API } from '../../../../testing/sessionFixtures';
 
 // The camera is a device facility: a plain view that reports what it "reads".
 jest.mock('../../../../platform/wallet/QrCodeScannerView', () => {
@@ -28,11 +24,9 @@ const verifyBodies: unknown[] = [];
 const server = setupServer();
 
 beforeAll(() => {
-  setTestApiOrigin();
   server.listen({ onUnhandledRequest: 'error' });
 });
 afterEach(() => {
-  disposeTestQueryClients();
   clearAnalyticsLog();
   server.resetHandlers();
   verifyBodies.length = 0;
@@ -72,7 +66,7 @@ async function scan(text: string) {
 describe('QR sign-in', () => {
   test('a valid payload posts "verify", stores the tokens and leaves analytics alone', async () => {
     serveVerify();
-    const { store } = await renderWithProviders(<Host type="auth" />);
+    const { store } = await renderApp(<Host type="auth" />);
     await scan(JSON.stringify({ address: ADDRESS, signature: '0xabc' }));
 
     await waitFor(() =>
@@ -86,7 +80,7 @@ describe('QR sign-in', () => {
   test('a payload without signature sends the address alone; a refusal shows the bottom toast', async () => {
     serveVerify(() => HttpResponse.json({ message: 'Unknown signature' }, { status: 401 }));
     const toast = jest.spyOn(Toast, 'show').mockImplementation(() => {});
-    const { store } = await renderWithProviders(<Host type="auth" />);
+    const { store } = await renderApp(<Host type="auth" />);
     await scan(JSON.stringify({ address: ADDRESS }));
 
     await waitFor(() => expect(toast).toHaveBeenCalled());
@@ -102,7 +96,7 @@ describe('QR sign-in', () => {
 
   test('text that is not JSON shows the scan alert and sends nothing', async () => {
     const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
-    await renderWithProviders(<Host type="auth" />);
+    await renderApp(<Host type="auth" />);
     await scan('not json at all');
 
     expect(alert).toHaveBeenCalledWith('An error occured while scanning the QR Code.');
@@ -117,7 +111,7 @@ describe('QR sign-in', () => {
   ])('%s closes the scanner and sends nothing', async (_l, text) => {
     const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
     const onWalletScanned = jest.fn();
-    await renderWithProviders(<Host type="auth" onWalletScanned={onWalletScanned} />);
+    await renderApp(<Host type="auth" onWalletScanned={onWalletScanned} />);
     await scan(text);
 
     expect(screen.queryByTestId('qr-scanner')).toBeNull();
@@ -128,7 +122,7 @@ describe('QR sign-in', () => {
 
   test('only the first read counts while the camera keeps delivering frames', async () => {
     serveVerify();
-    await renderWithProviders(<Host type="auth" />);
+    await renderApp(<Host type="auth" />);
     const { onScanned } = screen.getByTestId('qr-scanner').props as {
       onScanned: (text: string) => void;
     };
@@ -143,13 +137,13 @@ describe('QR sign-in', () => {
 
   test('wallet-attach mode hands the payload to its caller instead of signing in', async () => {
     const onWalletScanned = jest.fn();
-    await renderWithProviders(<Host type="newWallet" onWalletScanned={onWalletScanned} />);
+    await renderApp(<Host type="newWallet" onWalletScanned={onWalletScanned} />);
     await scan(JSON.stringify({ address: ADDRESS, signature: '0xab' }));
     expect(onWalletScanned).toHaveBeenCalledWith({ address: ADDRESS, signature: '0xab' });
   });
 
   test('the close button closes the scanner without sending anything', async () => {
-    await renderWithProviders(<Host type="auth" />);
+    await renderApp(<Host type="auth" />);
     await fireEvent.press(screen.getByLabelText('Close the scanner'));
     expect(screen.queryByTestId('qr-scanner')).toBeNull();
   });

@@ -9,15 +9,11 @@ import {
   setAnalyticsFailure,
 } from '../../../../platform/analytics';
 import { createFakeWallet } from '../../../../platform/wallet/fakeWallet';
-import {
-  renderWithProviders,
-  setTestApiOrigin,
-  TEST_API,
-  disposeTestQueryClients,
-} from '../../testing/renderWithProviders';
 import { endSession } from '../../../../session/session';
 import { initialUserState } from '../../../../store/slices/userSlice';
 import { StartButtonGroup } from '../StartButtonGroup';
+import { renderApp } from '../../../../testing/appHarness';
+import { TEST_API } from '../../../../testing/sessionFixtures';
 
 const ADDRESS = '0xAbCdEf0000000000000000000000000000000001';
 const NONCE = 'Trevlo sign-in é 7f3a';
@@ -28,11 +24,9 @@ const server = setupServer();
 const wallet = createFakeWallet();
 
 beforeAll(() => {
-  setTestApiOrigin();
   server.listen({ onUnhandledRequest: 'error' });
 });
 afterEach(() => {
-  disposeTestQueryClients();
   clearAnalyticsLog();
   server.resetHandlers();
   wallet.reset();
@@ -59,7 +53,7 @@ function serve({
 
 async function renderGroup() {
   const toast = jest.spyOn(Toast, 'show').mockImplementation(() => {});
-  const utils = await renderWithProviders(<StartButtonGroup checkPermissions={jest.fn()} />);
+  const utils = await renderApp(<StartButtonGroup checkPermissions={jest.fn()} />);
   return { ...utils, toast };
 }
 
@@ -221,7 +215,7 @@ describe('a wallet session the user did not ask for', () => {
   test('logout right after a cold start ends the session the kit is still restoring', async () => {
     serve();
     // The start screen, as the session gate shows it once logout has cleared the tokens.
-    const { store } = await renderWithProviders(<StartButtonGroup checkPermissions={jest.fn()} />, {
+    const { store } = await renderApp(<StartButtonGroup checkPermissions={jest.fn()} />, {
       preloadedState: {
         user: { ...initialUserState, userToken: { token: 'jwt-0', refreshToken: 'r-0' } },
       },

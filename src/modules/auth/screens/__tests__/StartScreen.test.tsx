@@ -5,12 +5,11 @@ import { initialAppState } from '../../../../store/slices/appSlice';
 import { initialModalsState } from '../../../../store/slices/modalsSlice';
 import { createFakeWallet } from '../../../../platform/wallet/fakeWallet';
 import { walletStore } from '../../../../platform/wallet/walletStore';
-import { disposeTestQueryClients, renderWithProviders } from '../../testing/renderWithProviders';
 import { StartScreen } from '../StartScreen';
+import { renderApp } from '../../../../testing/appHarness';
 
 const wallet = createFakeWallet();
 afterEach(() => {
-  disposeTestQueryClients();
   wallet.reset();
 });
 
@@ -23,7 +22,7 @@ function state(app: Partial<RootState['app']>, modals: Partial<RootState['modals
 
 describe('start screen', () => {
   test('shows the sign-in choices and asks for the wallet kit', async () => {
-    await renderWithProviders(<StartScreen />);
+    await renderApp(<StartScreen />);
     for (const text of [
       'Connect your wallet',
       'Scan QR code (from WebApp)',
@@ -62,7 +61,7 @@ describe('start screen', () => {
   ])(
     '%s closes only by its own control',
     async (_l, preloadedState, title, control, read, closed) => {
-      const { store } = await renderWithProviders(<StartScreen />, { preloadedState });
+      const { store } = await renderApp(<StartScreen />, { preloadedState });
       expect(screen.getByText(title)).toBeTruthy();
       await fireEvent.press(screen.getByText(control));
       expect(read(store.getState())).toEqual(closed);

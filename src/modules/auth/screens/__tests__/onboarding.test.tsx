@@ -1,13 +1,10 @@
-import { NavigationContainer, useNavigation } from '@react-navigation/native';
-import type { NavigationContainerRef, ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { QueryClientProvider } from '@tanstack/react-query';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/native';
-import { createRef } from 'react';
+import type { ComponentType } from 'react';
 import { Pressable, Text } from 'react-native';
-import { Provider } from 'react-redux';
 
 import {
   useApiEditProfile,
@@ -15,24 +12,22 @@ import {
 } from '../../../profile/edit/providers/editProfileContexts';
 import { EditProfileProvider } from '../../../profile/edit/providers/EditProfileProvider';
 import type { RootState } from '../../../../store/store';
-import { makeStore } from '../../../../store/store';
 import { useAutoSelectNftChooseProfile } from '../../hooks/useAutoSelectNftChooseProfile';
 import { useNavigateToHomeRegisteredUser } from '../../hooks/useNavigateToHomeRegisteredUser';
-import {
-  disposeTestQueryClients,
-  makeTestQueryClient,
-  setTestApiOrigin,
-  TEST_API,
-} from '../../testing/renderWithProviders';
 import { WaitingScreen } from '../WaitingScreen';
+import { navigationRef } from '../../../../navigation/navigationRef';
+import {
+  QueriesSettledProbe,
+  renderApp,
+  waitForQueriesSettled,
+} from '../../../../testing/appHarness';
+import { TEST_API } from '../../../../testing/sessionFixtures';
 
 const server = setupServer();
 beforeAll(() => {
-  setTestApiOrigin();
   server.listen({ onUnhandledRequest: 'error' });
 });
 afterEach(() => {
-  disposeTestQueryClients();
   server.resetHandlers();
 });
 afterAll(() => server.close());
@@ -52,27 +47,23 @@ function signedIn(username = ''): Partial<RootState> {
 const Tabs = () => <Text>tabs screen</Text>;
 
 async function renderStack(
-  screens: { name: string; component: React.ComponentType }[],
+  screens: { name: string; component: ComponentType }[],
   preloadedState: Partial<RootState>,
 ) {
-  const store = makeStore({ preloadedState });
-  const navRef = createRef<NavigationContainerRef<ParamListBase>>();
-  await render(
-    <Provider store={store}>
-      <QueryClientProvider client={makeTestQueryClient()}>
-        <NavigationContainer ref={navRef}>
-          <Stack.Navigator screenOptions={{ headerShown: false }}>
-            {screens.map((s) => (
-              <Stack.Screen key={s.name} name={s.name} component={s.component} />
-            ))}
-            <Stack.Screen name="Tabs" component={Tabs} />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </QueryClientProvider>
-    </Provider>,
+  const utils = await renderApp(
+    <>
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        {screens.map((s) => (
+          <Stack.Screen key={s.name} name={s.name} component={s.component} />
+        ))}
+        <Stack.Screen name="Tabs" component={Tabs} />
+      </Stack.Navigator>
+      <QueriesSettledProbe />
+    </>,
+    { preloadedState },
   );
-  const routeNames = () => navRef.current?.getRootState()?.routes.map((r) => r.name);
-  return { store, navRef, routeNames };
+  const routeNames = () => navigationRef.getRootState()?.routes.map((r) => r.name);
+  return { ...utils, routeNames };
 }
 
 describe('waiting screen', () => {
@@ -86,7 +77,7 @@ describe('waiting screen', () => {
       ),
     );
     const Choose = () => <Text>choose screen</Text>;
-    const { routeNames, navRef } = await renderStack(
+    const { routeNames } = await renderStack(
       [
         { name: 'WaitingScreen', component: WaitingScreen },
         { name: 'ChooseProfileName', component: Choose },
@@ -95,7 +86,7 @@ describe('waiting screen', () => {
     );
     await screen.findByText(username ? 'tabs screen' : 'choose screen');
     expect(routeNames()).toEqual(routes);
-    if (username) expect(navRef.current?.canGoBack()).toBe(false);
+    if (username) expect(navigationRef.canGoBack()).toBe(false);
   });
 
   test('a failed first load stays on the waiting screen', async () => {
@@ -104,9 +95,7 @@ describe('waiting screen', () => {
       [{ name: 'WaitingScreen', component: WaitingScreen }],
       signedIn(),
     );
-    await act(async () => {
-      await new Promise((r) => setTimeout(r, 50));
-    });
+    await waitForQueriesSettled();
     expect(routeNames()).toEqual(['WaitingScreen']);
     expect(screen.getByText('Loading profile ...')).toBeTruthy();
   });
@@ -167,9 +156,7 @@ describe('choose-username screen hooks', () => {
   test('a user without NFTs gets no picture', async () => {
     serveNfts([]);
     await renderStack([{ name: 'ChooseProfileName', component: Choose }], signedIn());
-    await act(async () => {
-      await new Promise((r) => setTimeout(r, 50));
-    });
+    await waitForQueriesSettled();
     expect(screen.getByTestId('picked').props.children).toBe('none');
   });
 
@@ -186,17 +173,13 @@ describe('choose-username screen hooks', () => {
     // Picked before the NFT list arrives.
     await fireEvent.press(screen.getByText('pick my own'));
     await act(async () => release());
-    await act(async () => {
-      await new Promise((r) => setTimeout(r, 50));
-    });
+    await waitForQueriesSettled();
     expect(screen.getByTestId('picked').props.children).toBe('mine');
 
     // Coming back to the screen keeps it too.
     await fireEvent.press(screen.getByText('leave'));
     await fireEvent.press(await screen.findByText('back'));
-    await act(async () => {
-      await new Promise((r) => setTimeout(r, 50));
-    });
+    await waitForQueriesSettled();
     expect(screen.getByTestId('picked').props.children).toBe('mine');
   });
 
@@ -224,9 +207,7 @@ describe('choose-username screen hooks', () => {
       [{ name: 'ChooseProfileName', component: SyncProbe }],
       signedIn(username),
     );
-    await act(async () => {
-      await new Promise((r) => setTimeout(r, 50));
-    });
+    await waitForQueriesSettled();
     expect(routeNames()).toEqual(moves ? ['Tabs'] : ['ChooseProfileName']);
   });
 });

@@ -1,5 +1,6 @@
-import { QueryClient } from '@tanstack/react-query';
+import type { QueryClient } from '@tanstack/react-query';
 
+import { makeTestQueryClient } from '../../../../testing/appHarness';
 import { mutateDiscoverFollow } from '../mutateDiscoverFollow';
 
 const KEY = ['discover', 'api/discover/user'];
@@ -11,7 +12,7 @@ const user = (id: string, FollowCountByUser: number, ReactionFollowCount: number
 });
 
 function cacheWith(pages: { users: ReturnType<typeof user>[]; countPage: number }[]) {
-  const qc = new QueryClient({ defaultOptions: { queries: { gcTime: Infinity } } });
+  const qc = makeTestQueryClient();
   qc.setQueryData(KEY, { pages, pageParams: pages.map((_, i) => i) });
   return qc;
 }
@@ -76,7 +77,7 @@ describe('mutateDiscoverFollow', () => {
   });
 
   test('without a cached list nothing is created', () => {
-    const qc = new QueryClient();
+    const qc = makeTestQueryClient();
     mutateDiscoverFollow(qc, 'likes', 'b');
     expect(qc.getQueryCache().getAll()).toHaveLength(0);
   });

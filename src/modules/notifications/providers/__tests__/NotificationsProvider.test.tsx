@@ -1,27 +1,26 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { act, render, waitFor } from '@testing-library/react-native';
+import { act, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/native';
 import { useEffect } from 'react';
-import { Provider } from 'react-redux';
 
 import { fakePush } from '../../../../platform/pushNotifications.fake';
 import { makeStore } from '../../../../store/store';
 import { setTokens } from '../../../../store/slices/userSlice';
 import { NotificationsProvider } from '../NotificationsProvider';
 import { useNotifications } from '../useNotifications';
+import { renderApp } from '../../../../testing/appHarness';
+import { TEST_API } from '../../../../testing/sessionFixtures';
 
 jest.mock('../../../../platform/pushNotifications', () =>
   jest.requireActual('../../../../platform/pushNotifications.fake'),
 );
 
-const API = 'http://api.trevlo.test';
 const b64 = (value: object) => Buffer.from(JSON.stringify(value)).toString('base64url');
 const sessionToken = (sub: string) =>
   `${b64({ alg: 'none' })}.${b64({ sub, exp: Math.floor(Date.now() / 1000) + 3600 })}.x`;
 const registered: unknown[] = [];
 const server = setupServer(
-  http.put(`${API}/api/users`, async ({ request }) => {
+  http.put(`${TEST_API}/api/users`, async ({ request }) => {
     registered.push(await request.json());
     return HttpResponse.json({ success: true });
   }),
@@ -46,19 +45,13 @@ function Probe() {
 async function mount(sessionToken = '') {
   const store = makeStore();
   store.dispatch(setTokens({ token: sessionToken, refreshToken: '' }));
-  const queryClient = new QueryClient({
-    defaultOptions: { queries: { retry: false, gcTime: Infinity } },
-  });
-  const view = await render(
-    <Provider store={store}>
-      <QueryClientProvider client={queryClient}>
-        <NotificationsProvider>
-          <Probe />
-        </NotificationsProvider>
-      </QueryClientProvider>
-    </Provider>,
+  const view = await renderApp(
+    <NotificationsProvider>
+      <Probe />
+    </NotificationsProvider>,
+    { store },
   );
-  return { store, queryClient, view };
+  return { store, queryClient: view.queryClient, view };
 }
 
 const settle = () => act(async () => {});

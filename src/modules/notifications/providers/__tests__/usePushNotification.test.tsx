@@ -1,14 +1,13 @@
-import { render, act } from '@testing-library/react-native';
+import { act } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/native';
-import { Provider } from 'react-redux';
 
 import { navigate } from '../../../../navigation/navigationRef';
 import { fakePush } from '../../../../platform/pushNotifications.fake';
-import { makeStore } from '../../../../store/store';
 import { setNotificationsNumber } from '../../store/notificationSlice';
 import { resetConsumedMarkers } from '../../../../session/consumedMarkers';
 import { usePushNotification } from '../usePushNotification';
+import { renderApp } from '../../../../testing/appHarness';
 
 jest.mock('../../../../platform/pushNotifications', () =>
   jest.requireActual('../../../../platform/pushNotifications.fake'),
@@ -39,13 +38,8 @@ function Host() {
 }
 
 async function mount() {
-  const store = makeStore();
-  const view = await render(
-    <Provider store={store}>
-      <Host />
-    </Provider>,
-  );
-  return { store, view };
+  const view = await renderApp(<Host />);
+  return { store: view.store, view };
 }
 
 const tap = (data: Record<string, unknown> | undefined, identifier = 'req-1') =>

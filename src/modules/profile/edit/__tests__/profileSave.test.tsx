@@ -10,8 +10,9 @@ import { createFakeCloudStorage } from '../../../../platform/cloudStorageFake';
 import { createMemorySecureTokens } from '../../../../platform/memorySecureTokens';
 import { endSession } from '../../../../session/session';
 import { makeStore, startPersistence } from '../../../../store/store';
-import { api, renderScreens, signedInState } from '../../../settings/testing/accountTestUtils';
 import { EditProfileWithProvider } from '../screens/EditProfileWithProvider';
+import { renderScreens } from '../../../../testing/appHarness';
+import { api, signedInState } from '../../../../testing/sessionFixtures';
 
 const mockStorage = createFakeCloudStorage();
 jest.mock('../../../../platform/cloudStorage', () => ({

@@ -4,8 +4,9 @@ import { setupServer } from 'msw/native';
 import Toast from 'react-native-toast-message';
 
 import { makeStore } from '../../../../store/store';
-import { api, renderScreens, signedInState } from '../../../settings/testing/accountTestUtils';
 import { EditProfileWithProvider } from '../screens/EditProfileWithProvider';
+import { renderScreens } from '../../../../testing/appHarness';
+import { api, signedInState } from '../../../../testing/sessionFixtures';
 
 const TAKEN = new Set(['bob', 'taken']);
 const checked: string[] = [];

@@ -5,10 +5,10 @@ import { nextPostsPageParam, POSTS_API_ROUTES, userPostsKey } from './postsApiRo
 
 export type UserPostsPage = { posts: Record<string, unknown>[]; countPage: number };
 
-/** One user's posts, 10 a page. */
-export function useGetPostsFromUser(userId: string) {
+/** One user's posts, 10 a page; nothing is asked before the id is known. */
+export function useGetPostsFromUser(userId: string | undefined) {
   return useInfiniteQuery({
-    queryKey: userPostsKey(userId),
+    queryKey: userPostsKey(userId ?? ''),
     queryFn: ({ pageParam }) =>
       getFromApi(POSTS_API_ROUTES.GET_POSTS_USER, {
         page: pageParam,
@@ -17,5 +17,6 @@ export function useGetPostsFromUser(userId: string) {
       }) as Promise<UserPostsPage>,
     initialPageParam: 0,
     getNextPageParam: (last, pages) => nextPostsPageParam(last, pages),
+    enabled: !!userId,
   });
 }

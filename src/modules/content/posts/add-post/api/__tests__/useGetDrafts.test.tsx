@@ -1,27 +1,18 @@
-import { QueryClientProvider } from '@tanstack/react-query';
 import { renderHook, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/native';
-import type { ReactNode } from 'react';
-import { Provider } from 'react-redux';
 
-import {
-  disposeTestQueryClients,
-  makeTestQueryClient,
-  setTestApiOrigin,
-  TEST_API,
-} from '../../../../../auth/testing/renderWithProviders';
 import { makeStore } from '../../../../../../store/store';
 import { initialAddPostState } from '../../store/addPostSlice';
 import { useGetDrafts } from '../useGetDrafts';
+import { appWrapper } from '../../../../../../testing/appHarness';
+import { TEST_API } from '../../../../../../testing/sessionFixtures';
 
 const server = setupServer();
 beforeAll(() => {
-  setTestApiOrigin();
   server.listen({ onUnhandledRequest: 'error' });
 });
 afterEach(() => {
-  disposeTestQueryClients();
   server.resetHandlers();
 });
 afterAll(() => server.close());
@@ -41,12 +32,7 @@ test('the server drafts replace the local ones, asked 20 at a time from page 0',
       addPost: { ...initialAddPostState, savedPosts: [draft('local')] },
     } as never,
   });
-  const client = makeTestQueryClient();
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <Provider store={store}>
-      <QueryClientProvider client={client}>{children}</QueryClientProvider>
-    </Provider>
-  );
+  const { wrapper, queryClient: client } = appWrapper({ store });
   await renderHook(() => useGetDrafts(), { wrapper });
   await waitFor(() =>
     expect(store.getState().addPost.savedPosts.map((d) => d.id)).toEqual(['s1', 's2']),

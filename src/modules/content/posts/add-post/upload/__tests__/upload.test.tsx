@@ -1,17 +1,15 @@
 import { act, renderHook } from '@testing-library/react-native';
 import * as ImageManipulator from 'expo-image-manipulator';
 import * as ImagePicker from 'expo-image-picker';
-import type { ReactNode } from 'react';
 import { Alert } from 'react-native';
-import { Provider } from 'react-redux';
 
 import { createFakeCloudStorage } from '../../../../../../platform/cloudStorageFake';
-import { makeStore } from '../../../../../../store/store';
-import { signedInState } from '../../../../../settings/testing/accountTestUtils';
 import { chooseFormatedImageSize } from '../chooseFormatedImageSize';
 import type { ImageFormat, ImageSource } from '../chooseFormatedImageSize';
 import type { UploadResult } from '../useUpload';
 import { useUpload } from '../useUpload';
+import { appWrapper } from '../../../../../../testing/appHarness';
+import { signedInState } from '../../../../../../testing/sessionFixtures';
 
 jest.mock('expo-image-picker', () => ({
   requestCameraPermissionsAsync: jest.fn(),
@@ -138,10 +136,7 @@ describe('useUpload', () => {
   const UUID = /[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}/;
 
   async function renderUpload() {
-    const store = makeStore({ preloadedState: signedInState({ id: 'user-1' }) });
-    const wrapper = ({ children }: { children: ReactNode }) => (
-      <Provider store={store}>{children}</Provider>
-    );
+    const { wrapper } = appWrapper({ preloadedState: signedInState({ id: 'user-1' }) });
     const hook = await renderHook(() => useUpload(), { wrapper });
     let outcome: Promise<UploadResult | undefined> = Promise.resolve(undefined);
     await act(async () => {

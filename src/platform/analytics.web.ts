@@ -1,0 +1,49 @@
+import type { Analytics } from 'firebase/analytics';
+
+import { firebaseConfig } from '../config/appConfig';
+
+// Screen views and the user id go to Firebase Analytics when the build has its settings
+// (FIREBASE_API_KEY, FIREBASE_APP_ID, FIREBASE_PROJECT_ID, FIREBASE_MEASUREMENT_ID); with any
+// of them empty nothing is loaded and nothing is sent. The SDK loads with the first call.
+
+let analytics: Promise<Analytics | null> | undefined;
+
+const configured = () =>
+  Boolean(
+    firebaseConfig.apiKey &&
+    firebaseConfig.appId &&
+    firebaseConfig.projectId &&
+    firebaseConfig.measurementId,
+  );
+
+function load(): Promise<Analytics | null> {
+  analytics ??= (async () => {
+    if (!configured()) return null;
+    const [{ getApp, getApps, initializeApp }, { getAnalytics, isSupported }] = await Promise.all([
+      import('firebase/app'),
+      import('firebase/analytics'),
+    ]);
+    // Private windows and blocked storage: analytics stays off rather than failing calls.
+    if (!(await isSupported())) return null;
+    const app = getApps().length > 0 ? getApp() : initializeApp(firebaseConfig);
+    return getAnalytics(app);
+  })();
+  return analytics;
+}
+
+export async function logScreenView(screenName: string): Promise<void> {
+  const instance = await load();
+  if (!instance) return;
+  const { logEvent } = await import('firebase/analytics');
+  logEvent(instance, 'screen_view', {
+    firebase_screen: screenName,
+    firebase_screen_class: screenName,
+  });
+}
+
+export async function setUserID(userId: string | null): Promise<void> {
+  const instance = await load();
+  if (!instance) return;
+  const { setUserId } = await import('firebase/analytics');
+  setUserId(instance, userId);
+}

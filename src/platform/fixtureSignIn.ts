@@ -1,0 +1,2 @@
+// Phones have no sign-in link of the fixture: see fixtureSignIn.web.ts.
+export {};
