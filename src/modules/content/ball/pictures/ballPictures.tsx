@@ -10,6 +10,7 @@ import Svg, {
 
 import { modScale } from '../../../../theme/scale';
 import type { BallRarity } from '../api/ballTypes';
+import { useSvgId } from '../hooks/useSvgId';
 
 type BallSvgProps = { width?: number; height?: number };
 
@@ -23,7 +24,7 @@ const BALL_COLOURS: Record<BallRarity, { light: string; dark: string }> = {
 /** An Ombel drawn as a lit sphere in its rarity's colours. */
 function BallSvg({ rarity, width = 124, height = 121 }: BallSvgProps & { rarity: BallRarity }) {
   const { light, dark } = BALL_COLOURS[rarity];
-  const id = `ball-${rarity}`;
+  const id = useSvgId(`ball-${rarity}`);
   return (
     <Svg
       width={modScale(width)}
@@ -61,15 +62,16 @@ export const BALL_PICTURES: Record<BallRarity, (props: BallSvgProps) => React.JS
 
 /** The small white-to-blue triangle before a count. */
 export function RightArrowSvg() {
+  const gradient = useSvgId('rightArrow');
   return (
     <Svg width={5} height={5} viewBox="0 0 5 5">
       <Defs>
-        <LinearGradient id="rightArrow" x1="0" y1="0" x2="1" y2="0">
+        <LinearGradient id={gradient} x1="0" y1="0" x2="1" y2="0">
           <Stop offset="0" stopColor="#FFFFFF" />
           <Stop offset="1" stopColor="#8EAEFF" />
         </LinearGradient>
       </Defs>
-      <Path d="M0 0 L5 2.5 L0 5 Z" fill="url(#rightArrow)" />
+      <Path d="M0 0 L5 2.5 L0 5 Z" fill={`url(#${gradient})`} />
     </Svg>
   );
 }
@@ -77,21 +79,23 @@ export function RightArrowSvg() {
 /** The product's round logo mark, used as the ZNC icon. */
 export function TrevloFirstLetterSvg({ size = 36 }: { size?: number }) {
   const s = modScale(size);
+  const outer = useSvgId('znc-outer');
+  const inner = useSvgId('znc-inner');
   return (
     <Svg width={s} height={s} viewBox="0 0 36 36" accessibilityLabel="ZNC">
       <Defs>
-        <LinearGradient id="znc-outer" x1="0" y1="0" x2="1" y2="1">
+        <LinearGradient id={outer} x1="0" y1="0" x2="1" y2="1">
           <Stop offset="0" stopColor="#4786FF" />
           <Stop offset="1" stopColor="#1867FF" />
         </LinearGradient>
-        <LinearGradient id="znc-inner" x1="1" y1="0" x2="0" y2="1">
+        <LinearGradient id={inner} x1="1" y1="0" x2="0" y2="1">
           <Stop offset="0" stopColor="#4786FF" />
           <Stop offset="1" stopColor="#1867FF" />
         </LinearGradient>
       </Defs>
-      <Circle cx={18} cy={18} r={18} fill="url(#znc-outer)" />
-      <Circle cx={18} cy={18} r={14} fill="url(#znc-inner)" />
-      <Circle cx={18} cy={18} r={10} fill="url(#znc-outer)" />
+      <Circle cx={18} cy={18} r={18} fill={`url(#${outer})`} />
+      <Circle cx={18} cy={18} r={14} fill={`url(#${inner})`} />
+      <Circle cx={18} cy={18} r={10} fill={`url(#${outer})`} />
       <Path d="M12 12 H24 V15 H19.6 V25 H16.4 V15 H12 Z" fill="#FFFFFF" />
     </Svg>
   );

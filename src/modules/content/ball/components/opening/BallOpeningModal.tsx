@@ -11,6 +11,7 @@ import { useAppTheme } from '../../../../../theme/useAppTheme';
 import { useStoreDispatch, useStoreSelector } from '../../../../../store/hooks';
 import { initialOpenBallModal, toggleOpenBallModal } from '../../../../../store/slices/modalsSlice';
 import { openingVideoOf } from './ballVideos';
+import { useSvgId } from '../../hooks/useSvgId';
 
 export const ZNC_BADGE_DELAY_MS = 1200;
 
@@ -19,6 +20,7 @@ const BADGE_HEIGHT = modScale(66);
 
 function ZncBadge({ znc }: { znc: number }) {
   const stretch = useSharedValue(0);
+  const gradient = useSvgId('zncBadge');
   useEffect(() => {
     stretch.value = withTiming(1, { duration: 400 });
   }, [stretch]);
@@ -27,12 +29,12 @@ function ZncBadge({ znc }: { znc: number }) {
     <Animated.View style={[styles.badge, style]}>
       <Svg width={BADGE_WIDTH} height={BADGE_HEIGHT} style={StyleSheet.absoluteFill}>
         <Defs>
-          <LinearGradient id="zncBadge" x1="0" y1="0" x2="1" y2="0">
+          <LinearGradient id={gradient} x1="0" y1="0" x2="1" y2="0">
             <Stop offset="0" stopColor="#10F" />
             <Stop offset="1" stopColor="#0CF" />
           </LinearGradient>
         </Defs>
-        <Rect width={BADGE_WIDTH} height={BADGE_HEIGHT} fill="url(#zncBadge)" />
+        <Rect width={BADGE_WIDTH} height={BADGE_HEIGHT} fill={`url(#${gradient})`} />
       </Svg>
       <CustomText fontWeight="bold" fontSize={30} color="white">{`+${znc} ZNC`}</CustomText>
     </Animated.View>
