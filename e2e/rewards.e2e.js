@@ -91,3 +91,60 @@ test('alice claims her daily bonus and opens an Ombel', async () => {
   assert.deepStrictEqual(errors, []);
   await page.close();
 });
+
+test('bob claims his Ombels: one claim, the tweet opened, the Ombels received', async () => {
+  const { fixture } = e2e();
+  const { seed, user } = e2e().signedInUser({ username: 'bob', UserBalls: [] });
+  fixture.state.features.rewards.set(user.id, { activeOmbel: true });
+
+  const { page, errors } = await e2e().openApp({ seed });
+  await page
+    .getByRole('button', { name: /^HomeTab$/ })
+    .first()
+    .waitFor({ timeout: 30000 });
+  await openRoute(page, 'BALL_EXPERIENCE', { id: user.id });
+  const claimNow = page.getByRole('button', { name: 'Claim Now' });
+  await claimNow.waitFor({ timeout: 15000 });
+  await claimNow.scrollIntoViewIfNeeded();
+  await claimNow.click();
+
+  const start = page.getByRole('button', { name: 'Start' });
+  await start.waitFor({ timeout: 15000 });
+  await screenshot(page, 'rewards-claim-start');
+  await start.dblclick();
+  await page.getByText('Tweet to get your Ombels', { exact: true }).waitFor();
+  await screenshot(page, 'rewards-claim-tweet');
+
+  // The tweet opens in a window of its own; the harness stops its request at the machine's edge.
+  const tweet = page.getByRole('button', { name: 'Tweet' });
+  await page.waitForFunction(
+    () => document.querySelector('[aria-label="Tweet"]')?.getAttribute('aria-disabled') !== 'true',
+  );
+  const popup = page.context().waitForEvent('page');
+  await tweet.click();
+  const opened = await popup;
+  await opened.waitForLoadState().catch(() => {});
+  await opened.close();
+  assert.ok(
+    e2e().browser.offHost.some((url) => url.startsWith('https://twitter.com/intent/tweet?')),
+  );
+
+  await page.getByText(/^Well done! You have successfully claimed/).waitFor({ timeout: 15000 });
+  await page.getByText('CLASSICS', { exact: true }).waitFor();
+  await page.getByText('LEGENDARY', { exact: true }).waitFor();
+  await screenshot(page, 'rewards-claim-congrats');
+  assert.strictEqual(posts('api/balls/claim').length, 1);
+
+  // Back on the rewards screen, which no longer offers the claim.
+  await page.getByRole('button', { name: 'Close' }).click();
+  await page.getByText('Level 1', { exact: true }).waitFor({ timeout: 15000 });
+  await page.waitForFunction(
+    () => ![...document.querySelectorAll('[aria-label="Claim Now"]')].some((b) => b.offsetParent),
+    null,
+    { timeout: 15000 },
+  );
+  assert.strictEqual(fixture.state.users.get(user.id).UserBalls.length, 4);
+
+  assert.deepStrictEqual(errors, []);
+  await page.close();
+});

@@ -93,10 +93,13 @@ function BallIntroButton({ step, onChangeStep, claim }: BallIntroButtonProps) {
 
 function BallIntroCongrats({ step, onChangeStep, claim }: BallIntroButtonProps) {
   const { height } = useWindowDimensions();
+  const { colors } = useAppTheme();
   return (
     <ImageBackground
       source={images.images.BallOverviewBg}
-      style={[styles.fill, { minHeight: height }]}
+      resizeMode="cover"
+      imageStyle={styles.cover}
+      style={[styles.fill, { minHeight: height, backgroundColor: colors.ballIntroBg }]}
     >
       <SafeAreaView style={styles.fill}>
         <View style={styles.congrats}>
@@ -149,6 +152,7 @@ export function BallIntroScreen() {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  cover: { width: '100%', height: '100%' },
   blueContent: { paddingBottom: modScale(50) },
   block: {
     flex: 1,

@@ -54,11 +54,13 @@ export function BallExperienceOmbelsCard({
   userData,
   status,
 }: BallExperienceOmbelsCardProps) {
+  const { colors } = useAppTheme();
   return (
     <ImageBackground
       source={images.images.BallOverviewBg}
-      style={styles.card}
-      imageStyle={styles.rounded}
+      resizeMode="cover"
+      style={[styles.card, { backgroundColor: colors.ballIntroBg }]}
+      imageStyle={styles.cover}
     >
       <View style={styles.inner}>
         <CustomText fontWeight="bold" fontSize={22} color="white" style={styles.heading}>
@@ -126,7 +128,7 @@ export function BallExperienceZNPCard() {
 
 const styles = StyleSheet.create({
   card: { borderRadius: 10, overflow: 'hidden' },
-  rounded: { borderRadius: 10 },
+  cover: { width: '100%', height: '100%', borderRadius: 10 },
   inner: { padding: modScale(20) },
   title: { textAlign: 'center', marginTop: modScale(15) },
   heading: { textAlign: 'center', marginBottom: modScale(15) },
