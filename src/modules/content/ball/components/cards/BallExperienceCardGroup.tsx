@@ -3,6 +3,7 @@ import type { ReactElement } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { UserRecord } from '../../../../auth/api/userTypes';
+import { useGetTabBarHeight } from '../../../../../navigation/tabBar/useGetTabBarHeight';
 import { themeSpacings } from '../../../../../theme/spacing';
 import { modScale } from '../../../../../theme/scale';
 import { useStoreSelector } from '../../../../../store/hooks';
@@ -43,14 +44,12 @@ export function visibleRewardCards({
   return cards.filter(([, shown]) => shown).map(([name]) => name);
 }
 
-// Tab bar height; the list ends clear of it.
-const TAB_BAR_SPACE = modScale(80);
-
 export type BallExperienceCardGroupProps = { userData: UserRecord; status: string };
 
 export function BallExperienceCardGroup({ userData, status }: BallExperienceCardGroupProps) {
   const { id: myId } = useStoreSelector(userInfoSelector);
   const { userCanClaim, userCanOpenBalls } = useUserCanClaimBall();
+  const { height: tabBarHeight } = useGetTabBarHeight();
   const isMe = !!myId && String(userData.id) === String(myId);
 
   const render: Record<RewardCardName, () => ReactElement> = {
@@ -68,7 +67,7 @@ export function BallExperienceCardGroup({ userData, status }: BallExperienceCard
     <ScrollView
       showsVerticalScrollIndicator={false}
       style={styles.scroll}
-      contentContainerStyle={styles.content}
+      contentContainerStyle={{ paddingBottom: tabBarHeight }}
     >
       {cards.map((name, index) => (
         <Fragment key={name}>
@@ -82,6 +81,5 @@ export function BallExperienceCardGroup({ userData, status }: BallExperienceCard
 
 const styles = StyleSheet.create({
   scroll: { marginHorizontal: themeSpacings.sm, marginTop: themeSpacings.sm },
-  content: { paddingBottom: TAB_BAR_SPACE },
   gap: { height: modScale(10) },
 });
