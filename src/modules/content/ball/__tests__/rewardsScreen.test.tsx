@@ -1,9 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/native';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
+import { setThemeMode } from '../../../../store/slices/appSlice';
 import { makeStore } from '../../../../store/store';
+import { colors } from '../../../../theme/colors';
 import type { RewardStatus } from '../api/ballTypes';
 import { BallRewardsScreen } from '../screens/BallRewardsScreen';
 import {
@@ -32,6 +34,7 @@ afterEach(() => {
 afterAll(() => server.close());
 
 const OTHER = 'user-2';
+const REWARD_BG = colors.ballIntroBg;
 // The bonus reply waits for this, so that a test can press while the request runs.
 let bonusGate: Promise<void> = Promise.resolve();
 const Profile = () => <Text>Profile screen</Text>;
@@ -198,4 +201,47 @@ test('the back button opens the profile of the shown user', async () => {
   await screen.findByText('Rewards');
   await fireEvent.press(screen.getByLabelText(/back/i));
   await waitFor(() => expect(screen.getByText('Profile screen')).toBeOnTheScreen());
+});
+
+test('a failed profile shows the error view, whose retry loads the rewards', async () => {
+  serve();
+  let fail = true;
+  server.use(
+    http.get(api('api/users'), () =>
+      fail
+        ? HttpResponse.json({}, { status: 500 })
+        : HttpResponse.json(userInfoReply(userRecord())),
+    ),
+  );
+  await renderRewards(ME);
+  expect(await screen.findByText('An error occured')).toBeOnTheScreen();
+  expect(screen.getByLabelText('Go back')).toBeOnTheScreen();
+
+  fail = false;
+  await fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+  expect(await screen.findByText('Level 3')).toBeOnTheScreen();
+});
+
+test('in the dark theme the reward cards keep their own background and white text', async () => {
+  serve({ status: rewardStatus({ claimable: true }) });
+  const store = makeStore({ preloadedState: signedInState() });
+  store.dispatch(setThemeMode({ themeMode: 'dark' }));
+  await renderRewardScreens(
+    { BALL_EXPERIENCE: BallRewardsScreen },
+    { initialParams: { id: ME }, store },
+  );
+  const title = await screen.findByText('ZNP Daily Bonus');
+
+  expect(title).toHaveStyle({ color: 'white' });
+  // The nearest painted background behind each card's text.
+  const paintedBehind = (text: string) => {
+    for (let node = screen.getByText(text).parent; node; node = node.parent) {
+      const { backgroundColor } = StyleSheet.flatten(node.props.style ?? {});
+      if (backgroundColor) return backgroundColor;
+    }
+    return undefined;
+  };
+  expect(paintedBehind('ZNP Daily Bonus')).toBe(REWARD_BG);
+  expect(paintedBehind('Next update')).toBe(REWARD_BG);
+  expect(paintedBehind('Discover ZNC : Trevlo Credit')).toBe(REWARD_BG);
 });
