@@ -69,9 +69,18 @@ export const screenRegistry: Record<RegisteredRouteName, ScreenComponent> = {
     () => import('../modules/settings/screens/BlockedAccuntsScreen'),
     'BlockedAccuntsScreen',
   ),
-  BALL_EXPERIENCE: PlaceholderScreen,
-  BALL_INTRODUCTION: PlaceholderScreen,
-  BallOpening: PlaceholderScreen,
+  BALL_EXPERIENCE: lazyScreen(
+    () => import('../modules/content/ball/screens/BallRewardsScreen'),
+    'BallRewardsScreen',
+  ),
+  BALL_INTRODUCTION: lazyScreen(
+    () => import('../modules/content/ball/screens/BallIntroScreen'),
+    'BallIntroScreen',
+  ),
+  BallOpening: lazyScreen(
+    () => import('../modules/content/ball/screens/BallOpeningScreen'),
+    'BallOpeningScreen',
+  ),
   Likes: PlaceholderScreen,
   Nft: PlaceholderScreen,
   NftProfile: PlaceholderScreen,

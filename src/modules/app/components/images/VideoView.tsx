@@ -16,7 +16,8 @@ export type VideoViewHandle = {
 };
 
 export type VideoViewProps = {
-  source: { uri: string } | null | undefined;
+  /** A remote address, or a video shipped with the app (`require`). */
+  source: { uri: string } | number | null | undefined;
   style?: StyleProp<ViewStyle>;
   resizeMode?: 'contain' | 'cover';
   shouldPlay?: boolean;
@@ -53,7 +54,7 @@ export function VideoView({
   onPlaybackStatusUpdate,
   accessibilityLabel = 'Video',
 }: VideoViewProps) {
-  const uri = source?.uri ?? null;
+  const uri = typeof source === 'number' ? source : (source?.uri ?? null);
   const player = useVideoPlayer(uri, (p) => {
     p.loop = isLooping;
     p.muted = isMuted;
