@@ -73,12 +73,7 @@ function Root() {
 
 async function signedInApp() {
   await mockTokens.write({ token: fakeJwt('user-1'), refreshToken: 'r' });
-  // No restore timeout: redux-persist never clears its timer, which would hold the worker.
-  const store = makeStore({
-    preloadedState: signedInState(),
-    storage: AsyncStorage,
-    persistTimeout: 0,
-  });
+  const store = makeStore({ preloadedState: signedInState(), storage: AsyncStorage });
   const persistor = startPersistence(store, mockTokens);
   await waitFor(() => expect(persistor.getState().bootstrapped).toBe(true));
   store.dispatch(setNotificationsNumber(7));
