@@ -26,6 +26,14 @@ const live = new Set<ServerSocket>();
 /** What the server does with each handshake: accept it, refuse it, or drop it once connected. */
 let policy: (auth: { token?: string }) => 'accept' | 'refuse' | 'kick' = () => 'accept';
 
+// The server closes a polling transport only at the client's next poll, or after 30 s: every
+// server-side close and every client close here waits until the connection runs on websocket,
+// so no closing transport outlives the file.
+const upgraded = (socket: ServerSocket) => socket.conn.transport.name === 'websocket';
+const onWebsocket = (socket: ServerSocket, act: () => void) =>
+  upgraded(socket) ? act() : socket.conn.once('upgrade', act);
+const allUpgraded = () => waitFor(() => expect([...live].every(upgraded)).toBe(true));
+
 beforeAll(async () => {
   io.use((socket, next) => {
     handshakes.push(socket.handshake.auth);
@@ -34,7 +42,8 @@ beforeAll(async () => {
   io.on('connection', (socket) => {
     live.add(socket);
     socket.on('disconnect', () => live.delete(socket));
-    if (policy(socket.handshake.auth) === 'kick') socket.disconnect(true);
+    if (policy(socket.handshake.auth) === 'kick')
+      onWebsocket(socket, () => socket.disconnect(true));
   });
   await new Promise<void>((resolve) => httpServer.listen(0, '127.0.0.1', resolve));
   url = `http://127.0.0.1:${(httpServer.address() as AddressInfo).port}`;
@@ -53,6 +62,7 @@ beforeEach(() => {
 });
 
 afterEach(async () => {
+  await allUpgraded();
   client?.close();
   client = undefined;
   await act(async () => endSession());
@@ -87,6 +97,7 @@ describe('the client of one session', () => {
   test('closing it ends the connection for good', async () => {
     client = createSessionSocket({ url, getToken: () => 't', refresh: async () => 't' });
     await waitFor(() => expect(live.size).toBe(1));
+    await allUpgraded();
     client.close();
     await waitFor(() => expect(live.size).toBe(0));
     await new Promise((resolve) => setTimeout(resolve, 700));
@@ -163,6 +174,7 @@ describe('the session socket', () => {
     ]);
 
     // The next handshake, after the server dropped us, carries the new token.
+    await allUpgraded();
     await act(async () => {
       io.disconnectSockets(true);
     });
