@@ -45,8 +45,11 @@ export const screenRegistry: Record<RegisteredRouteName, ScreenComponent> = {
   Discover: PlaceholderScreen,
 
   // Ranking stack
-  Ranking: PlaceholderScreen,
-  RankingDetails: PlaceholderScreen,
+  Ranking: lazyScreen(() => import('../modules/ranking/screens/RankingScreen'), 'RankingScreen'),
+  RankingDetails: lazyScreen(
+    () => import('../modules/ranking/screens/RankingDetailsScreen'),
+    'RankingDetailsScreen',
+  ),
 
   // Message stack
   ConversationScreen: PlaceholderScreen,
