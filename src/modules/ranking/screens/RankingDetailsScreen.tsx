@@ -1,4 +1,5 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useRoute } from '@react-navigation/native';
+import type { RouteProp } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -9,12 +10,11 @@ import { HeaderBackTitle } from '../../app/components/headers/HeaderBackTitle';
 import { useStatusBar } from '../../app/components/hooks/useStatusBar';
 import { RankingDetailsTabs } from '../components/RankingDetailsTabs';
 
-type Props = NativeStackScreenProps<RankingStackParamList, 'RankingDetails'>;
-
 const text = (value: unknown) => (typeof value === 'string' ? value : undefined);
 
 /** The rankings of the holders of a brova opened from a top-brova list. */
-export function RankingDetailsScreen({ route }: Props) {
+export function RankingDetailsScreen() {
+  const route = useRoute<RouteProp<RankingStackParamList, 'RankingDetails'>>();
   const { colors } = useAppTheme();
   const { top } = useSafeAreaInsets();
   useStatusBar('card');
