@@ -74,6 +74,8 @@ const PickerRow = memo(function PickerRow({
     <Pressable
       accessibilityRole="radio"
       accessibilityState={{ checked: selected }}
+      // The web build reads the ARIA form only.
+      aria-checked={selected}
       accessibilityLabel={record.name}
       onPress={() => onChoose(record)}
       style={styles.row}
