@@ -7,7 +7,7 @@ import { Text } from 'react-native';
 
 import { api, renderScreens } from '../../settings/testing/accountTestUtils';
 import { RankingScreen } from '../screens/RankingScreen';
-import { rankedUsers } from './rankingFixture';
+import { rankedUsers } from '../testing/rankingFixture';
 
 type Request = { path: string; params: Record<string, string> };
 const requests: Request[] = [];

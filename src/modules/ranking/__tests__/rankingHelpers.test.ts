@@ -8,7 +8,7 @@ import { RANKING_TAB_SETS, rankingTabSetId } from '../helpers/rankingTabSets';
 
 const NULL_ADDRESS = `0x${'0'.repeat(40)}`;
 
-export const brova = (fields: Partial<BrovaRecord>): BrovaRecord => ({
+const brova = (fields: Partial<BrovaRecord>): BrovaRecord => ({
   id: 'b1',
   address: '0xb1',
   name: 'Brova',

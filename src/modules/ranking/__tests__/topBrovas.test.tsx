@@ -5,7 +5,7 @@ import { setupServer } from 'msw/native';
 import { api, renderScreens } from '../../settings/testing/accountTestUtils';
 import { RankingDetailsScreen } from '../screens/RankingDetailsScreen';
 import { RankingScreen } from '../screens/RankingScreen';
-import { rankedUsers } from './rankingFixture';
+import { rankedUsers } from '../testing/rankingFixture';
 
 const requests: { path: string; params: Record<string, string> }[] = [];
 const record = (request: globalThis.Request) => {
