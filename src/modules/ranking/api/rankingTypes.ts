@@ -1,4 +1,4 @@
-import { toFiniteNumber } from '../../app/helpers/numberHelpers';
+import { toFiniteNumber } from '../../app/helpers/numberPrettier';
 
 /** One ranked user; only `id` and `address` are always there. */
 export interface RankingUserRecord {

@@ -1,4 +1,4 @@
-import { numberPrettier, toFiniteNumber } from '../../app/helpers/numberHelpers';
+import { numberPrettier, toFiniteNumber } from '../../app/helpers/numberPrettier';
 import { handlePlural } from '../../app/helpers/textHelpers';
 import type { ItemTypeRankingValue } from '../api/rankingApiRoutes';
 import type { RankingUserRecord } from '../api/rankingTypes';

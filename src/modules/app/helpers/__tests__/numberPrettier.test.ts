@@ -1,4 +1,4 @@
-import { numberPrettier } from '../numberHelpers';
+import { numberPrettier } from '../numberPrettier';
 
 describe('numberPrettier', () => {
   test.each([
