@@ -5,7 +5,8 @@ import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/native';
 import { Text } from 'react-native';
 
-import { api, renderScreens } from '../../settings/testing/accountTestUtils';
+import { renderScreens } from '../../../testing/appHarness';
+import { api } from '../../../testing/sessionFixtures';
 import { RankingScreen } from '../screens/RankingScreen';
 import { rankedUsers } from '../testing/rankingFixture';
 

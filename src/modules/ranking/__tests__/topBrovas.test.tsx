@@ -2,7 +2,8 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/native';
 
-import { api, renderScreens } from '../../settings/testing/accountTestUtils';
+import { renderScreens } from '../../../testing/appHarness';
+import { api } from '../../../testing/sessionFixtures';
 import { RankingDetailsScreen } from '../screens/RankingDetailsScreen';
 import { RankingScreen } from '../screens/RankingScreen';
 import { rankedUsers } from '../testing/rankingFixture';
