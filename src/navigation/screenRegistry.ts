@@ -66,7 +66,7 @@ export const screenRegistry: Record<RegisteredRouteName, ScreenComponent> = {
     () => import('../modules/settings/screens/SettingsScreen'),
     'SettingsScreen',
   ),
-  Profile: PlaceholderScreen,
+  Profile: lazyScreen(() => import('../modules/profile/screens/ProfileScreen'), 'ProfileScreen'),
   SettingsBrovas: PlaceholderScreen,
   Blocks: lazyScreen(
     () => import('../modules/settings/screens/BlockedAccuntsScreen'),
@@ -77,7 +77,10 @@ export const screenRegistry: Record<RegisteredRouteName, ScreenComponent> = {
   BallOpening: PlaceholderScreen,
   Likes: PlaceholderScreen,
   Nft: PlaceholderScreen,
-  NftProfile: PlaceholderScreen,
+  NftProfile: lazyScreen(
+    () => import('../modules/profile/screens/NftProfileScreen'),
+    'NftProfileScreen',
+  ),
   BrovatProfile: PlaceholderScreen,
   EditProfil: lazyScreen(
     () => import('../modules/profile/edit/screens/EditProfileWithProvider'),

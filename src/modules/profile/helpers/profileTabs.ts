@@ -32,3 +32,6 @@ export function profileJumpTabIndex(user: ProfileCounts | undefined): 1 | 2 | nu
   if (tokens > 0 && posts === 0 && nfts === 0) return PROFILE_TAB_INDEX.CRYPTO;
   return null;
 }
+
+/** Stable tab names; the labels carry the counts. */
+export const PROFILE_TAB_NAMES = { posts: 'posts', nfts: 'nfts', crypto: 'crypto' } as const;
