@@ -117,44 +117,52 @@ export function ProfileTabContentList({
     refetchGetUser();
   }, [refetch, refetchGetUser]);
 
+  if (status === 'loading' || status === 'error') {
+    // Inside the tab container only its scroll views sit below the header.
+    return (
+      <Tabs.ScrollView contentContainerStyle={styles.state}>
+        <HandleState status={status} backgroundColor={colors.card} />
+      </Tabs.ScrollView>
+    );
+  }
+
   return (
-    <HandleState status={status} backgroundColor={colors.card}>
-      <Tabs.FlashList
-        data={rows}
-        renderItem={renderItem}
-        keyExtractor={rowKey}
-        numColumns={type === 'posts' ? 1 : 2}
-        extraData={type === 'posts' ? playable : undefined}
-        onViewableItemsChanged={type === 'posts' ? onViewableItemsChanged : undefined}
-        viewabilityConfig={type === 'posts' ? VIEWABILITY : undefined}
-        ListHeaderComponent={
-          type === 'crypto' ? <ProfileTabCryptoListHeader user={userData} /> : undefined
-        }
-        ListEmptyComponent={
-          status === 'success' ? (
-            <CustomEmptyListView icon="nopost" text={`No ${type}`} fullScreen={false} />
-          ) : null
-        }
-        onEndReached={onEndReached}
-        onEndReachedThreshold={2}
-        refreshControl={
-          <RefreshControl
-            refreshing={query.isRefetching && !isFetchingNextPage}
-            onRefresh={onRefresh}
-            tintColor={colors.primary}
-            colors={[colors.primary]}
-          />
-        }
-        contentContainerStyle={{
-          paddingBottom: tabBarHeight,
-          backgroundColor: type === 'posts' ? colors.background : colors.card,
-        }}
-        showsVerticalScrollIndicator={false}
-      />
-    </HandleState>
+    <Tabs.FlashList
+      data={rows}
+      renderItem={renderItem}
+      keyExtractor={rowKey}
+      numColumns={type === 'posts' ? 1 : 2}
+      extraData={type === 'posts' ? playable : undefined}
+      onViewableItemsChanged={type === 'posts' ? onViewableItemsChanged : undefined}
+      viewabilityConfig={type === 'posts' ? VIEWABILITY : undefined}
+      ListHeaderComponent={
+        type === 'crypto' ? <ProfileTabCryptoListHeader user={userData} /> : undefined
+      }
+      ListEmptyComponent={
+        status === 'success' ? (
+          <CustomEmptyListView icon="nopost" text={`No ${type}`} fullScreen={false} />
+        ) : null
+      }
+      onEndReached={onEndReached}
+      onEndReachedThreshold={2}
+      refreshControl={
+        <RefreshControl
+          refreshing={query.isRefetching && !isFetchingNextPage}
+          onRefresh={onRefresh}
+          tintColor={colors.primary}
+          colors={[colors.primary]}
+        />
+      }
+      contentContainerStyle={{
+        paddingBottom: tabBarHeight,
+        backgroundColor: type === 'posts' ? colors.background : colors.card,
+      }}
+      showsVerticalScrollIndicator={false}
+    />
   );
 }
 
 const styles = StyleSheet.create({
   centred: { alignItems: 'center', paddingTop: modScale(10) },
+  state: { minHeight: modScale(200), paddingTop: modScale(40) },
 });

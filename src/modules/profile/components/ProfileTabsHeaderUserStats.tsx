@@ -81,7 +81,7 @@ export function ProfileTabsHeaderUserStats({
 
 const styles = StyleSheet.create({
   grid: { marginTop: modScale(10), alignItems: 'center' },
-  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  row: { width: '100%', flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   cell: { width: '30%', alignItems: 'center', paddingVertical: modScale(8) },
   value: { flexDirection: 'row', alignItems: 'center', gap: 2 },
   title: { textAlign: 'center' },
