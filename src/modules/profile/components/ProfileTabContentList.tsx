@@ -120,8 +120,10 @@ export function ProfileTabContentList({
   if (status === 'loading' || status === 'error') {
     // Inside the tab container only its scroll views sit below the header.
     return (
-      <Tabs.ScrollView contentContainerStyle={styles.state}>
-        <HandleState status={status} backgroundColor={colors.card} />
+      <Tabs.ScrollView>
+        <View style={styles.state}>
+          <HandleState status={status} backgroundColor={colors.card} />
+        </View>
       </Tabs.ScrollView>
     );
   }
@@ -164,5 +166,5 @@ export function ProfileTabContentList({
 
 const styles = StyleSheet.create({
   centred: { alignItems: 'center', paddingTop: modScale(10) },
-  state: { minHeight: modScale(200), paddingTop: modScale(40) },
+  state: { height: modScale(200), justifyContent: 'center' },
 });
