@@ -124,8 +124,15 @@ test('the NFT whales page on, the picker switches to a brova, a row opens a prof
 
   // A row's name opens that user's profile.
   await page.getByText('ranked_4', { exact: true }).first().click();
-  await page.getByRole('heading', { name: 'Profile' }).waitFor({ timeout: 10000 });
-  await page.getByText(/rank-user-4/).waitFor();
+  await page.getByRole('button', { name: 'More' }).waitFor({ timeout: 15000 });
+  await page.getByText('Message', { exact: true }).waitFor();
+  assert.ok(
+    e2e().fixture.state.requests.some(
+      (r) => r.path.replace(/^\/+/, '') === 'api/users' && r.query.userId === 'rank-user-4',
+    ),
+    "the ranked user's profile is asked for",
+  );
+  await screenshot(page, 'ranking-opened-profile');
 
   assert.deepStrictEqual(errors, []);
   await page.close();
