@@ -45,8 +45,11 @@ export const screenRegistry: Record<RegisteredRouteName, ScreenComponent> = {
   Discover: PlaceholderScreen,
 
   // Ranking stack
-  Ranking: PlaceholderScreen,
-  RankingDetails: PlaceholderScreen,
+  Ranking: lazyScreen(() => import('../modules/ranking/screens/RankingScreen'), 'RankingScreen'),
+  RankingDetails: lazyScreen(
+    () => import('../modules/ranking/screens/RankingDetailsScreen'),
+    'RankingDetailsScreen',
+  ),
 
   // Message stack
   ConversationScreen: PlaceholderScreen,
@@ -63,7 +66,7 @@ export const screenRegistry: Record<RegisteredRouteName, ScreenComponent> = {
     () => import('../modules/settings/screens/SettingsScreen'),
     'SettingsScreen',
   ),
-  Profile: PlaceholderScreen,
+  Profile: lazyScreen(() => import('../modules/profile/screens/ProfileScreen'), 'ProfileScreen'),
   SettingsBrovas: PlaceholderScreen,
   Blocks: lazyScreen(
     () => import('../modules/settings/screens/BlockedAccuntsScreen'),
@@ -83,7 +86,10 @@ export const screenRegistry: Record<RegisteredRouteName, ScreenComponent> = {
   ),
   Likes: PlaceholderScreen,
   Nft: PlaceholderScreen,
-  NftProfile: PlaceholderScreen,
+  NftProfile: lazyScreen(
+    () => import('../modules/profile/screens/NftProfileScreen'),
+    'NftProfileScreen',
+  ),
   BrovatProfile: PlaceholderScreen,
   EditProfil: lazyScreen(
     () => import('../modules/profile/edit/screens/EditProfileWithProvider'),

@@ -1,0 +1,56 @@
+import { screen, waitFor } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
+import { setupServer } from 'msw/native';
+import { useEffect } from 'react';
+import { Text } from 'react-native';
+
+import { renderScreens } from '../../../testing/appHarness';
+import { api } from '../../../testing/sessionFixtures';
+import { useJumpToTabProfile } from '../hooks/useJumpToTabProfile';
+
+let counts: Record<string, number> = {};
+const server = setupServer(
+  http.get(api('api/users'), () =>
+    HttpResponse.json({ isMe: false, user: { id: 'bob-1', address: '0x2', ...counts } }),
+  ),
+);
+beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+afterAll(() => server.close());
+
+const clients: { clear: () => void }[] = [];
+afterEach(() => {
+  clients.splice(0).forEach((client) => client.clear());
+});
+
+async function renderJump(setIndex: jest.Mock) {
+  function Probe() {
+    const { onRefChange } = useJumpToTabProfile('bob-1');
+    useEffect(() => onRefChange({ setIndex }), [onRefChange]);
+    return <Text>probe</Text>;
+  }
+  const result = await renderScreens({ Probe });
+  clients.push(result.queryClient);
+  return result;
+}
+
+test.each([
+  [{ countPosts: 0, countItems: 3, countTokens: 0 }, 1],
+  [{ countPosts: 0, countItems: 0, countTokens: 2 }, 2],
+])('selects the first tab with content %j', async (reply, index) => {
+  counts = reply;
+  const setIndex = jest.fn(() => true);
+  await renderJump(setIndex);
+  await waitFor(() => expect(setIndex).toHaveBeenCalledWith(index));
+  expect(setIndex).toHaveBeenCalledTimes(1);
+});
+
+test('a screen closed within the delay selects nothing', async () => {
+  counts = { countPosts: 0, countItems: 3, countTokens: 0 };
+  const setIndex = jest.fn(() => true);
+  const { queryClient, unmount } = await renderJump(setIndex);
+  await waitFor(() => expect(queryClient.getQueryData(['api/users', 'bob-1'])).toBeDefined());
+  await unmount();
+  await new Promise((resolve) => setTimeout(resolve, 150));
+  expect(setIndex).not.toHaveBeenCalled();
+  expect(screen.queryByText('probe')).toBeNull();
+});

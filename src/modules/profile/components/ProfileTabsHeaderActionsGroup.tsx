@@ -1,0 +1,102 @@
+import { StyleSheet, View } from 'react-native';
+
+import { navigate } from '../../../navigation/navigationRef';
+import { modScale } from '../../../theme/scale';
+import { BtnPlain } from '../../app/components/buttons/BtnPlain';
+import { FollowBtn } from '../../app/components/buttons/FollowBtn';
+import type { UserInfoResponse } from '../../auth/api/userTypes';
+import { ProfileWalletBtn } from './ProfileWalletBtn';
+import { WriteBtn } from './WriteBtn';
+
+export const heightButtonProfile = modScale(30);
+
+export function EditProfileBtn({ isMe }: { isMe: boolean }) {
+  if (!isMe) return null;
+  return (
+    <BtnPlain
+      text="Edit Profile"
+      width="100%"
+      height={heightButtonProfile}
+      borderRadius={heightButtonProfile}
+      onPress={() => navigate('EditProfil')}
+    />
+  );
+}
+
+export function ProfileTabsHeaderCtaOthers({
+  data,
+  countLikedByUser,
+  userId,
+}: {
+  data: UserInfoResponse;
+  countLikedByUser?: number;
+  userId: string;
+}) {
+  return (
+    <View style={styles.others}>
+      <View style={styles.narrow}>
+        <FollowBtn
+          userId={userId}
+          countLikedByUser={countLikedByUser}
+          type="profileDiscover"
+          isHeaderProfile
+          height={heightButtonProfile}
+        />
+      </View>
+      <View style={styles.wide}>
+        <ProfileWalletBtn data={data} height={heightButtonProfile} />
+      </View>
+      <View style={styles.narrow}>
+        <WriteBtn userId={userId} height={heightButtonProfile} />
+      </View>
+    </View>
+  );
+}
+
+/** Own profile: wallet and "Edit Profile"; another's: follow, wallet and "Message". */
+export function ProfileTabsHeaderActionsGroup({
+  data,
+  id,
+}: {
+  data: UserInfoResponse;
+  id: string;
+}) {
+  if (data.isMe !== true) {
+    return (
+      <ProfileTabsHeaderCtaOthers
+        data={data}
+        countLikedByUser={data.countLikedByUser}
+        userId={data.user?.id ?? id}
+      />
+    );
+  }
+  return (
+    <View style={styles.own}>
+      <View style={styles.ownBox}>
+        <ProfileWalletBtn data={data} height={heightButtonProfile} />
+      </View>
+      <View style={styles.ownBox}>
+        <EditProfileBtn isMe />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  own: {
+    width: modScale(290),
+    alignSelf: 'center',
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    marginHorizontal: 20,
+  },
+  ownBox: { width: modScale(140) },
+  others: {
+    flexDirection: 'row',
+    gap: modScale(5),
+    paddingHorizontal: 20,
+    alignItems: 'center',
+  },
+  narrow: { flex: 0.75 },
+  wide: { flex: 1 },
+});

@@ -1,0 +1,62 @@
+import { useInfiniteQuery } from '@tanstack/react-query';
+
+import { getFromApi } from '../../../api/apiClient';
+import type { BrovaRecord, BrovaTypeEnumModel } from '../../brovas/store/brovasSlice';
+import { RANKING_PAGE_LIMIT } from './rankingApiRoutes';
+import { nextPageParam } from './rankingTypes';
+
+export type BrovaKind = BrovaTypeEnumModel | `${BrovaTypeEnumModel}`;
+
+export interface TopBrovasPage {
+  brovas: BrovaRecord[];
+  countPage: number;
+}
+
+const TOP_BROVAS_ROUTE = 'api/brovas';
+
+/**
+ * Under "BROVAS" and the kind like the other brova lists, with a mark of its own: the ranked
+ * top list is a different reply from the brovas of that kind.
+ */
+export const topBrovasKey = (brovaType: BrovaKind) => ['BROVAS', brovaType, 'top'] as const;
+
+const isBrova = (value: unknown): value is BrovaRecord => {
+  if (typeof value !== 'object' || value === null) return false;
+  const { id, address, name } = value as Record<string, unknown>;
+  return (
+    (typeof id === 'string' || typeof id === 'number') &&
+    typeof address === 'string' &&
+    typeof name === 'string'
+  );
+};
+
+export function parseTopBrovasPage(data: unknown): TopBrovasPage {
+  const body = (typeof data === 'object' && data !== null ? data : {}) as Record<string, unknown>;
+  const countPage = Number(body.countPage);
+  return {
+    brovas: Array.isArray(body.brovas) ? body.brovas.filter(isBrova) : [],
+    countPage: Number.isFinite(countPage) ? countPage : 0,
+  };
+}
+
+/**
+ * The top brovas of one kind in the server's order. Kept in the query cache only: the brova
+ * slice holds the user's own brovas, which the home strip draws.
+ */
+export function useGetTopBrovas(brovaType: BrovaKind) {
+  return useInfiniteQuery({
+    queryKey: topBrovasKey(brovaType),
+    queryFn: async ({ pageParam }) =>
+      parseTopBrovasPage(
+        await getFromApi(TOP_BROVAS_ROUTE, {
+          page: pageParam,
+          limit: RANKING_PAGE_LIMIT,
+          type: brovaType,
+          top: brovaType,
+          isTop: true,
+        }),
+      ),
+    initialPageParam: 0,
+    getNextPageParam: nextPageParam,
+  });
+}
