@@ -12,6 +12,7 @@ import { MessageStack } from './stacks/MessageStack';
 import { RankingStack } from './stacks/RankingStack';
 import { CustomTabBarIcon } from './tabBar/CustomTabBarIcon';
 import { TabBarCustom } from './tabBar/TabBarCustom';
+import { useDropNestedParams } from './useDropNestedParams';
 
 const Tab = createBottomTabNavigator<TabsParamList>();
 
@@ -59,6 +60,7 @@ const renderAddPostButton = () => null;
 
 /** The bottom tabs of the signed-in app. */
 export function TabsStack() {
+  useDropNestedParams();
   return (
     <Tab.Navigator
       id="tabs"

@@ -35,7 +35,8 @@ export function CustomTabBarListItem({
   const onPress = () => {
     const event = navigation.emit({ type: 'tabPress', target: route.key, canPreventDefault: true });
     if (route.name !== 'AddPost' && !isFocused && !event.defaultPrevented) {
-      navigation.navigate(route.name, route.params, { merge: true });
+      // No params: the tab shows its stack as it was left, never a target reached through it.
+      navigation.navigate(route.name);
     }
     setActive(false);
   };

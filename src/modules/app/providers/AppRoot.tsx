@@ -1,6 +1,6 @@
 import type { QueryClient } from '@tanstack/react-query';
 import { QueryClientProvider } from '@tanstack/react-query';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
@@ -28,7 +28,6 @@ export type AppRootProps = {
 export function AppRoot({ store, persistor, queryClient }: AppRootProps) {
   return (
     <GestureHandlerRootView style={styles.root}>
-      <WalletConnectionProvider />
       <SafeAreaProvider>
         <QueryClientProvider client={queryClient}>
           <Provider store={store}>
@@ -43,6 +42,10 @@ export function AppRoot({ store, persistor, queryClient }: AppRootProps) {
             </PersistGate>
           </Provider>
         </QueryClientProvider>
+        {/* The wallet kit's modal lies over the app: its host takes no room in the column. */}
+        <View style={styles.overlay}>
+          <WalletConnectionProvider />
+        </View>
       </SafeAreaProvider>
     </GestureHandlerRootView>
   );
@@ -50,4 +53,5 @@ export function AppRoot({ store, persistor, queryClient }: AppRootProps) {
 
 const styles = StyleSheet.create({
   root: { flex: 1 },
+  overlay: { ...StyleSheet.absoluteFill, pointerEvents: 'box-none' },
 });

@@ -5,7 +5,7 @@ import { setNumberUnreadMessage } from '../../../modules/chat/store/conversation
 import { makeStore } from '../../../store/store';
 import { emptyUserInfo, setUser } from '../../../store/slices/userSlice';
 import { MainStack } from '../../MainStackScreens';
-import { navigate } from '../../navigationRef';
+import { goBack, navigate, navigationRef } from '../../navigationRef';
 import { focusedPath, renderWithNavigation, tabStack } from '../../testing/navigationHarness';
 import { TabsStack } from '../../TabsStack';
 import { tabBarHeightForInset } from '../useGetTabBarHeight';
@@ -133,5 +133,64 @@ describe('tab slots', () => {
     await fireEvent.press(screen.getByLabelText('RankingTab'));
     expect(screen.getByLabelText('RankingTab')).toBeSelected();
     expect(screen.getByLabelText('HomeTab')).not.toBeSelected();
+  });
+});
+
+describe('a tab press after a navigation from outside the screens', () => {
+  type Params = { params?: object; state?: { routes: Params[] }; name: string };
+  const tabParams = () => {
+    const tabs = (navigationRef.getRootState() as unknown as { routes: Params[] }).routes.find(
+      (r) => r.name === 'Tabs',
+    );
+    return { tabs: tabs?.params, each: tabs?.state?.routes.map((r) => r.params) };
+  };
+
+  test.each([
+    [
+      'a post opened by a banner or a link',
+      () => navigate('Post', { id: 'p1' }),
+      'HomeTab',
+      'Home',
+    ],
+    [
+      'a message notification',
+      () => {
+        navigate('MessageTab', { screen: 'ListConversationScreen' });
+        navigate('ConversationScreen', { id: 'c1' });
+      },
+      'MessageTab',
+      'ListConversationScreen',
+    ],
+  ] as const)('%s is not opened again by the tab', async (_, open, tab, first) => {
+    jest.useFakeTimers({ doNotFake: ['nextTick'] });
+    try {
+      await renderWithNavigation(<TabsInMainStack />);
+      await fireEvent.press(screen.getByLabelText('RankingTab'));
+      await act(async () => open());
+      expect(focusedPath()).toEqual(['Tabs', tab, tabStack(tab).at(-1)]);
+      expect(tabStack(tab)).toHaveLength(2);
+      // The target is not kept on the tab routes once it has been followed.
+      expect(tabParams()).toEqual({ tabs: undefined, each: [undefined, undefined, undefined] });
+
+      await act(async () => goBack());
+      await fireEvent.press(screen.getByLabelText('DiscoverTab'));
+      await fireEvent.press(screen.getByLabelText(tab));
+      await act(async () => {
+        jest.runOnlyPendingTimers();
+      });
+      expect(focusedPath()).toEqual(['Tabs', tab, first]);
+      expect(tabStack(tab)).toEqual([first]);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  test('a tab shows its stack as it was left', async () => {
+    await renderWithNavigation(<TabsInMainStack />);
+    await act(async () => navigate('Post', { id: 'p1' }));
+    await fireEvent.press(screen.getByLabelText('DiscoverTab'));
+    await fireEvent.press(screen.getByLabelText('HomeTab'));
+    expect(focusedPath()).toEqual(['Tabs', 'HomeTab', 'Post']);
+    expect(tabStack('HomeTab')).toEqual(['Home', 'Post']);
   });
 });
