@@ -8,8 +8,11 @@ import { Provider } from 'react-redux';
 import type { Persistor } from 'redux-persist';
 import { PersistGate } from 'redux-persist/integration/react';
 
+import { reportError } from '../../../platform/crashReporter';
 import { WalletConnectionProvider } from '../../../platform/wallet/WalletConnectionProvider';
 import type { AppStore } from '../../../store/store';
+import { ErrorBoundary } from '../components/errors/ErrorBoundary';
+import { ErrorFallback } from '../components/errors/ErrorFallback';
 import { toastConfig } from '../components/toast/toastConfig';
 import { AppProvider } from './AppProvider';
 import { NavigationContainerProvider } from './NavigationContainerProvider';
@@ -27,29 +30,34 @@ export type AppRootProps = {
  */
 export function AppRoot({ store, persistor, queryClient }: AppRootProps) {
   return (
-    <GestureHandlerRootView style={styles.root}>
-      <SafeAreaProvider>
-        <QueryClientProvider client={queryClient}>
-          <Provider store={store}>
-            {/* Nothing below sees the store before the stored state is back. */}
-            <PersistGate persistor={persistor} loading={null}>
-              <NavigationContainerProvider>
-                <ProviderRegistry>
-                  <AppProvider />
-                  <Toast config={toastConfig} />
-                </ProviderRegistry>
-              </NavigationContainerProvider>
-            </PersistGate>
-          </Provider>
-        </QueryClientProvider>
-        {/* The wallet kit's modal lies over the app: its host takes no room in the column. */}
-        <View style={styles.overlay}>
-          <WalletConnectionProvider />
-        </View>
-      </SafeAreaProvider>
-    </GestureHandlerRootView>
+    // Last resort: an error no screen caught shows "Retry" instead of a blank page.
+    <ErrorBoundary onError={reportError} fallback={renderRootFallback}>
+      <GestureHandlerRootView style={styles.root}>
+        <SafeAreaProvider>
+          <QueryClientProvider client={queryClient}>
+            <Provider store={store}>
+              {/* Nothing below sees the store before the stored state is back. */}
+              <PersistGate persistor={persistor} loading={null}>
+                <NavigationContainerProvider>
+                  <ProviderRegistry>
+                    <AppProvider />
+                    <Toast config={toastConfig} />
+                  </ProviderRegistry>
+                </NavigationContainerProvider>
+              </PersistGate>
+            </Provider>
+          </QueryClientProvider>
+          {/* The wallet kit's modal lies over the app: its host takes no room in the column. */}
+          <View style={styles.overlay}>
+            <WalletConnectionProvider />
+          </View>
+        </SafeAreaProvider>
+      </GestureHandlerRootView>
+    </ErrorBoundary>
   );
 }
+
+const renderRootFallback = (retry: () => void) => <ErrorFallback retry={retry} />;
 
 const styles = StyleSheet.create({
   root: { flex: 1 },
