@@ -11,6 +11,7 @@ import { PersistGate } from 'redux-persist/integration/react';
 import { reportError } from '../../../platform/crashReporter';
 import { WalletConnectionProvider } from '../../../platform/wallet/WalletConnectionProvider';
 import type { AppStore } from '../../../store/store';
+import { AlertHost } from '../components/alert/AlertHost';
 import { ErrorBoundary } from '../components/errors/ErrorBoundary';
 import { ErrorFallback } from '../components/errors/ErrorFallback';
 import { toastConfig } from '../components/toast/toastConfig';
@@ -42,6 +43,7 @@ export function AppRoot({ store, persistor, queryClient }: AppRootProps) {
                   <ProviderRegistry>
                     <AppProvider />
                     <Toast config={toastConfig} />
+                    <AlertHost />
                   </ProviderRegistry>
                 </NavigationContainerProvider>
               </PersistGate>
