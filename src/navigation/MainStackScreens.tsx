@@ -1,3 +1,4 @@
+import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { useInitMainStack } from '../modules/app/hooks/useInitMainStack';
@@ -18,7 +19,8 @@ export function MainStackScreens() {
   const username = useStoreSelector((state) => userInfoSelector(state).username);
   useInitMainStack();
   return (
-    <>
+    // Sheets are drawn over the whole signed-in app, tab bar included.
+    <BottomSheetModalProvider>
       <MinimumVersionAppModal />
       <MaintenanceModal />
       <MainStack.Navigator
@@ -32,6 +34,6 @@ export function MainStackScreens() {
         <MainStack.Screen name="WaitingScreen" component={screenRegistry.WaitingScreen} />
         <MainStack.Screen name="ChooseProfileName" component={screenRegistry.ChooseProfileName} />
       </MainStack.Navigator>
-    </>
+    </BottomSheetModalProvider>
   );
 }
