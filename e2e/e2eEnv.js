@@ -3,6 +3,7 @@ const os = require('os');
 const path = require('path');
 const { fixtureUrls } = require('./fixture/ports');
 const { TEST_WALLET_KEY } = require('./fixture/testWallet');
+const { WEB_EXPORT_ENV } = require('../tools/buildEnv');
 
 function e2eBuildEnv() {
   const { apiUrl, socketUrl } = fixtureUrls();
@@ -24,7 +25,7 @@ function e2eBuildEnv() {
 function e2eProcessEnv() {
   const tmp = path.join(os.tmpdir(), 'trevlo-e2e-metro');
   require('fs').mkdirSync(tmp, { recursive: true });
-  return { ...process.env, ...e2eBuildEnv(), TMPDIR: tmp, TMP: tmp, TEMP: tmp };
+  return { ...process.env, ...WEB_EXPORT_ENV, ...e2eBuildEnv(), TMPDIR: tmp, TMP: tmp, TEMP: tmp };
 }
 
 module.exports = { e2eBuildEnv, e2eProcessEnv };
