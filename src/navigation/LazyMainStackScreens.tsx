@@ -1,6 +1,6 @@
 import { Suspense, lazy } from 'react';
 
-import { SplashScreen } from './screenRegistry';
+import { SplashScreen } from './splashScreen';
 
 // The signed-in app's code loads only once a session exists, so the signed-out start stays light.
 const MainStackScreens = lazy(async () => ({

@@ -24,6 +24,26 @@ function ScreenFailed({ retry }: { retry: () => void }) {
 
 type ScreenProps = { route?: { name?: string } };
 
+const reportScreenError = (error: unknown, stack: string | undefined) => {
+  // A chunk that could not be fetched is the network's doing, not a fault to report.
+  if ((error as { name?: string } | null)?.name !== 'AsyncRequireError') reportError(error, stack);
+};
+
+const renderScreenFailed = (retry: () => void) => <ScreenFailed retry={retry} />;
+
+/** A screen that ships in the first bundle, under the same error boundary as lazy ones. */
+export function withScreenBoundary<P extends object>(Screen: ComponentType<P>): ComponentType<P> {
+  function BoundedScreen(props: P) {
+    return (
+      <ErrorBoundary onError={reportScreenError} fallback={renderScreenFailed}>
+        <Screen {...props} />
+      </ErrorBoundary>
+    );
+  }
+  BoundedScreen.displayName = `Bounded(${Screen.displayName ?? Screen.name})`;
+  return BoundedScreen;
+}
+
 // The browser tests make a screen throw while it renders; only their build has this.
 function E2eRenderFault({ routeName }: { routeName: string | undefined }) {
   const target = (globalThis as { __TREVLO_E2E_RENDER_FAULT__?: string })
@@ -65,17 +85,12 @@ export function lazyScreen<M, K extends keyof M>(
     const [, setAttempt] = useState(0);
     return (
       <ErrorBoundary
-        onError={(error, stack) => {
-          // A chunk that could not be fetched is the network's doing, not a fault to report.
-          if ((error as { name?: string } | null)?.name !== 'AsyncRequireError') {
-            reportError(error, stack);
-          }
-        }}
+        onError={reportScreenError}
         onRetry={() => {
           reload();
           setAttempt((n) => n + 1);
         }}
-        fallback={(retry) => <ScreenFailed retry={retry} />}
+        fallback={renderScreenFailed}
       >
         <Suspense fallback={<ScreenLoading />}>
           {process.env.EXPO_PUBLIC_E2E_TEST_WALLET_KEY ? (
