@@ -1,9 +1,7 @@
 import type { QueryClient } from '@tanstack/react-query';
 import { QueryClientProvider } from '@tanstack/react-query';
 import { StyleSheet, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 import type { Persistor } from 'redux-persist';
 import { PersistGate } from 'redux-persist/integration/react';
@@ -14,8 +12,9 @@ import type { AppStore } from '../../../store/store';
 import { AlertHost } from '../components/alert/AlertHost';
 import { ErrorBoundary } from '../components/errors/ErrorBoundary';
 import { ErrorFallback } from '../components/errors/ErrorFallback';
-import { toastConfig } from '../components/toast/toastConfig';
+import { LazyToastHost } from '../components/toast/LazyToastHost';
 import { AppProvider } from './AppProvider';
+import { AppRootView } from './AppRootView';
 import { NavigationContainerProvider } from './NavigationContainerProvider';
 import { ProviderRegistry } from './ProviderRegistry';
 
@@ -33,7 +32,7 @@ export function AppRoot({ store, persistor, queryClient }: AppRootProps) {
   return (
     // Last resort: an error no screen caught shows "Retry" instead of a blank page.
     <ErrorBoundary onError={reportError} fallback={renderRootFallback}>
-      <GestureHandlerRootView style={styles.root}>
+      <AppRootView style={styles.root}>
         <SafeAreaProvider>
           <QueryClientProvider client={queryClient}>
             <Provider store={store}>
@@ -42,7 +41,7 @@ export function AppRoot({ store, persistor, queryClient }: AppRootProps) {
                 <NavigationContainerProvider>
                   <ProviderRegistry>
                     <AppProvider />
-                    <Toast config={toastConfig} />
+                    <LazyToastHost />
                     <AlertHost />
                   </ProviderRegistry>
                 </NavigationContainerProvider>
@@ -54,7 +53,7 @@ export function AppRoot({ store, persistor, queryClient }: AppRootProps) {
             <WalletConnectionProvider />
           </View>
         </SafeAreaProvider>
-      </GestureHandlerRootView>
+      </AppRootView>
     </ErrorBoundary>
   );
 }

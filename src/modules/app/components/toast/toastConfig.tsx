@@ -1,5 +1,3 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ReactNode } from 'react';
 import { Platform, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import type { ToastConfig, ToastConfigParams } from 'react-native-toast-message';
@@ -18,6 +16,7 @@ import type {
   NotificationMessageToastData,
 } from '../../toasts/feedbackToasts';
 import { AvatarUser } from '../avatars/AvatarUser';
+import { Glyph } from '../icons/Glyph';
 import { CustomText } from '../text/CustomText';
 import {
   capitalizeWords,
@@ -55,7 +54,10 @@ function Banner({
 
 function SuccessToast({ text1 }: ToastConfigParams<unknown>) {
   return (
-    <Banner background={BANNER_GREY} icon={<AntDesign name="check" size={16} color="white" />}>
+    <Banner
+      background={BANNER_GREY}
+      icon={<Glyph provider="AntDesign" name="check" size={16} color="white" />}
+    >
       <CustomText fontSize={16} color="white" style={styles.bannerText}>
         {text1}
       </CustomText>
@@ -68,7 +70,7 @@ function InformationToast({ text1 }: ToastConfigParams<unknown>) {
   return (
     <Banner
       background={BANNER_GREY}
-      icon={<AntDesign name="info-circle" size={24} color="white" />}
+      icon={<Glyph provider="AntDesign" name="info-circle" size={24} color="white" />}
     >
       <CustomText fontSize={16} color={colors.text} style={styles.bannerText}>
         {text1}
@@ -83,7 +85,14 @@ function ErrorToast({ text1, props }: ToastConfigParams<FailureMessageToastData 
   return (
     <Banner
       background={BANNER_RED}
-      icon={<MaterialIcons name="error-outline" size={moderateScale(22)} color="white" />}
+      icon={
+        <Glyph
+          provider="MaterialIcons"
+          name="error-outline"
+          size={moderateScale(22)}
+          color="white"
+        />
+      }
     >
       <CustomText fontSize={16} color="white" style={styles.bannerText}>
         {capitalizeWords(text)}
