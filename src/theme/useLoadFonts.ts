@@ -7,6 +7,7 @@ import { FontDisplay, loadAsync, useFonts } from 'expo-font';
 import { useEffect } from 'react';
 
 import { fontFamilies } from './fonts';
+import { waitForFontsBeforeDraw } from './fontLoading';
 
 // Bundled font files: nothing is downloaded from elsewhere. In the browser a face is drawn in
 // the fallback font until its file has arrived (`swap`), never left blank.
@@ -26,7 +27,8 @@ const laterFonts = {
 
 /**
  * Loads the Inter weights; true once the start screen's can be drawn (the others follow). A
- * load error also ends the wait.
+ * load error also ends the wait. In the browser nothing waits: text is drawn in the fallback
+ * font and swapped once the faces arrive.
  */
 export function useLoadFonts(): boolean {
   const [loaded, error] = useFonts(firstDrawFonts);
@@ -34,5 +36,5 @@ export function useLoadFonts(): boolean {
   useEffect(() => {
     if (ready) loadAsync(laterFonts).catch(() => {});
   }, [ready]);
-  return ready;
+  return ready || !waitForFontsBeforeDraw;
 }
