@@ -84,12 +84,12 @@ test('an open bottom sheet covers the tab bar and takes its presses', async () =
   await screenshot(page, 'web-sheet-over-tabs');
 
   // A press where the Discover tab is drawn does not reach the bar.
-  const discover = await page.getByRole('button', { name: /^DiscoverTab$/ }).boundingBox();
+  const discover = await page.getByRole('button', { name: /^Discover$/ }).boundingBox();
   await page.mouse.click(discover.x + discover.width / 2, discover.y + discover.height / 2);
   await page.waitForTimeout(500);
   assert.strictEqual(pathOf(page), '/settings');
   assert.strictEqual(
-    await page.getByRole('button', { name: /^HomeTab$/ }).getAttribute('aria-selected'),
+    await page.getByRole('button', { name: /^Home$/ }).getAttribute('aria-selected'),
     'true',
   );
   assert.deepStrictEqual(errors, []);

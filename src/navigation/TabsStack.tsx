@@ -4,8 +4,9 @@ import { useEffect, useState } from 'react';
 import { Keyboard, Platform, StyleSheet, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import type { TabsParamList } from './routeNames';
+import type { TabRouteName, TabsParamList } from './routeNames';
 import { screenRegistry } from './screenRegistry';
+import { screenTitles } from './screenTitles';
 import { DiscoverStack } from './stacks/DiscoverStack';
 import { HomeStack } from './stacks/HomeStack';
 import { MessageStack } from './stacks/MessageStack';
@@ -51,6 +52,8 @@ const renderTabBar = (props: BottomTabBarProps) => <TabBarWrapper {...props} />;
 const screenOptions = ({ route }: { route: { name: string } }): BottomTabNavigationOptions => ({
   headerShown: false,
   tabBarStyle: { display: 'flex' },
+  // The bar draws icons only: its buttons are named by the tab's title.
+  tabBarAccessibilityLabel: screenTitles[route.name as TabRouteName],
   // The custom bar draws these itself; set for any default rendering (and the web build).
   tabBarIcon: ({ focused }) => <CustomTabBarIcon focused={focused} routeName={route.name} />,
 });

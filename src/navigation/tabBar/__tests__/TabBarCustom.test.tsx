@@ -105,7 +105,7 @@ describe('add button', () => {
   test('a press on another tab closes the menu', async () => {
     await renderWithNavigation(<TabsStack />, { store: storeWithModeratedBrovas(1) });
     await pressAddButton();
-    await fireEvent.press(screen.getByLabelText('DiscoverTab'));
+    await fireEvent.press(screen.getByLabelText('Discover'));
     expect(screen.queryByText('Publication')).toBeNull();
     expect(focusedPath()).toEqual(['DiscoverTab', 'Discover']);
   });
@@ -118,7 +118,7 @@ describe('tab slots', () => {
       await renderWithNavigation(<TabsInMainStack />);
       await act(async () => navigate('Profile', { id: 'u1' }));
       expect(tabStack('HomeTab')).toEqual(['Home', 'Profile']);
-      await fireEvent.press(screen.getByLabelText('HomeTab'));
+      await fireEvent.press(screen.getByLabelText('Home'));
       await act(async () => {
         jest.runOnlyPendingTimers();
       });
@@ -128,11 +128,22 @@ describe('tab slots', () => {
     }
   });
 
+  test('each tab button is named by its title', async () => {
+    await renderWithNavigation(<TabsStack />);
+    expect(screen.getAllByRole('button').map((b) => b.props.accessibilityLabel)).toEqual([
+      'Home',
+      'Discover',
+      'Add a post',
+      'Ranking',
+      'Messages',
+    ]);
+  });
+
   test('the focused slot is marked selected', async () => {
     await renderWithNavigation(<TabsStack />);
-    await fireEvent.press(screen.getByLabelText('RankingTab'));
-    expect(screen.getByLabelText('RankingTab')).toBeSelected();
-    expect(screen.getByLabelText('HomeTab')).not.toBeSelected();
+    await fireEvent.press(screen.getByLabelText('Ranking'));
+    expect(screen.getByLabelText('Ranking')).toBeSelected();
+    expect(screen.getByLabelText('Home')).not.toBeSelected();
   });
 });
 
@@ -151,6 +162,7 @@ describe('a tab press after a navigation from outside the screens', () => {
       () => navigate('Post', { id: 'p1' }),
       'HomeTab',
       'Home',
+      'Home',
     ],
     [
       'a message notification',
@@ -159,13 +171,14 @@ describe('a tab press after a navigation from outside the screens', () => {
         navigate('ConversationScreen', { id: 'c1' });
       },
       'MessageTab',
+      'Messages',
       'ListConversationScreen',
     ],
-  ] as const)('%s is not opened again by the tab', async (_, open, tab, first) => {
+  ] as const)('%s is not opened again by the tab', async (_, open, tab, label, first) => {
     jest.useFakeTimers({ doNotFake: ['nextTick'] });
     try {
       await renderWithNavigation(<TabsInMainStack />);
-      await fireEvent.press(screen.getByLabelText('RankingTab'));
+      await fireEvent.press(screen.getByLabelText('Ranking'));
       await act(async () => open());
       expect(focusedPath()).toEqual(['Tabs', tab, tabStack(tab).at(-1)]);
       expect(tabStack(tab)).toHaveLength(2);
@@ -173,8 +186,8 @@ describe('a tab press after a navigation from outside the screens', () => {
       expect(tabParams()).toEqual({ tabs: undefined, each: [undefined, undefined, undefined] });
 
       await act(async () => goBack());
-      await fireEvent.press(screen.getByLabelText('DiscoverTab'));
-      await fireEvent.press(screen.getByLabelText(tab));
+      await fireEvent.press(screen.getByLabelText('Discover'));
+      await fireEvent.press(screen.getByLabelText(label));
       await act(async () => {
         jest.runOnlyPendingTimers();
       });
@@ -188,8 +201,8 @@ describe('a tab press after a navigation from outside the screens', () => {
   test('a tab shows its stack as it was left', async () => {
     await renderWithNavigation(<TabsInMainStack />);
     await act(async () => navigate('Post', { id: 'p1' }));
-    await fireEvent.press(screen.getByLabelText('DiscoverTab'));
-    await fireEvent.press(screen.getByLabelText('HomeTab'));
+    await fireEvent.press(screen.getByLabelText('Discover'));
+    await fireEvent.press(screen.getByLabelText('Home'));
     expect(focusedPath()).toEqual(['Tabs', 'HomeTab', 'Post']);
     expect(tabStack('HomeTab')).toEqual(['Home', 'Post']);
   });
