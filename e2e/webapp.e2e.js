@@ -3,6 +3,7 @@
 const { test } = require('node:test');
 const assert = require('node:assert');
 const { setupE2e, screenshot } = require('./harness');
+const { seedSession } = require('./session');
 
 const e2e = setupE2e();
 
@@ -131,16 +132,23 @@ test('a screen that throws while drawing shows "Retry", which draws it once mend
   await page.close();
 });
 
-test('a screen whose code cannot be fetched shows "Retry", which fetches it again', async () => {
-  const { page, errors } = await signedIn();
-  const chunk = /\/SettingsScreen-[^/]*\.js$/;
+test('code that cannot be fetched shows "Retry", which fetches it again', async () => {
+  // On the web the signed-in screens come in one chunk: a deploy that removed it, say.
+  const { seed } = e2e().signedInUser({ username: 'ana' });
+  const page = await e2e().browser.context.newPage();
+  const errors = [];
+  page.on('pageerror', (e) => errors.push(e.message));
+  const chunk = /\/MainStackScreens-[^/]*\.js$/;
   await page.route(chunk, (route) => route.fulfill({ status: 404, body: 'gone' }));
-  await openScreen(page, 'Settings');
-  await page.getByRole('button', { name: 'Retry' }).waitFor({ timeout: 15000 });
+  await seedSession(page, seed);
+  await page.goto(e2e().baseUrl);
+  await page.getByRole('button', { name: 'Retry' }).waitFor({ timeout: 30000 });
+  await page.getByText('An error occured').waitFor();
+  await screenshot(page, 'web-chunk-missing');
 
   await page.unroute(chunk);
   await page.getByRole('button', { name: 'Retry' }).click();
-  await page.getByText('Blocked accounts').waitFor({ timeout: 15000 });
+  await page.getByTestId('tab-bar').waitFor({ timeout: 30000 });
   assert.deepStrictEqual(errors, []);
   await page.close();
 });

@@ -61,6 +61,7 @@ function E2eRenderFault({ routeName }: { routeName: string | undefined }) {
 export function lazyScreen<M, K extends keyof M>(
   load: () => Promise<M>,
   exportName: K,
+  { Loading = ScreenLoading }: { Loading?: ComponentType } = {},
 ): ComponentType<object> {
   let loadFailed = false;
   const makeLazy = () =>
@@ -92,7 +93,7 @@ export function lazyScreen<M, K extends keyof M>(
         }}
         fallback={renderScreenFailed}
       >
-        <Suspense fallback={<ScreenLoading />}>
+        <Suspense fallback={<Loading />}>
           {process.env.EXPO_PUBLIC_E2E_TEST_WALLET_KEY ? (
             <E2eRenderFault routeName={props.route?.name} />
           ) : null}

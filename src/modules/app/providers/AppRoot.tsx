@@ -12,7 +12,7 @@ import type { AppStore } from '../../../store/store';
 import { AlertHost } from '../components/alert/AlertHost';
 import { ErrorBoundary } from '../components/errors/ErrorBoundary';
 import { ErrorFallback } from '../components/errors/ErrorFallback';
-import { LazyToastHost } from '../components/toast/LazyToastHost';
+import { ToastHost } from '../components/toast/ToastHost';
 import { AppProvider } from './AppProvider';
 import { AppRootView } from './AppRootView';
 import { NavigationContainerProvider } from './NavigationContainerProvider';
@@ -41,7 +41,7 @@ export function AppRoot({ store, persistor, queryClient }: AppRootProps) {
                 <NavigationContainerProvider>
                   <ProviderRegistry>
                     <AppProvider />
-                    <LazyToastHost />
+                    <ToastHost />
                     <AlertHost />
                   </ProviderRegistry>
                 </NavigationContainerProvider>

@@ -1,8 +1,8 @@
 import Toast from 'react-native-toast-message';
 
-import { toastConfig } from './toastConfig';
+import { useToastConfig } from './toastKinds';
 
-/** The toast layer with the app's toast kinds. */
+/** The toast layer at the root, with the kinds registered now. */
 export function ToastHost() {
-  return <Toast config={toastConfig} />;
+  return <Toast config={useToastConfig()} />;
 }
