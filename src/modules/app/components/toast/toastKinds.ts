@@ -3,9 +3,16 @@ import type { ToastConfig } from 'react-native-toast-message';
 
 import { bannerToastConfig } from './bannerToasts';
 
-// The banners are always there; the signed-in app adds its notification kinds while it is
-// shown, so their avatars and dates stay out of the first bundle.
-let config: ToastConfig = bannerToastConfig;
+// The banners ship with the first screen; the signed-in app adds its notification kinds when
+// it first shows, so their avatars and dates stay out of the first bundle. Until then those
+// kinds draw nothing: the toast layer throws on a kind it does not know.
+const drawNothing = () => null;
+const signedInKindsPending: ToastConfig = {
+  notification: drawNothing,
+  notificationMessage: drawNothing,
+};
+
+let config: ToastConfig = { ...signedInKindsPending, ...bannerToastConfig };
 const listeners = new Set<() => void>();
 
 function subscribe(listener: () => void) {
@@ -22,14 +29,14 @@ export function useToastConfig(): ToastConfig {
   return useSyncExternalStore(subscribe, getConfig, getConfig);
 }
 
-/** Adds `kinds` to the toast host while the calling component is mounted. */
+/**
+ * Adds `kinds` to the toast host. They stay after the caller unmounts: a toast on screen when
+ * the user signs out must still find its kind.
+ */
 export function useToastKinds(kinds: ToastConfig): void {
   useEffect(() => {
-    config = { ...bannerToastConfig, ...kinds };
+    if (Object.entries(kinds).every(([kind, draw]) => config[kind] === draw)) return;
+    config = { ...config, ...kinds };
     listeners.forEach((l) => l());
-    return () => {
-      config = bannerToastConfig;
-      listeners.forEach((l) => l());
-    };
   }, [kinds]);
 }
