@@ -16,10 +16,12 @@ const BANNER_RED = 'rgba(208,52,44, 0.91)';
 function Banner({
   background,
   icon,
+  visible,
   children,
 }: {
   background: string;
   icon: ReactNode;
+  visible: boolean;
   children: ReactNode;
 }) {
   const { width } = useWindowDimensions();
@@ -29,16 +31,18 @@ function Banner({
       style={[styles.banner, { width: width - 20, backgroundColor: background }]}
     >
       <View style={[styles.bannerRow, { width: width * 0.85 }]}>
-        <View style={styles.bannerIcon}>{icon}</View>
+        {/* The layer draws its first kind hidden at start: its icon set loads when shown. */}
+        <View style={styles.bannerIcon}>{visible ? icon : null}</View>
         {children}
       </View>
     </View>
   );
 }
 
-function SuccessToast({ text1 }: ToastConfigParams<unknown>) {
+function SuccessToast({ text1, isVisible }: ToastConfigParams<unknown>) {
   return (
     <Banner
+      visible={isVisible}
       background={BANNER_GREY}
       icon={<Glyph provider="AntDesign" name="check" size={16} color="white" />}
     >
@@ -49,10 +53,11 @@ function SuccessToast({ text1 }: ToastConfigParams<unknown>) {
   );
 }
 
-function InformationToast({ text1 }: ToastConfigParams<unknown>) {
+function InformationToast({ text1, isVisible }: ToastConfigParams<unknown>) {
   const { colors } = useAppTheme();
   return (
     <Banner
+      visible={isVisible}
       background={BANNER_GREY}
       icon={<Glyph provider="AntDesign" name="info-circle" size={24} color="white" />}
     >
@@ -63,11 +68,16 @@ function InformationToast({ text1 }: ToastConfigParams<unknown>) {
   );
 }
 
-function ErrorToast({ text1, props }: ToastConfigParams<FailureMessageToastData | undefined>) {
+function ErrorToast({
+  text1,
+  props,
+  isVisible,
+}: ToastConfigParams<FailureMessageToastData | undefined>) {
   const custom = props?.customMessage;
   const text = typeof custom === 'string' && custom !== '' ? custom : (text1 ?? '');
   return (
     <Banner
+      visible={isVisible}
       background={BANNER_RED}
       icon={
         <Glyph
