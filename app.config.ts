@@ -53,7 +53,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       },
       predictiveBackGestureEnabled: false,
     },
-    web: { favicon: './assets/favicon.png', bundler: 'metro' },
+    web: { favicon: './src/assets/logos/favicon.png', bundler: 'metro' },
     plugins: ['expo-web-browser', 'expo-asset', 'expo-audio', 'expo-video', 'expo-font'],
     extra: {
       URL_API: env('URL_API'),

@@ -1,4 +1,4 @@
-import 'react-native-gesture-handler';
+import './src/modules/app/providers/gestureHandlerSetup';
 import 'react-native-get-random-values';
 import './src/platform/secureRandomFallback';
 

@@ -1,6 +1,9 @@
 // `npm run bench`: start-up cost of the web export against a blank Expo page of the same SDK.
-// Prints medians of several cold loads in headless chromium: the JavaScript (raw and gzip)
-// loaded before the first screen is drawn, and the time from navigation to that screen.
+// Prints medians of several cold loads in headless chromium, for the app's start screen and
+// the blank page, with their ratios:
+//   - JavaScript requested before the screen is drawn (gzip),
+//   - the draw: navigation to the screen's text on the page,
+//   - quiet: from navigation until the main thread has had no task of 50 ms or more for 1 s.
 // Not a test: it only prints.
 const { spawnSync } = require('child_process');
 const fs = require('fs');
@@ -9,11 +12,16 @@ const zlib = require('zlib');
 const { chromium } = require('playwright-core');
 const { chromiumPath } = require('../e2e/browser');
 const { serveDist } = require('../e2e/serveDist');
+const { WEB_EXPORT_ENV } = require('../tools/buildEnv');
 
 const ROOT = path.resolve(__dirname, '..');
 const OUT = path.join(__dirname, 'out');
 const RUNS = Math.max(5, Number(process.env.BENCH_RUNS) || 5);
-const BUDGET_GZIP = 700 * 1024;
+const BUDGET = { gzip: 300 * 1024, draw: 2.5, quiet: 3 };
+const LONG_TASK_MS = 50;
+const QUIET_MS = 1000;
+// Long enough after the draw for work started on idle (the wallet kit) to show up.
+const WATCH_AFTER_DRAW_MS = 6000;
 const EXPO_CLI = path.join(ROOT, 'node_modules', 'expo', 'bin', 'cli');
 
 const APP_MARKER = 'The social network bringing together the Web3 community';
@@ -24,7 +32,11 @@ function exportWeb(projectRoot, outDir) {
   const r = spawnSync(
     process.execPath,
     [EXPO_CLI, 'export', '--platform', 'web', '--output-dir', outDir, '--clear'],
-    { cwd: projectRoot, stdio: ['ignore', 'ignore', 'inherit'], env: { ...process.env, CI: '1' } },
+    {
+      cwd: projectRoot,
+      stdio: ['ignore', 'ignore', 'inherit'],
+      env: { ...process.env, ...WEB_EXPORT_ENV, CI: '1' },
+    },
   );
   if (r.status !== 0) throw new Error(`expo export failed in ${projectRoot}`);
 }
@@ -96,6 +108,10 @@ async function measure(browser, distDir, marker) {
       );
       const page = await context.newPage();
       await page.addInitScript((text) => {
+        window.__longTasks = [];
+        new PerformanceObserver((list) => {
+          for (const e of list.getEntries()) window.__longTasks.push([e.startTime, e.duration]);
+        }).observe({ type: 'longtask', buffered: true });
         const tick = () => {
           const body = document.body?.innerText ?? '';
           if (window.__firstText === undefined && body.trim())
@@ -112,20 +128,32 @@ async function measure(browser, distDir, marker) {
       } catch {
         found = false;
       }
+      if (found) {
+        await page.waitForFunction(
+          (ms) => performance.now() > window.__drawnAt + ms,
+          WATCH_AFTER_DRAW_MS,
+          {
+            timeout: WATCH_AFTER_DRAW_MS + 20000,
+            polling: 200,
+          },
+        );
+      }
       const result = await page.evaluate((markerFound) => {
         const at = markerFound ? window.__drawnAt : window.__firstText;
         const scripts = performance
           .getEntriesByType('resource')
           .filter((e) => /\.js(\?|$)/.test(e.name) && e.startTime <= (at ?? Infinity))
           .map((e) => ({ path: new URL(e.name).pathname, raw: e.decodedBodySize }));
-        return { at, scripts };
+        return { at, scripts, longTasks: window.__longTasks, now: performance.now() };
       }, found);
+      const quiet = quietAt(result.at, result.longTasks, result.now);
       await context.close();
       const raw = result.scripts.reduce((n, s) => n + s.raw, 0);
       const gzip = result.scripts.reduce((n, s) => n + gzipSize(s.path), 0);
       runs.push({
         found,
         ms: result.at ?? NaN,
+        quiet,
         raw,
         gzip,
         files: result.scripts.length,
@@ -139,11 +167,27 @@ async function measure(browser, distDir, marker) {
   return {
     found: runs.every((r) => r.found),
     ms: median(runs.map((r) => r.ms)),
+    quiet: median(runs.map((r) => r.quiet)),
     raw: median(runs.map((r) => r.raw)),
     gzip: median(runs.map((r) => r.gzip)),
     files: median(runs.map((r) => r.files)),
     list: runs.at(-1)?.list ?? [],
   };
+}
+
+/**
+ * The first moment from the draw on after which no long task starts for QUIET_MS; NaN when
+ * the page was not watched long enough to tell.
+ */
+function quietAt(drawnAt, longTasks, watchedUntil) {
+  if (drawnAt === undefined) return NaN;
+  const tasks = longTasks.filter(([, d]) => d >= LONG_TASK_MS).sort((a, b) => a[0] - b[0]);
+  const candidates = [drawnAt, ...tasks.map(([t, d]) => t + d).filter((end) => end > drawnAt)];
+  for (const t of candidates.sort((a, b) => a - b)) {
+    const busy = tasks.some(([start, d]) => start + d > t && start < t + QUIET_MS);
+    if (!busy && t + QUIET_MS <= watchedUntil) return t;
+  }
+  return NaN;
 }
 
 const kb = (n) => `${(n / 1024).toFixed(1)} KB`;
@@ -171,20 +215,35 @@ async function main() {
     const blank = await measure(browser, blankDist, BLANK_MARKER);
 
     console.log(`\nmedians of ${RUNS} cold loads (headless chromium)`);
+    const ms = (n) => `${n.toFixed(0)} ms`;
     const rows = [
-      ['', 'app', 'blank', 'ratio'],
-      ['JS before first screen, raw', kb(app.raw), kb(blank.raw), ratio(app.raw, blank.raw)],
-      ['JS before first screen, gzip', kb(app.gzip), kb(blank.gzip), ratio(app.gzip, blank.gzip)],
-      ['JS files', String(app.files), String(blank.files), ratio(app.files, blank.files)],
+      ['', 'app', 'blank', 'ratio', 'budget'],
       [
-        'navigation to first screen',
-        `${app.ms.toFixed(0)} ms`,
-        `${blank.ms.toFixed(0)} ms`,
+        'JS requested before the draw (gzip)',
+        kb(app.gzip),
+        kb(blank.gzip),
+        ratio(app.gzip, blank.gzip),
+        `<= ${kb(BUDGET.gzip)}`,
+      ],
+      [
+        'draw (start screen text shown)',
+        ms(app.ms),
+        ms(blank.ms),
         ratio(app.ms, blank.ms),
+        `<= ${BUDGET.draw}x`,
+      ],
+      [
+        'quiet (no 50 ms task for 1 s)',
+        ms(app.quiet),
+        ms(blank.quiet),
+        ratio(app.quiet, blank.quiet),
+        `<= ${BUDGET.quiet}x`,
       ],
     ];
     for (const r of rows)
-      console.log(`${r[0].padEnd(32)}${r[1].padStart(12)}${r[2].padStart(12)}${r[3].padStart(9)}`);
+      console.log(
+        `${r[0].padEnd(38)}${r[1].padStart(11)}${r[2].padStart(11)}${r[3].padStart(8)}${r[4].padStart(12)}`,
+      );
     console.log('\napp scripts before the first screen (last run):');
     for (const f of [...app.list].sort((a, b) => b.gzip - a.gzip)) {
       console.log(
@@ -196,11 +255,13 @@ async function main() {
         '\nnote: the signed-out start screen was not drawn; the app figures stop at its first text',
       );
     }
-    const within = app.gzip <= BUDGET_GZIP;
+    const verdicts = [
+      ['JS before the draw', app.gzip <= BUDGET.gzip],
+      ['draw', app.ms / blank.ms <= BUDGET.draw],
+      ['quiet', app.quiet / blank.quiet <= BUDGET.quiet],
+    ];
     console.log(
-      `\nbudget: ${kb(BUDGET_GZIP)} gzip before the signed-out start screen -> ${
-        within ? 'within' : 'OVER'
-      } (${kb(app.gzip)})`,
+      `\nbudgets: ${verdicts.map(([name, ok]) => `${name} ${ok ? 'within' : 'OVER'}`).join(', ')}`,
     );
   } finally {
     await browser.close();

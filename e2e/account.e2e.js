@@ -39,7 +39,7 @@ test('a signed-in user turns on dark mode, edits the profile and logs out', asyn
   const { seed, user } = e2e().signedInUser({ username: 'ana', description: 'gm' });
   const { page, errors } = await e2e().openApp({ seed });
   await page
-    .getByRole('button', { name: /^HomeTab$/ })
+    .getByRole('button', { name: /^Home$/ })
     .first()
     .waitFor({ timeout: 30000 });
 

@@ -3,6 +3,7 @@ const os = require('os');
 const path = require('path');
 const { fixturePorts, fixtureUrls } = require('./fixture/ports');
 const { TEST_WALLET_KEY } = require('./fixture/testWallet');
+const { WEB_EXPORT_ENV } = require('../tools/buildEnv');
 
 function e2eBuildEnv(ports = fixturePorts()) {
   const { apiUrl, socketUrl } = fixtureUrls(ports);
@@ -25,7 +26,14 @@ function e2eBuildEnv(ports = fixturePorts()) {
 function e2eProcessEnv(ports = fixturePorts()) {
   const tmp = path.join(os.tmpdir(), `trevlo-e2e-metro-${ports.api}-${ports.socket}`);
   require('fs').mkdirSync(tmp, { recursive: true });
-  return { ...process.env, ...e2eBuildEnv(ports), TMPDIR: tmp, TMP: tmp, TEMP: tmp };
+  return {
+    ...process.env,
+    ...WEB_EXPORT_ENV,
+    ...e2eBuildEnv(ports),
+    TMPDIR: tmp,
+    TMP: tmp,
+    TEMP: tmp,
+  };
 }
 
 module.exports = { e2eBuildEnv, e2eProcessEnv };

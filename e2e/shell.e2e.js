@@ -2,7 +2,8 @@ const { test } = require('node:test');
 const assert = require('node:assert');
 const { setupE2e, screenshot } = require('./harness');
 
-const TABS = ['HomeTab', 'DiscoverTab', 'RankingTab', 'MessageTab'];
+// Tab buttons are named by their titles.
+const TABS = ['Home', 'Discover', 'Ranking', 'Messages'];
 async function waitUntil(check, what, timeout = 15000) {
   const end = Date.now() + timeout;
   while (!(await check())) {
@@ -29,7 +30,7 @@ test('a server asking for a newer app raises the update modal', async () => {
 test('a seeded session with a username lands on the tabs, and every tab opens', async () => {
   const { seed, user } = e2e().signedInUser({ username: 'ana' });
   const { page, errors } = await e2e().openApp({ seed });
-  await tabButton(page, 'HomeTab').waitFor({ timeout: 30000 });
+  await tabButton(page, 'Home').waitFor({ timeout: 30000 });
   // Signed in: one socket connection, authenticated with the session token.
   await waitUntil(
     async () => (await e2e().fixture.io.in(`user:${user.id}`).fetchSockets()).length === 1,
@@ -70,7 +71,7 @@ test('the unread count sent over the socket shows on the message tab', async () 
   const { seed, user } = e2e().signedInUser({ username: 'ana' });
   e2e().fixture.state.unread.set(user.id, { messages: 3, requests: 1 });
   const { page, errors } = await e2e().openApp({ seed });
-  const messageTab = tabButton(page, 'MessageTab');
+  const messageTab = tabButton(page, 'Messages');
   await messageTab.getByText('3', { exact: true }).waitFor({ timeout: 30000 });
 
   // A message in another conversation counts one more.
@@ -103,7 +104,7 @@ test('while signed in, a 503 raises the maintenance modal and "Refresh" lowers i
   e2e().fixture.state.maintenance = false;
   await page.getByText('Refresh', { exact: true }).click();
   await title.waitFor({ state: 'hidden', timeout: 15000 });
-  await tabButton(page, 'HomeTab').waitFor();
+  await tabButton(page, 'Home').waitFor();
   assert.deepStrictEqual(errors, []);
   await page.close();
 });

@@ -71,7 +71,7 @@ test('a wallet signs in, waits for its profile, picks a username and lands on th
   await save.click();
 
   await page
-    .getByRole('button', { name: /^HomeTab$/ })
+    .getByRole('button', { name: /^Home$/ })
     .first()
     .waitFor({ timeout: 30000 });
   await screenshot(page, 'signin-tabs');

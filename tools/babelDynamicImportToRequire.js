@@ -1,5 +1,5 @@
-// Jest runs CommonJS and cannot evaluate `import()`; lazy screens load through it.
-// Under test only, turn `import(x)` into a promise of `require(x)`.
+// Turns `import(x)` into a promise of `require(x)`: under Jest, which runs CommonJS and cannot
+// evaluate `import()`, and for the screen registry of the web build (see babel.config.js).
 module.exports = function dynamicImportToRequire({ types: t }) {
   return {
     name: 'dynamic-import-to-require',

@@ -17,6 +17,9 @@ import { focusedPath, makeTestQueryClient } from '../testing/appHarness';
 jest.mock('../navigation/screenRegistry', () =>
   jest.requireActual('../navigation/testing/placeholderRegistry').placeholderRegistryModule(),
 );
+jest.mock('../navigation/startScreenEntry', () => ({
+  StartScreenEntry: jest.requireActual('../navigation/screens/PlaceholderScreen').PlaceholderScreen,
+}));
 jest.mock('../platform/dynamicLinks', () => jest.requireActual('../platform/dynamicLinks.fake'));
 jest.mock('../platform/pushNotifications', () =>
   jest.requireActual('../platform/pushNotifications.fake'),

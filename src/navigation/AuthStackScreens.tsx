@@ -3,7 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useStatusBar } from '../modules/app/components/hooks/useStatusBar';
 import { MinimumVersionAppModal } from '../modules/app/modals/MinimumVersionAppModal';
 import type { AuthStackParamList } from './routeNames';
-import { screenRegistry } from './screenRegistry';
+import { StartScreenEntry } from './startScreenEntry';
 
 const AuthStack = createNativeStackNavigator<AuthStackParamList>();
 
@@ -16,7 +16,7 @@ export function AuthStackScreens() {
     <>
       <MinimumVersionAppModal />
       <AuthStack.Navigator initialRouteName="Start" screenOptions={screenOptions}>
-        <AuthStack.Screen name="Start" component={screenRegistry.Start} />
+        <AuthStack.Screen name="Start" component={StartScreenEntry} />
       </AuthStack.Navigator>
     </>
   );

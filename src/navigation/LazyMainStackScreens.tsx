@@ -1,17 +1,12 @@
-import { Suspense, lazy } from 'react';
+import { lazyScreen } from './lazyScreen';
+import { SplashScreen } from './splashScreen';
 
-import { SplashScreen } from './screenRegistry';
-
-// The signed-in app's code loads only once a session exists, so the signed-out start stays light.
-const MainStackScreens = lazy(async () => ({
-  default: (await import('./MainStackScreens')).MainStackScreens,
-}));
-
-/** The main stack, fetched on first use; the splash stays up meanwhile. */
-export function LazyMainStackScreens() {
-  return (
-    <Suspense fallback={<SplashScreen />}>
-      <MainStackScreens />
-    </Suspense>
-  );
-}
+/**
+ * The signed-in app, fetched on first use so the signed-out start stays light; the splash
+ * stays up meanwhile, and a failed fetch shows "Retry" like any lazy screen.
+ */
+export const LazyMainStackScreens = lazyScreen(
+  () => import('./MainStackScreens'),
+  'MainStackScreens',
+  { Loading: SplashScreen },
+);

@@ -1,5 +1,8 @@
+import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { toastConfig } from '../modules/app/components/toast/toastConfig';
+import { useToastKinds } from '../modules/app/components/toast/toastKinds';
 import { useInitMainStack } from '../modules/app/hooks/useInitMainStack';
 import { MaintenanceModal } from '../modules/app/modals/MaintenanceModal';
 import { MinimumVersionAppModal } from '../modules/app/modals/MinimumVersionAppModal';
@@ -17,8 +20,11 @@ const screenOptions = { headerShown: false } as const;
 export function MainStackScreens() {
   const username = useStoreSelector((state) => userInfoSelector(state).username);
   useInitMainStack();
+  // The notification toasts belong to the signed-in app.
+  useToastKinds(toastConfig);
   return (
-    <>
+    // Sheets are drawn over the whole signed-in app, tab bar included.
+    <BottomSheetModalProvider>
       <MinimumVersionAppModal />
       <MaintenanceModal />
       <MainStack.Navigator
@@ -32,6 +38,6 @@ export function MainStackScreens() {
         <MainStack.Screen name="WaitingScreen" component={screenRegistry.WaitingScreen} />
         <MainStack.Screen name="ChooseProfileName" component={screenRegistry.ChooseProfileName} />
       </MainStack.Navigator>
-    </>
+    </BottomSheetModalProvider>
   );
 }

@@ -4,14 +4,16 @@ import { useEffect, useState } from 'react';
 import { Keyboard, Platform, StyleSheet, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import type { TabsParamList } from './routeNames';
+import type { TabRouteName, TabsParamList } from './routeNames';
 import { screenRegistry } from './screenRegistry';
+import { screenTitles } from './screenTitles';
 import { DiscoverStack } from './stacks/DiscoverStack';
 import { HomeStack } from './stacks/HomeStack';
 import { MessageStack } from './stacks/MessageStack';
 import { RankingStack } from './stacks/RankingStack';
 import { CustomTabBarIcon } from './tabBar/CustomTabBarIcon';
 import { TabBarCustom } from './tabBar/TabBarCustom';
+import { useDropNestedParams } from './useDropNestedParams';
 
 const Tab = createBottomTabNavigator<TabsParamList>();
 
@@ -50,6 +52,8 @@ const renderTabBar = (props: BottomTabBarProps) => <TabBarWrapper {...props} />;
 const screenOptions = ({ route }: { route: { name: string } }): BottomTabNavigationOptions => ({
   headerShown: false,
   tabBarStyle: { display: 'flex' },
+  // The bar draws icons only: its buttons are named by the tab's title.
+  tabBarAccessibilityLabel: screenTitles[route.name as TabRouteName],
   // The custom bar draws these itself; set for any default rendering (and the web build).
   tabBarIcon: ({ focused }) => <CustomTabBarIcon focused={focused} routeName={route.name} />,
 });
@@ -59,6 +63,7 @@ const renderAddPostButton = () => null;
 
 /** The bottom tabs of the signed-in app. */
 export function TabsStack() {
+  useDropNestedParams();
   return (
     <Tab.Navigator
       id="tabs"

@@ -3,7 +3,7 @@ import type { ComponentType } from 'react';
 import type { AuthStackParamList, MainRouteName, StackRouteName } from './routeNames';
 import { lazyScreen } from './lazyScreen';
 import { PlaceholderScreen } from './screens/PlaceholderScreen';
-import { SplashPlaceholder } from './screens/SplashPlaceholder';
+import { StartScreenEntry } from './startScreenEntry';
 
 export type RegisteredRouteName =
   StackRouteName | MainRouteName | keyof AuthStackParamList | 'AddPost';
@@ -19,7 +19,7 @@ export type ScreenComponent = ComponentType<any>;
  */
 export const screenRegistry: Record<RegisteredRouteName, ScreenComponent> = {
   // Signed-out stack
-  Start: lazyScreen(() => import('../modules/auth/screens/StartScreen'), 'StartScreen'),
+  Start: StartScreenEntry,
 
   // Main stack
   Tabs: PlaceholderScreen, // drawn by TabsStack; listed so every route has an entry
@@ -98,5 +98,5 @@ export const screenRegistry: Record<RegisteredRouteName, ScreenComponent> = {
   AddComment: PlaceholderScreen,
 };
 
-/** Drawn by the session gate while the fonts load (not a route). */
-export const SplashScreen: ScreenComponent = SplashPlaceholder;
+// Only the signed-in app reads this file, so its screens load with (or after) that app.
+export { SplashScreen } from './splashScreen';

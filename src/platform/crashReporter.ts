@@ -26,3 +26,9 @@ export const wrapRootComponent = <P extends object>(Root: ComponentType<P>): Com
 export const registerNavigationContainer = (navigationRef: unknown) => {
   navigationIntegration?.registerNavigationContainer(navigationRef);
 };
+
+/** A caught error (an error boundary's); nothing is sent while the reporter is off. */
+export const reportError = (error: unknown, componentStack?: string) => {
+  if (!started) return;
+  Sentry.captureException(error, componentStack ? { extra: { componentStack } } : undefined);
+};

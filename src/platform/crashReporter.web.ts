@@ -7,3 +7,5 @@ export const wrapRootComponent = <P extends object>(Root: ComponentType<P>): Com
   Root;
 
 export const registerNavigationContainer = (_navigationRef: unknown) => undefined;
+
+export const reportError = (_error: unknown, _componentStack?: string) => undefined;

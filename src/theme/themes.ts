@@ -36,6 +36,8 @@ export type ThemeColors = {
   lightBlue: string;
   chatTimeViewer: string;
   switchDisabled: string;
+  /** Hint text of empty inputs: dimmer than typed text in both modes. */
+  placeholder: string;
 };
 
 /** A key of the theme's colour set, for widgets that take colours by key. */
@@ -83,6 +85,7 @@ export const lightTheme: AppTheme = {
     chatHeader: colors.white,
     chatBg: colors.white,
     greyMode: colors.greyLightMode,
+    placeholder: colors.subtitleText,
   },
 };
 
@@ -110,6 +113,7 @@ export const darkTheme: AppTheme = {
     chatHeader: colors.darkRecipient,
     chatBg: colors._black,
     greyMode: colors.greyDarkMode,
+    placeholder: colors.greyDarkMode,
   },
 };
 

@@ -2,11 +2,13 @@ import type { ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { DISCOVER_STACK_ROUTES } from '../routeNames';
+import { useDropNestedParams } from '../useDropNestedParams';
 import { renderTabStackScreens, tabStackScreenOptions } from './tabStackScreens';
 
 const Stack = createNativeStackNavigator<ParamListBase>();
 
 export function DiscoverStack() {
+  useDropNestedParams();
   return (
     <Stack.Navigator initialRouteName="Discover" screenOptions={tabStackScreenOptions}>
       {renderTabStackScreens(Stack, DISCOVER_STACK_ROUTES)}

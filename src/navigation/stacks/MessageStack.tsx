@@ -2,11 +2,13 @@ import type { ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { MESSAGE_STACK_ROUTES } from '../routeNames';
+import { useDropNestedParams } from '../useDropNestedParams';
 import { renderTabStackScreens, tabStackScreenOptions } from './tabStackScreens';
 
 const Stack = createNativeStackNavigator<ParamListBase>();
 
 export function MessageStack() {
+  useDropNestedParams();
   return (
     <Stack.Navigator
       initialRouteName="ListConversationScreen"

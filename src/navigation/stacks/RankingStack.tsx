@@ -2,11 +2,13 @@ import type { ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { RANKING_STACK_ROUTES } from '../routeNames';
+import { useDropNestedParams } from '../useDropNestedParams';
 import { renderTabStackScreens, tabStackScreenOptions } from './tabStackScreens';
 
 const Stack = createNativeStackNavigator<ParamListBase>();
 
 export function RankingStack() {
+  useDropNestedParams();
   return (
     <Stack.Navigator initialRouteName="Ranking" screenOptions={tabStackScreenOptions}>
       {renderTabStackScreens(Stack, RANKING_STACK_ROUTES)}

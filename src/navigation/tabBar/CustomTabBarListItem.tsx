@@ -1,6 +1,6 @@
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import type { Dispatch, SetStateAction } from 'react';
-import { Pressable, StyleSheet } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { numberUnreadMessagesSelector } from '../../modules/chat/store/conversationsSlice';
 import { useStoreSelector } from '../../store/hooks';
@@ -35,7 +35,8 @@ export function CustomTabBarListItem({
   const onPress = () => {
     const event = navigation.emit({ type: 'tabPress', target: route.key, canPreventDefault: true });
     if (route.name !== 'AddPost' && !isFocused && !event.defaultPrevented) {
-      navigation.navigate(route.name, route.params, { merge: true });
+      // No params: the tab shows its stack as it was left, never a target reached through it.
+      navigation.navigate(route.name);
     }
     setActive(false);
   };
@@ -43,6 +44,15 @@ export function CustomTabBarListItem({
   const onLongPress = () => {
     navigation.emit({ type: 'tabLongPress', target: route.key });
   };
+
+  // The add slot's own button does the work: a button inside a button is not allowed.
+  if (isAddButton) {
+    return (
+      <View style={styles.slot} testID={options.tabBarButtonTestID}>
+        <MenuNavigationButton setActive={setActive} />
+      </View>
+    );
+  }
 
   return (
     <Pressable
@@ -54,11 +64,7 @@ export function CustomTabBarListItem({
       testID={options.tabBarButtonTestID}
       style={styles.slot}
     >
-      {isAddButton ? (
-        <MenuNavigationButton setActive={setActive} />
-      ) : (
-        <CustomTabBarIcon focused={isFocused} routeName={route.name} />
-      )}
+      <CustomTabBarIcon focused={isFocused} routeName={route.name} />
       {route.name === 'MessageTab' ? <MessageBadge /> : null}
     </Pressable>
   );

@@ -12,7 +12,6 @@ import {
   useWalletInfo,
 } from '@reown/appkit-react-native';
 import { useEffect, useMemo } from 'react';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { getWalletKitSettings } from './walletSettings';
 import { WALLET_KIT_STORAGE_PREFIX, walletStore } from './walletStore';
@@ -125,14 +124,12 @@ function KitBridge() {
   return null;
 }
 
-// The host stands beside the app's providers, so the kit's modal gets safe-area insets of its own.
+// Drawn inside the app's safe-area provider, which gives the kit's modal its insets.
 export default function AppKitHost() {
   return (
-    <SafeAreaProvider>
-      <AppKitProvider instance={appKit}>
-        <KitBridge />
-        <AppKit />
-      </AppKitProvider>
-    </SafeAreaProvider>
+    <AppKitProvider instance={appKit}>
+      <KitBridge />
+      <AppKit />
+    </AppKitProvider>
   );
 }

@@ -7,7 +7,12 @@ import type { ComponentType } from 'react';
  */
 export async function loadWalletKitHost(): Promise<ComponentType> {
   if (process.env.EXPO_PUBLIC_E2E_TEST_WALLET_KEY) {
-    return (await import('./TestWalletHost')).default;
+    // A browser test may ask for the real kit, to see where its host lies on the page.
+    if (
+      !(globalThis as { __TREVLO_E2E_REAL_WALLET_KIT__?: boolean }).__TREVLO_E2E_REAL_WALLET_KIT__
+    ) {
+      return (await import('./TestWalletHost')).default;
+    }
   }
   return (await import('./AppKitHost')).default;
 }

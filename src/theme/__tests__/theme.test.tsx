@@ -10,9 +10,9 @@ import { useInitTheme } from '../useInitTheme';
 import { renderApp } from '../../testing/appHarness';
 
 describe('light and dark themes', () => {
-  test('hold the same 32 colour keys', () => {
+  test('hold the same 33 colour keys', () => {
     const lightKeys = Object.keys(lightTheme.colors).sort();
-    expect(lightKeys).toHaveLength(32);
+    expect(lightKeys).toHaveLength(33);
     expect(Object.keys(darkTheme.colors).sort()).toEqual(lightKeys);
     expect([lightTheme.dark, darkTheme.dark]).toEqual([false, true]);
   });

@@ -1,6 +1,5 @@
-import { Alert } from 'react-native';
-
 import { openPhoneSettings } from '../../../config/appConfig';
+import { appAlert } from '../components/alert/appAlert';
 import { requestCameraPermissions, requestMediaLibraryPermissions } from './requestPermissions';
 
 export const PermissionsTexts = {
@@ -17,7 +16,7 @@ export const PermissionMessages = {
 
 /** After a refusal: why the app needs it, with a shortcut to the system settings. */
 export function showPermissionRefusedAlert(message: string): void {
-  Alert.alert(PermissionsTexts.title, message, [
+  appAlert(PermissionsTexts.title, message, [
     { text: PermissionsTexts.buttonCancel, style: 'cancel' },
     { text: PermissionsTexts.buttonSettings, onPress: openPhoneSettings },
   ]);

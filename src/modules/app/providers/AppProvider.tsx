@@ -2,7 +2,7 @@ import { useState } from 'react';
 
 import { AuthStackScreens } from '../../../navigation/AuthStackScreens';
 import { LazyMainStackScreens } from '../../../navigation/LazyMainStackScreens';
-import { SplashScreen } from '../../../navigation/screenRegistry';
+import { SplashScreen } from '../../../navigation/splashScreen';
 import { SessionQueryClientProvider } from '../../../session/SessionQueryClientProvider';
 import { useStoreSelector } from '../../../store/hooks';
 import { userTokensSelector } from '../../../store/slices/userSlice';

@@ -1,18 +1,21 @@
 import type { QueryClient } from '@tanstack/react-query';
 import { QueryClientProvider } from '@tanstack/react-query';
 import type { ReactNode } from 'react';
-import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
-import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 import type { Persistor } from 'redux-persist';
 import { PersistGate } from 'redux-persist/integration/react';
 
+import { reportError } from '../../../platform/crashReporter';
 import { WalletConnectionProvider } from '../../../platform/wallet/WalletConnectionProvider';
 import type { AppStore } from '../../../store/store';
-import { toastConfig } from '../components/toast/toastConfig';
+import { AlertHost } from '../components/alert/AlertHost';
+import { ErrorBoundary } from '../components/errors/ErrorBoundary';
+import { ErrorFallback } from '../components/errors/ErrorFallback';
+import { ToastHost } from '../components/toast/ToastHost';
 import { AppProvider } from './AppProvider';
+import { AppRootView } from './AppRootView';
 import { NavigationContainerProvider } from './NavigationContainerProvider';
 import { ProviderRegistry } from './ProviderRegistry';
 
@@ -44,8 +47,7 @@ export function AppProviders({
 }: AppProvidersProps) {
   const navigation = <NavigationContainerProvider>{children}</NavigationContainerProvider>;
   return (
-    <GestureHandlerRootView style={styles.root}>
-      <WalletConnectionProvider />
+    <AppRootView style={styles.root}>
       <SafeAreaProvider initialMetrics={safeAreaMetrics}>
         <QueryClientProvider client={queryClient}>
           <Provider store={store}>
@@ -59,22 +61,33 @@ export function AppProviders({
             )}
           </Provider>
         </QueryClientProvider>
+        {/* The wallet kit's modal lies over the app: its host takes no room in the column. */}
+        <View style={styles.overlay}>
+          <WalletConnectionProvider />
+        </View>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </AppRootView>
   );
 }
 
 export function AppRoot({ store, persistor, queryClient }: AppRootProps) {
   return (
-    <AppProviders store={store} persistor={persistor} queryClient={queryClient}>
-      <ProviderRegistry>
-        <AppProvider />
-        <Toast config={toastConfig} />
-      </ProviderRegistry>
-    </AppProviders>
+    // Last resort: an error no screen caught shows "Retry" instead of a blank page.
+    <ErrorBoundary onError={reportError} fallback={renderRootFallback}>
+      <AppProviders store={store} persistor={persistor} queryClient={queryClient}>
+        <ProviderRegistry>
+          <AppProvider />
+          <ToastHost />
+          <AlertHost />
+        </ProviderRegistry>
+      </AppProviders>
+    </ErrorBoundary>
   );
 }
 
+const renderRootFallback = (retry: () => void) => <ErrorFallback retry={retry} />;
+
 const styles = StyleSheet.create({
   root: { flex: 1 },
+  overlay: { ...StyleSheet.absoluteFill, pointerEvents: 'box-none' },
 });

@@ -1,14 +1,22 @@
 import { NavigationContainer } from '@react-navigation/native';
 import type { ReactNode } from 'react';
-import { useCallback, useRef } from 'react';
+import { useCallback, useMemo, useRef } from 'react';
+import { useStore } from 'react-redux';
 
+import { makeLinking } from '../../../navigation/linkingConfig';
+import { linkingEnabled } from '../../../navigation/linkingPrefixes';
 import { navigationRef } from '../../../navigation/navigationRef';
+import { documentTitle } from '../../../navigation/screenTitles';
 import { logScreenView } from '../../../platform/analytics';
 import { registerNavigationContainer } from '../../../platform/crashReporter';
 import { useStoreDispatch } from '../../../store/hooks';
 import { setNavigationState } from '../../../store/slices/appSlice';
+import { userInfoSelector } from '../../../store/slices/userSlice';
+import type { RootState } from '../../../store/store';
 import { useAppTheme } from '../../../theme/useAppTheme';
 import { useInitTheme } from '../../../theme/useInitTheme';
+
+const DOCUMENT_TITLE = { formatter: documentTitle };
 
 /** The navigation container: theme, readiness flag, crash-report routing and screen views. */
 export function NavigationContainerProvider({ children }: { children: ReactNode }) {
@@ -16,6 +24,15 @@ export function NavigationContainerProvider({ children }: { children: ReactNode 
   useInitTheme();
   const dispatch = useStoreDispatch();
   const lastRouteName = useRef('');
+  const store = useStore<RootState>();
+  const linking = useMemo(
+    () =>
+      linkingEnabled
+        ? // Signed-in addresses wait until onboarding has given the user a name.
+          makeLinking([], () => Boolean(userInfoSelector(store.getState()).username))
+        : undefined,
+    [store],
+  );
 
   const onReady = useCallback(() => {
     dispatch(setNavigationState(true));
@@ -40,6 +57,8 @@ export function NavigationContainerProvider({ children }: { children: ReactNode 
       theme={appTheme}
       onReady={onReady}
       onStateChange={onStateChange}
+      linking={linking}
+      documentTitle={DOCUMENT_TITLE}
     >
       {children}
     </NavigationContainer>

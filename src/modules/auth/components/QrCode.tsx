@@ -1,8 +1,9 @@
 import { lazy, Suspense, useEffect, useRef } from 'react';
-import { Alert, Platform, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import appConfig from '../../../config/appConfig';
+import { appAlert } from '../../app/components/alert/appAlert';
 import { CloseIcon } from '../../app/components/icons/CloseIcon';
 import { CustomText } from '../../app/components/text/CustomText';
 import { useStoreSelector } from '../../../store/hooks';
@@ -65,7 +66,7 @@ export function QrCode({ type, stateQrCode, onWalletScanned }: Props) {
     setOpenScan(false);
     const result = parseQrConnectPayload(text);
     if (result.kind === 'notJson') {
-      Alert.alert(QR_SCAN_ERROR_TITLE);
+      appAlert(QR_SCAN_ERROR_TITLE);
       return;
     }
     if (result.kind !== 'payload') return;

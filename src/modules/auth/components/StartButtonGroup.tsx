@@ -1,11 +1,15 @@
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { BtnPlain } from '../../app/components/buttons/BtnPlain';
 import { BtnTransparent } from '../../app/components/buttons/BtnTransparent';
 import { IconGeneric } from '../../app/components/icons/IconGeneric';
 import { CustomText } from '../../app/components/text/CustomText';
-import { useWalletConnection, walletStore } from '../../../platform/wallet/walletStore';
+import {
+  useWalletConnection,
+  useWalletStoreState,
+  walletStore,
+} from '../../../platform/wallet/walletStore';
 import { useStoreDispatch } from '../../../store/hooks';
 import { toggleInfoConnectionModal } from '../../../store/slices/modalsSlice';
 import { colors } from '../../../theme/colors';
@@ -18,6 +22,11 @@ export function StartButtonGroup({ checkPermissions }: Props) {
   const dispatch = useStoreDispatch();
   const { open, isConnected, address, provider, connectionSeq } = useWalletConnection();
   const { mutate: signIn } = UseAuth();
+  const { kitReady, kitRequested } = useWalletStoreState();
+  // A press before the kit has loaded opens it once it is there; meanwhile the button spins.
+  const [pressedEarly, setPressedEarly] = useState(false);
+  const waiting = pressedEarly && !kitReady && kitRequested;
+  if (pressedEarly && (kitReady || !kitRequested)) setPressedEarly(false);
 
   // Only a session the user asked for signs in: one the kit restored by itself (the previous
   // user's, on a shared phone) stays until it is disconnected.
@@ -38,7 +47,16 @@ export function StartButtonGroup({ checkPermissions }: Props) {
           }}
         />
       ) : (
-        <BtnPlain text="Connect your wallet" width="100%" fontWeight="semiBold" onPress={open} />
+        <BtnPlain
+          text="Connect your wallet"
+          width="100%"
+          fontWeight="semiBold"
+          busy={waiting}
+          onPress={() => {
+            if (!kitReady) setPressedEarly(true);
+            open();
+          }}
+        />
       )}
       <BtnTransparent
         text="Scan QR code (from WebApp)"

@@ -3,8 +3,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { CustomText } from '../../app/components/text/CustomText';
 import { usePermissionsQRCode } from '../../app/permissions/usePermissionsQRCode';
-import { openEULAWebLink } from '../../../config/appConfig';
-import { useLoadWalletKit } from '../../../platform/wallet/walletStore';
+import { EULA_WEB_LINK, openEULAWebLink } from '../../../config/appConfig';
 import { modScale, PH } from '../../../theme/scale';
 import { useAppTheme } from '../../../theme/useAppTheme';
 import { QrCode } from '../components/QrCode';
@@ -16,11 +15,12 @@ import { StartTitles } from '../components/StartTitles';
 import { StartTrevloLogo } from '../components/StartTrevloLogo';
 import { StartVideoAnimation } from '../components/StartVideoAnimation';
 import { TYPE_WALLET_QR_CODE } from '../helpers/qrCodeTypes';
+import { useLoadWalletKitWhenIdle } from '../hooks/useLoadWalletKitWhenIdle';
 
 export function StartScreen() {
   const { colors, isDarkMode } = useAppTheme();
   const { openScan, checkPermissions, setOpenScan } = usePermissionsQRCode();
-  useLoadWalletKit();
+  useLoadWalletKitWhenIdle();
 
   return (
     <>
@@ -42,8 +42,9 @@ export function StartScreen() {
                 fontSize={10}
                 fontWeight="semiBold"
                 color={colors.greyMode}
-                onPress={openEULAWebLink}
-                accessibilityRole="link"
+                // Plain text when the build has no address for it.
+                onPress={EULA_WEB_LINK ? openEULAWebLink : undefined}
+                accessibilityRole={EULA_WEB_LINK ? 'link' : undefined}
               >
                 terms and conditions of use
               </CustomText>

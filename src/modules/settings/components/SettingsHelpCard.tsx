@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { openSupportWebLink } from '../../../config/appConfig';
+import { SUPPORT_WEB_LINK, openSupportWebLink } from '../../../config/appConfig';
 import { modScale } from '../../../theme/scale';
 import { themeSpacings } from '../../../theme/spacing';
 import { useAppTheme } from '../../../theme/useAppTheme';
@@ -10,6 +10,8 @@ import { InterrogationSvg } from '../pictures/InterrogationSvg';
 
 export function SettingsHelpCard() {
   const { colors } = useAppTheme();
+  // No support address in this build: the card would lead nowhere.
+  if (SUPPORT_WEB_LINK === undefined) return null;
   return (
     <Pressable
       accessibilityRole="link"

@@ -1,4 +1,7 @@
-import {
+import appConfig, {
+  PRIVATE_POLICY_WEB_LINK,
+  TERMS_WEB_LINK,
+  TREVLO_WEB_LINK,
   openPrivatePolicyWebLink,
   openTermsWebLink,
   openTrevloWebLink,
@@ -18,6 +21,10 @@ import { SliderSettingsSvg } from '../pictures/SliderSettingsSvg';
 import { TwitterSvg } from '../pictures/TwitterSvg';
 
 const nothing = () => {};
+
+// A link whose address the build leaves empty would do nothing: its row is not shown.
+const linked = (rows: (SettingsRow & { url?: string })[]): SettingsRow[] =>
+  rows.filter((row) => row.url !== undefined).map(({ url: _url, ...row }) => row);
 
 /** The rows of the Settings page, rebuilt with the current colours on every render. */
 export function useSettingsSectionList() {
@@ -59,34 +66,38 @@ export function useSettingsSectionList() {
       onPress: () => navigate('Blocks'),
     },
   ];
-  const termsSection: SettingsRow[] = [
+  const termsSection: SettingsRow[] = linked([
     {
       Icon: () => <InterrogationSvg color={colors.primary} />,
       title: 'Privacy policy',
       text: 'Find out what information is collected and how it is used.',
       onPress: openPrivatePolicyWebLink,
+      url: PRIVATE_POLICY_WEB_LINK,
     },
     {
       Icon: () => <FileSvg />,
       title: 'Terms & conditions',
       text: 'Rules and conditions of use of Trevlo, including the rights and responsibilities.',
       onPress: openTermsWebLink,
+      url: TERMS_WEB_LINK,
     },
-  ];
-  const aboutUsSection: SettingsRow[] = [
+  ]);
+  const aboutUsSection: SettingsRow[] = linked([
     {
       Icon: () => <InfoSvg width={modScale(25)} height={modScale(25)} />,
       title: 'About Trevlo',
       text: 'Discover more about Trevlo',
       onPress: openTrevloWebLink,
+      url: TREVLO_WEB_LINK,
     },
     {
       Icon: () => <TwitterSvg />,
       title: 'Follow us on Twitter',
       text: 'Follow our news on Twitter',
       onPress: openTwitterLink,
+      url: appConfig.twitterUrl,
     },
-  ];
+  ]);
 
   return { walletSection, themeSection, dragSection, blockedSection, termsSection, aboutUsSection };
 }

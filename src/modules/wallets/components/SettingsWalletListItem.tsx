@@ -21,24 +21,31 @@ export function SettingsWalletListItem({
   onPressItem,
 }: SettingsWalletListItemProps) {
   const { colors } = useAppTheme();
+  // The card's press area lies under its content rather than around it: the copy button
+  // inside may not be a button within a button.
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={`Wallet ${walletType} ${address}`}
-      onPress={onPressItem}
-      style={[styles.card, { backgroundColor: colors.background }]}
-    >
-      <View style={styles.left}>
-        <WalletLogo walletType={walletType} size={32} />
-        <View style={styles.texts}>
-          <CustomText fontSize={14} color={colors.greyMode}>
+    <View style={[styles.card, { backgroundColor: colors.background }]}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={`Wallet ${walletType} ${address}`}
+        onPress={onPressItem}
+        style={StyleSheet.absoluteFill}
+      />
+      <View style={[styles.left, styles.passThrough]}>
+        <View style={styles.noTouch}>
+          <WalletLogo walletType={walletType} size={32} />
+        </View>
+        <View style={[styles.texts, styles.passThrough]}>
+          <CustomText fontSize={14} color={colors.greyMode} style={styles.noTouch}>
             {walletType}
           </CustomText>
           <CopywalletBtn address={address} fontSize={16} light />
         </View>
       </View>
-      <SettingsActionListItemRight variant={walletID ? 'wallet-secondary' : 'wallet-principal'} />
-    </Pressable>
+      <View style={styles.noTouch}>
+        <SettingsActionListItemRight variant={walletID ? 'wallet-secondary' : 'wallet-principal'} />
+      </View>
+    </View>
   );
 }
 
@@ -53,4 +60,6 @@ const styles = StyleSheet.create({
   },
   left: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
   texts: { marginLeft: modScale(10), flexShrink: 1 },
+  passThrough: { pointerEvents: 'box-none' },
+  noTouch: { pointerEvents: 'none' },
 });

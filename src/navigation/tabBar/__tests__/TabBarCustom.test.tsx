@@ -5,7 +5,7 @@ import { setNumberUnreadMessage } from '../../../modules/chat/store/conversation
 import { makeStore } from '../../../store/store';
 import { emptyUserInfo, setUser } from '../../../store/slices/userSlice';
 import { MainStack } from '../../MainStackScreens';
-import { navigate } from '../../navigationRef';
+import { goBack, navigate, navigationRef } from '../../navigationRef';
 import { TabsStack } from '../../TabsStack';
 import { tabBarHeightForInset } from '../useGetTabBarHeight';
 import { focusedPath, renderApp, tabStack } from '../../../testing/appHarness';
@@ -105,7 +105,7 @@ describe('add button', () => {
   test('a press on another tab closes the menu', async () => {
     await renderApp(<TabsStack />, { store: storeWithModeratedBrovas(1) });
     await pressAddButton();
-    await fireEvent.press(screen.getByLabelText('DiscoverTab'));
+    await fireEvent.press(screen.getByLabelText('Discover'));
     expect(screen.queryByText('Publication')).toBeNull();
     expect(focusedPath()).toEqual(['DiscoverTab', 'Discover']);
   });
@@ -118,7 +118,7 @@ describe('tab slots', () => {
       await renderApp(<TabsInMainStack />);
       await act(async () => navigate('Profile', { id: 'u1' }));
       expect(tabStack('HomeTab')).toEqual(['Home', 'Profile']);
-      await fireEvent.press(screen.getByLabelText('HomeTab'));
+      await fireEvent.press(screen.getByLabelText('Home'));
       await act(async () => {
         jest.runOnlyPendingTimers();
       });
@@ -128,10 +128,82 @@ describe('tab slots', () => {
     }
   });
 
+  test('each tab button is named by its title', async () => {
+    await renderApp(<TabsStack />);
+    expect(screen.getAllByRole('button').map((b) => b.props.accessibilityLabel)).toEqual([
+      'Home',
+      'Discover',
+      'Add a post',
+      'Ranking',
+      'Messages',
+    ]);
+  });
+
   test('the focused slot is marked selected', async () => {
     await renderApp(<TabsStack />);
-    await fireEvent.press(screen.getByLabelText('RankingTab'));
-    expect(screen.getByLabelText('RankingTab')).toBeSelected();
-    expect(screen.getByLabelText('HomeTab')).not.toBeSelected();
+    await fireEvent.press(screen.getByLabelText('Ranking'));
+    expect(screen.getByLabelText('Ranking')).toBeSelected();
+    expect(screen.getByLabelText('Home')).not.toBeSelected();
+  });
+});
+
+describe('a tab press after a navigation from outside the screens', () => {
+  type Params = { params?: object; state?: { routes: Params[] }; name: string };
+  const tabParams = () => {
+    const tabs = (navigationRef.getRootState() as unknown as { routes: Params[] }).routes.find(
+      (r) => r.name === 'Tabs',
+    );
+    return { tabs: tabs?.params, each: tabs?.state?.routes.map((r) => r.params) };
+  };
+
+  test.each([
+    [
+      'a post opened by a banner or a link',
+      () => navigate('Post', { id: 'p1' }),
+      'HomeTab',
+      'Home',
+      'Home',
+    ],
+    [
+      'a message notification',
+      () => {
+        navigate('MessageTab', { screen: 'ListConversationScreen' });
+        navigate('ConversationScreen', { id: 'c1' });
+      },
+      'MessageTab',
+      'Messages',
+      'ListConversationScreen',
+    ],
+  ] as const)('%s is not opened again by the tab', async (_, open, tab, label, first) => {
+    jest.useFakeTimers({ doNotFake: ['nextTick'] });
+    try {
+      await renderApp(<TabsInMainStack />);
+      await fireEvent.press(screen.getByLabelText('Ranking'));
+      await act(async () => open());
+      expect(focusedPath()).toEqual(['Tabs', tab, tabStack(tab).at(-1)]);
+      expect(tabStack(tab)).toHaveLength(2);
+      // The target is not kept on the tab routes once it has been followed.
+      expect(tabParams()).toEqual({ tabs: undefined, each: [undefined, undefined, undefined] });
+
+      await act(async () => goBack());
+      await fireEvent.press(screen.getByLabelText('Discover'));
+      await fireEvent.press(screen.getByLabelText(label));
+      await act(async () => {
+        jest.runOnlyPendingTimers();
+      });
+      expect(focusedPath()).toEqual(['Tabs', tab, first]);
+      expect(tabStack(tab)).toEqual([first]);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  test('a tab shows its stack as it was left', async () => {
+    await renderApp(<TabsInMainStack />);
+    await act(async () => navigate('Post', { id: 'p1' }));
+    await fireEvent.press(screen.getByLabelText('Discover'));
+    await fireEvent.press(screen.getByLabelText('Home'));
+    expect(focusedPath()).toEqual(['Tabs', 'HomeTab', 'Post']);
+    expect(tabStack('HomeTab')).toEqual(['Home', 'Post']);
   });
 });

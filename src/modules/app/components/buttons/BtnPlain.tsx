@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet } from 'react-native';
 import type { DimensionValue, StyleProp, ViewStyle } from 'react-native';
 
 import { colors } from '../../../../theme/colors';
@@ -26,6 +26,8 @@ export type BtnPlainProps = {
   fontSize?: number;
   style?: StyleProp<ViewStyle>;
   accessibilityLabel?: string;
+  /** Shows a spinner beside the text while the press waits for something. */
+  busy?: boolean;
 };
 
 const ICON_SETS = ['MaterialIcons', 'MaterialCommunityIcons', 'Ionicons', 'FontAwesome5', 'Entypo'];
@@ -46,6 +48,7 @@ export function BtnPlain({
   fontSize = 14,
   style,
   accessibilityLabel,
+  busy = false,
 }: BtnPlainProps) {
   const contentColor = disabled ? colors.darkGrey : 'white';
   const showIcon = !!iconName && ICON_SETS.includes(provider);
@@ -53,7 +56,7 @@ export function BtnPlain({
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel ?? text}
-      accessibilityState={{ disabled }}
+      accessibilityState={{ disabled, busy }}
       disabled={disabled}
       onPress={onPress}
       hitSlop={DEFAULT_HIT_SLOP}
@@ -78,6 +81,7 @@ export function BtnPlain({
           style={styles.icon}
         />
       ) : null}
+      {busy ? <ActivityIndicator size="small" color={contentColor} style={styles.icon} /> : null}
       <CustomText fontSize={fontSize} fontWeight={fontWeight} color={contentColor}>
         {text}
       </CustomText>

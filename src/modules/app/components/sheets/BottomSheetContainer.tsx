@@ -1,4 +1,4 @@
-import { BottomSheetModal, BottomSheetModalProvider } from '@gorhom/bottom-sheet';
+import { BottomSheetModal } from '@gorhom/bottom-sheet';
 import type { BottomSheetModalProps } from '@gorhom/bottom-sheet';
 import type { ReactNode, Ref } from 'react';
 
@@ -11,7 +11,10 @@ export type BottomSheetContainerProps = Omit<BottomSheetModalProps, 'children' |
   customRef: Ref<BottomSheetModal>;
 };
 
-/** The frame of every bottom sheet of the app. */
+/**
+ * The frame of every bottom sheet of the app. Sheets are drawn by the signed-in app's one
+ * sheet provider, above the tab bar, so an open sheet (with its backdrop) covers the bar.
+ */
 export function BottomSheetContainer({
   children,
   customRef,
@@ -20,15 +23,13 @@ export function BottomSheetContainer({
 }: BottomSheetContainerProps) {
   const { colors } = useAppTheme();
   return (
-    <BottomSheetModalProvider>
-      <BottomSheetModal
-        ref={customRef}
-        enablePanDownToClose={enablePanDownToClose}
-        handleIndicatorStyle={{ backgroundColor: colors.subtitleText, width: moderateScale(48) }}
-        {...rest}
-      >
-        {children}
-      </BottomSheetModal>
-    </BottomSheetModalProvider>
+    <BottomSheetModal
+      ref={customRef}
+      enablePanDownToClose={enablePanDownToClose}
+      handleIndicatorStyle={{ backgroundColor: colors.subtitleText, width: moderateScale(48) }}
+      {...rest}
+    >
+      {children}
+    </BottomSheetModal>
   );
 }

@@ -1,5 +1,3 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ReactNode } from 'react';
 import { Platform, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import type { ToastConfig, ToastConfigParams } from 'react-native-toast-message';
@@ -8,89 +6,20 @@ import { navigate } from '../../../../navigation/navigationRef';
 import type { AppRouteName } from '../../../../navigation/routeNames';
 import { isAppRouteName } from '../../../../navigation/routeNames';
 import { colors as palette } from '../../../../theme/colors';
-import { moderateScale } from '../../../../theme/scale';
-import { themeShadows, themeSpacings } from '../../../../theme/spacing';
+import { themeShadows } from '../../../../theme/spacing';
 import { useAppTheme } from '../../../../theme/useAppTheme';
 import { openNotification } from '../../../notifications/api/notificationsApi';
 import { getMessageDatetime } from '../../helpers/dateHelpers';
-import type {
-  FailureMessageToastData,
-  NotificationMessageToastData,
-} from '../../toasts/feedbackToasts';
+import type { NotificationMessageToastData } from '../../toasts/feedbackToasts';
 import { AvatarUser } from '../avatars/AvatarUser';
+import { bannerToastConfig } from './bannerToasts';
 import { CustomText } from '../text/CustomText';
 import {
-  capitalizeWords,
   conditionnalRenderNotif,
   messagePreview,
   notificationTarget,
 } from './notificationToastContent';
 import type { NotificationEvent } from './notificationToastContent';
-
-const BANNER_GREY = 'rgba(63,63,63, 0.91)';
-const BANNER_RED = 'rgba(208,52,44, 0.91)';
-
-function Banner({
-  background,
-  icon,
-  children,
-}: {
-  background: string;
-  icon: ReactNode;
-  children: ReactNode;
-}) {
-  const { width } = useWindowDimensions();
-  return (
-    <View
-      accessibilityRole="alert"
-      style={[styles.banner, { width: width - 20, backgroundColor: background }]}
-    >
-      <View style={[styles.bannerRow, { width: width * 0.85 }]}>
-        <View style={styles.bannerIcon}>{icon}</View>
-        {children}
-      </View>
-    </View>
-  );
-}
-
-function SuccessToast({ text1 }: ToastConfigParams<unknown>) {
-  return (
-    <Banner background={BANNER_GREY} icon={<AntDesign name="check" size={16} color="white" />}>
-      <CustomText fontSize={16} color="white" style={styles.bannerText}>
-        {text1}
-      </CustomText>
-    </Banner>
-  );
-}
-
-function InformationToast({ text1 }: ToastConfigParams<unknown>) {
-  const { colors } = useAppTheme();
-  return (
-    <Banner
-      background={BANNER_GREY}
-      icon={<AntDesign name="info-circle" size={24} color="white" />}
-    >
-      <CustomText fontSize={16} color={colors.text} style={styles.bannerText}>
-        {text1}
-      </CustomText>
-    </Banner>
-  );
-}
-
-function ErrorToast({ text1, props }: ToastConfigParams<FailureMessageToastData | undefined>) {
-  const custom = props?.customMessage;
-  const text = typeof custom === 'string' && custom !== '' ? custom : (text1 ?? '');
-  return (
-    <Banner
-      background={BANNER_RED}
-      icon={<MaterialIcons name="error-outline" size={moderateScale(22)} color="white" />}
-    >
-      <CustomText fontSize={16} color="white" style={styles.bannerText}>
-        {capitalizeWords(text)}
-      </CustomText>
-    </Banner>
-  );
-}
 
 type NotificationFrameProps = {
   bgColor?: string;
@@ -208,11 +137,9 @@ function NotificationMessageToast({
   );
 }
 
-/** One renderer per toast kind, for the toast host at the root. */
+/** Every toast kind: the banners and the signed-in app's notifications. */
 export const toastConfig: ToastConfig = {
-  success: (params) => <SuccessToast {...params} />,
-  information: (params) => <InformationToast {...params} />,
-  error: (params) => <ErrorToast {...(params as ToastConfigParams<FailureMessageToastData>)} />,
+  ...bannerToastConfig,
   notification: (params) => (
     <NotificationToast {...(params as ToastConfigParams<NotificationEvent>)} />
   ),
@@ -222,15 +149,6 @@ export const toastConfig: ToastConfig = {
 };
 
 const styles = StyleSheet.create({
-  banner: {
-    height: 60,
-    borderRadius: 10,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  bannerRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-  bannerIcon: { marginRight: 13, padding: themeSpacings.xs },
-  bannerText: { flexShrink: 1 },
   notification: {
     height: 60,
     borderRadius: 10,

@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { RootState } from '../../../../store/store';
 import { initialAppState } from '../../../../store/slices/appSlice';
@@ -21,7 +21,7 @@ function state(app: Partial<RootState['app']>, modals: Partial<RootState['modals
 }
 
 describe('start screen', () => {
-  test('shows the sign-in choices and asks for the wallet kit', async () => {
+  test('shows the sign-in choices, then asks for the wallet kit once idle', async () => {
     await renderApp(<StartScreen />);
     for (const text of [
       'Connect your wallet',
@@ -30,7 +30,21 @@ describe('start screen', () => {
     ]) {
       expect(screen.getByText(text)).toBeTruthy();
     }
-    expect(walletStore.getState().kitRequested).toBe(true);
+    // Not with the first draw: the kit is large.
+    expect(walletStore.getState().kitRequested).toBe(false);
+    await waitFor(() => expect(walletStore.getState().kitRequested).toBe(true));
+  });
+
+  test('a press before the kit is there spins the button, and opens the kit once it is', async () => {
+    await renderApp(<StartScreen />);
+    const button = screen.getByRole('button', { name: 'Connect your wallet' });
+    await fireEvent.press(button);
+    expect(button).toBeBusy();
+    expect(wallet.open).not.toHaveBeenCalled();
+
+    await act(async () => wallet.ready());
+    expect(wallet.open).toHaveBeenCalledTimes(1);
+    expect(screen.getByRole('button', { name: 'Connect your wallet' })).not.toBeBusy();
   });
 
   test.each([

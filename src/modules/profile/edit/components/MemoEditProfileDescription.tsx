@@ -29,7 +29,7 @@ function EditProfileDescription() {
       testID="description-input"
       multiline
       placeholder="Your description"
-      placeholderTextColor={colors.subtitleText}
+      placeholderTextColor={colors.placeholder}
       value={description}
       onChangeText={onChangeText}
       style={[

@@ -59,7 +59,7 @@ function EditProfileUsername() {
           accessibilityLabel="Username"
           testID="username-input"
           placeholder="Your username"
-          placeholderTextColor={colors.subtitleText}
+          placeholderTextColor={colors.placeholder}
           value={username}
           onChangeText={onChangeText}
           maxLength={USERNAME_MAX_LENGTH}

@@ -1,4 +1,6 @@
 import type { ImageSourcePropType } from 'react-native';
 
-export const FAVICON: ImageSourcePropType = require('../../../../../assets/favicon.png');
-export const DEFAULT_COVER: ImageSourcePropType | undefined = undefined;
+import { images } from '../../../../assets/images';
+
+export const FAVICON: ImageSourcePropType = images.logos.favicon;
+export const DEFAULT_COVER: ImageSourcePropType = images.images.DEFAULTCOVER;

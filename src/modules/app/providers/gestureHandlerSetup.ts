@@ -1,0 +1,2 @@
+// Must run before any screen on phones.
+import 'react-native-gesture-handler';

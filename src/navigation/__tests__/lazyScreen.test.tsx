@@ -1,0 +1,86 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+import { Provider } from 'react-redux';
+
+import { ErrorBoundary } from '../../modules/app/components/errors/ErrorBoundary';
+import { ErrorFallback } from '../../modules/app/components/errors/ErrorFallback';
+import { reportError } from '../../platform/crashReporter';
+import { makeStore } from '../../store/store';
+import { lazyScreen } from '../lazyScreen';
+
+jest.mock('../../platform/crashReporter', () => ({ reportError: jest.fn() }));
+
+const fault = { on: true };
+function Faulty() {
+  if (fault.on) throw new Error('render fault');
+  return <Text>Screen drawn</Text>;
+}
+
+const chunkError = () =>
+  Object.assign(new Error('Loading module failed'), { name: 'AsyncRequireError' });
+
+function renderScreen(Screen: ReturnType<typeof lazyScreen>) {
+  return render(
+    <Provider store={makeStore()}>
+      <Screen />
+    </Provider>,
+  );
+}
+
+beforeEach(() => {
+  jest.mocked(reportError).mockClear();
+  // React logs every caught render error; the boundary is what is under test.
+  jest.spyOn(globalThis.console, 'error').mockImplementation(() => {});
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('a lazy screen', () => {
+  test('a chunk that cannot be fetched shows "Retry", which fetches it again', async () => {
+    const load = jest
+      .fn<Promise<{ S: typeof Faulty }>, []>()
+      .mockRejectedValueOnce(chunkError())
+      .mockResolvedValue({ S: () => <Text>Screen drawn</Text> });
+    await renderScreen(lazyScreen(load, 'S'));
+
+    await fireEvent.press(await screen.findByRole('button', { name: 'Retry' }));
+    expect(await screen.findByText('Screen drawn')).toBeOnTheScreen();
+    expect(load).toHaveBeenCalledTimes(2);
+    // The network's doing, not a fault of the code.
+    expect(reportError).not.toHaveBeenCalled();
+  });
+
+  test('a render error shows "Retry" and is reported; once mended, "Retry" draws the screen', async () => {
+    fault.on = true;
+    const load = jest.fn(async () => ({ Faulty }));
+    await renderScreen(lazyScreen(load, 'Faulty'));
+
+    expect(await screen.findByText('An error occured')).toBeOnTheScreen();
+    expect(reportError).toHaveBeenCalledWith(
+      expect.objectContaining({ message: 'render fault' }),
+      expect.any(String),
+    );
+
+    fault.on = false;
+    await fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+    expect(await screen.findByText('Screen drawn')).toBeOnTheScreen();
+    // The chunk had loaded: it is not fetched again.
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+});
+
+test('the root boundary hands the error to the crash reporter and shows "Retry"', async () => {
+  fault.on = true;
+  await render(
+    <ErrorBoundary onError={reportError} fallback={(retry) => <ErrorFallback retry={retry} />}>
+      <Faulty />
+    </ErrorBoundary>,
+  );
+  expect(screen.getByText('An error occured')).toBeOnTheScreen();
+  expect(reportError).toHaveBeenCalledWith(
+    expect.objectContaining({ message: 'render fault' }),
+    expect.stringContaining('Faulty'),
+  );
+  fault.on = false;
+  await fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+  expect(screen.getByText('Screen drawn')).toBeOnTheScreen();
+});
