@@ -19,7 +19,7 @@ async function signIn(fields, extra) {
   const signedIn = e2e().signedInUser(fields, extra);
   const { page, errors } = await e2e().openApp({ seed: signedIn.seed });
   await page
-    .getByRole('button', { name: /^HomeTab$/ })
+    .getByRole('button', { name: /^Home$/ })
     .first()
     .waitFor({ timeout: 30000 });
   return { ...signedIn, page, errors };

@@ -39,7 +39,7 @@ async function openRankingTab(themeMode) {
   const { seed } = e2e().signedInUser({ username: 'ana' }, themeMode ? { themeMode } : {});
   const { page, errors } = await e2e().openApp({ seed });
   await page
-    .getByRole('button', { name: /^RankingTab$/ })
+    .getByRole('button', { name: /^Ranking$/ })
     .first()
     .click({ timeout: 30000 });
   await page.getByLabel('Podium').first().getByText('whale_ada').waitFor({ timeout: 20000 });

@@ -33,7 +33,7 @@ test('alice claims her daily bonus and opens an Ombel', async () => {
 
   const { page, errors } = await e2e().openApp({ seed });
   await page
-    .getByRole('button', { name: /^HomeTab$/ })
+    .getByRole('button', { name: /^Home$/ })
     .first()
     .waitFor({ timeout: 30000 });
 
@@ -99,7 +99,7 @@ test('bob claims his Ombels: one claim, the tweet opened, the Ombels received', 
 
   const { page, errors } = await e2e().openApp({ seed });
   await page
-    .getByRole('button', { name: /^HomeTab$/ })
+    .getByRole('button', { name: /^Home$/ })
     .first()
     .waitFor({ timeout: 30000 });
   await openRoute(page, 'BALL_EXPERIENCE', { id: user.id });

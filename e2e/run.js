@@ -1,5 +1,5 @@
 // Chooses the fixture's ports, builds the e2e web export once for them, then runs every
-// e2e/*.e2e.js file in order with node's test runner.
+// e2e/*.e2e.js file (or those named on the command line) in order with node's test runner.
 const { spawnSync } = require('child_process');
 const fs = require('fs');
 const path = require('path');
@@ -7,9 +7,12 @@ const { buildE2eExport } = require('./buildE2e');
 const { choosePorts } = require('./fixture/ports');
 
 const dir = __dirname;
+// `npm run e2e -- chat profile` runs only the files whose names start with those words.
+const only = process.argv.slice(2);
 const files = fs
   .readdirSync(dir)
   .filter((f) => f.endsWith('.e2e.js'))
+  .filter((f) => only.length === 0 || only.some((word) => f.startsWith(word)))
   .sort()
   .map((f) => path.join(dir, f));
 

@@ -62,8 +62,15 @@ test('Settings has its own address; browser Back and Forward move between screen
   // An id is percent-encoded in the address and read back as it was.
   await openScreen(page, 'Profile', { id: 'a/b c' });
   await waitForPath(page, '/profile/a%2Fb%20c');
+  const asked = () => e2e().fixture.state.requests.filter((r) => r.query.userId === 'a/b c').length;
+  const before = asked();
   await page.reload();
-  await page.getByText('"id": "a/b c"').waitFor({ timeout: 30000 });
+  await waitForPath(page, '/profile/a%2Fb%20c');
+  // The profile drawn after the reload asks for the user of the id read back from the address.
+  for (const end = Date.now() + 30000; asked() === before;) {
+    if (Date.now() > end) throw new Error('the profile of "a/b c" was not asked for after reload');
+    await new Promise((r) => setTimeout(r, 100));
+  }
   assert.deepStrictEqual(errors, []);
   await page.close();
 });
