@@ -1,8 +1,7 @@
 import type { Dispatch, UnknownAction } from '@reduxjs/toolkit';
 import { FLUSH } from 'redux-persist';
 
-import { setBrovas, setSelectGeneral, setSelectedBrova } from '../../brovas/store/brovasSlice';
-import type { BrovaRecord } from '../../brovas/store/brovasSlice';
+import { resetBrovas } from '../../brovas/store/brovasSlice';
 import {
   resetConversationId,
   setCurrentOpenConversation,
@@ -43,10 +42,7 @@ export function resetAccountState(dispatch: Dispatch<UnknownAction>) {
   dispatch(setCurrentOpenConversation(null));
   dispatch(resetConversationId());
 
-  dispatch(setBrovas([]));
-  // No brova selected, as on a first launch.
-  dispatch(setSelectedBrova(undefined as unknown as BrovaRecord));
-  dispatch(setSelectGeneral('FOLLOWERS'));
+  dispatch(resetBrovas());
 
   dispatch(togglePostMoreModal(initialModalsState.postMoreModal));
   dispatch(toggleThreadMoreModal(initialThreadMoreModal));
