@@ -57,8 +57,11 @@ export const screenRegistry: Record<RegisteredRouteName, ScreenComponent> = {
   NewMessageGroupDetailsScreen: PlaceholderScreen,
 
   // Common screens, registered in every tab stack
-  Brovas: PlaceholderScreen,
-  BrovaOwners: PlaceholderScreen,
+  Brovas: lazyScreen(() => import('../modules/brovas/screens/BrovaScreen'), 'BrovaScreen'),
+  BrovaOwners: lazyScreen(
+    () => import('../modules/brovas/screens/BrovaOwnersScreen'),
+    'BrovaOwnersScreen',
+  ),
   Settings: lazyScreen(
     () => import('../modules/settings/screens/SettingsScreen'),
     'SettingsScreen',

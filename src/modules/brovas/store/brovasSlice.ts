@@ -1,5 +1,6 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
+import { sessionEnded } from '../../../session/sessionEnded';
 import type { RootState } from '../../../store/store';
 
 export enum BrovaTypeEnumModel {
@@ -88,6 +89,9 @@ export const brovasSlice = createSlice({
     resetBrovas() {
       return initialBrovasState;
     },
+  },
+  extraReducers: (builder) => {
+    builder.addCase(sessionEnded, () => initialBrovasState);
   },
 });
 
