@@ -67,7 +67,10 @@ export const screenRegistry: Record<RegisteredRouteName, ScreenComponent> = {
     'SettingsScreen',
   ),
   Profile: PlaceholderScreen,
-  SettingsBrovas: PlaceholderScreen,
+  SettingsBrovas: lazyScreen(
+    () => import('../modules/brovas/screens/SettingsBrovasScreen'),
+    'SettingsBrovasScreen',
+  ),
   Blocks: lazyScreen(
     () => import('../modules/settings/screens/BlockedAccuntsScreen'),
     'BlockedAccuntsScreen',
@@ -76,9 +79,12 @@ export const screenRegistry: Record<RegisteredRouteName, ScreenComponent> = {
   BALL_INTRODUCTION: PlaceholderScreen,
   BallOpening: PlaceholderScreen,
   Likes: PlaceholderScreen,
-  Nft: PlaceholderScreen,
+  Nft: lazyScreen(() => import('../modules/nft/screens/NftDetailsScreen'), 'NftDetailsScreen'),
   NftProfile: PlaceholderScreen,
-  BrovatProfile: PlaceholderScreen,
+  BrovatProfile: lazyScreen(
+    () => import('../modules/brovas/screens/BrovaProfileScreen'),
+    'BrovaProfileScreen',
+  ),
   EditProfil: lazyScreen(
     () => import('../modules/profile/edit/screens/EditProfileWithProvider'),
     'EditProfileWithProvider',
