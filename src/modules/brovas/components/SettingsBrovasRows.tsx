@@ -44,6 +44,7 @@ export function SettingsBrovasRows({
       onEndReached={onEndReached}
       onEndReachedThreshold={3}
       contentContainerStyle={contentContainerStyle}
+      testID="settings-brovas-list"
     />
   );
 }
