@@ -63,11 +63,19 @@ test('a user opens a brova, pages its grid, likes an NFT and comes back', async 
   await visibleText(page, '21 / 48').waitFor();
   await screenshot(page, 'brovas-nft-details-light');
 
-  const count = page.getByLabel('Like count').first();
+  const actions = page.getByTestId('nft-details-actions').last();
+  const count = actions.getByLabel('Like count');
   const before = Number(await count.textContent());
-  await page.getByRole('button', { name: 'Like', exact: true }).first().click();
+  await actions.getByRole('button', { name: 'Like', exact: true }).click();
   await page.waitForFunction(
-    (n) => Number(document.querySelector('[aria-label="Like count"]')?.textContent) === n,
+    (n) =>
+      [
+        ...document.querySelectorAll(
+          '[data-testid="nft-details-actions"] [aria-label="Like count"]',
+        ),
+      ]
+        .map((el) => Number(el.textContent))
+        .includes(n),
     before + 1,
     { timeout: 2000 },
   );

@@ -48,7 +48,7 @@ function BrovaHeaderTopView({
       <Animated.View style={[styles.banner, bannerStyle]}>
         <Image
           source={brova.bannerImage ? { uri: brova.bannerImage } : images.images.DEFAULTCOVER}
-          style={StyleSheet.absoluteFill}
+          style={styles.bannerImage}
           resizeMode="cover"
           accessibilityLabel="Brova banner"
         />
@@ -89,6 +89,7 @@ export const BrovaHeaderTop = memo(BrovaHeaderTopView);
 
 const styles = StyleSheet.create({
   banner: { height: BROVA_BANNER_HEIGHT, overflow: 'hidden' },
+  bannerImage: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   buttons: {
     position: 'absolute',
     top: modScale(12),

@@ -101,7 +101,7 @@ export function NftDetailsActionGroupButton({ data }: DataProps) {
     [data.id],
   );
   return (
-    <View style={styles.actions}>
+    <View style={styles.actions} testID="nft-details-actions">
       <LikeBtn item={data} itemType={EitemType.NFT} />
       <Pressable
         accessibilityRole="button"
@@ -162,7 +162,7 @@ export function NftDetailsStatsView({ data }: DataProps) {
 
 export function NftDetailsDropdownList({ data }: DataProps) {
   return (
-    <View>
+    <View style={styles.dropdowns}>
       <InterLine />
       <NftDropdown title="Traits" data={data.traits} />
       <InterLine />
@@ -260,6 +260,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  dropdowns: { paddingHorizontal: modScale(10) },
   statValue: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   owner: {
     flexDirection: 'row',

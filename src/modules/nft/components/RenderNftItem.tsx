@@ -26,7 +26,7 @@ export const nftPicture = (nft: Pick<NftRecord, 'displayImage' | 'image'>) =>
   nft.displayImage || nft.image || undefined;
 
 /** One NFT as a card: picture, name, likes and price. Opens the details on top of any open. */
-function RenderNftItemView({ item }: { item: NftRecord }) {
+export function RenderNftItemView({ item }: { item: NftRecord }) {
   const { colors, isDarkMode } = useAppTheme();
   const picture = nftPicture(item);
   const open = useCallback(() => navigate('Nft', { id: item.id }, 'push'), [item.id]);
