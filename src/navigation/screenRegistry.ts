@@ -42,7 +42,10 @@ export const screenRegistry: Record<RegisteredRouteName, ScreenComponent> = {
   Notifications: PlaceholderScreen,
 
   // Discover stack
-  Discover: PlaceholderScreen,
+  Discover: lazyScreen(
+    () => import('../modules/discover/screens/DiscoverScreen'),
+    'DiscoverScreen',
+  ),
 
   // Ranking stack
   Ranking: PlaceholderScreen,
