@@ -32,13 +32,18 @@ async function openDiscover(fields) {
   return { page, errors };
 }
 
+// The pager slides to a tab by a smooth scroll, which the screenshot helper cannot see.
+const settle = (page) => page.waitForTimeout(700);
+
 async function shootTabs(page, suffix) {
   await screenshot(page, `discover-profiles-${suffix}`);
   await page.getByRole('tab', { name: 'Brovas' }).click();
   await visible(page, 'Alpine Cats 0').waitFor({ timeout: 15000 });
+  await settle(page);
   await screenshot(page, `discover-brovas-${suffix}`);
   await page.getByRole('tab', { name: 'NFTs' }).click();
   await visible(page, 'Omega #0').waitFor({ timeout: 15000 });
+  await settle(page);
   await screenshot(page, `discover-nfts-${suffix}`);
   await page.getByRole('tab', { name: 'Profiles' }).click();
 }
@@ -97,7 +102,13 @@ test('discover in dark mode, at phone and desktop widths', async () => {
   await visible(page, 'alba').waitFor({ timeout: 15000 });
   await shootTabs(page, 'dark-phone');
 
+  // A desktop window from the start, as a browser user opens it.
   await page.setViewportSize({ width: 1280, height: 800 });
+  await page.reload();
+  await page
+    .getByRole('button', { name: /^DiscoverTab$/ })
+    .first()
+    .click();
   await visible(page, 'alba').waitFor({ timeout: 15000 });
   await shootTabs(page, 'dark-desktop');
   const field = page.getByPlaceholder('Search on Trevlo');

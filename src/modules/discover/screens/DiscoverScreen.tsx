@@ -1,5 +1,5 @@
 import { useCallback, useMemo, useRef, useState, type RefObject } from 'react';
-import { StyleSheet, useWindowDimensions, type TextInput } from 'react-native';
+import { StyleSheet, View, useWindowDimensions, type TextInput } from 'react-native';
 import { useSharedValue } from 'react-native-reanimated';
 import { TabView, type Route, type SceneRendererProps } from 'react-native-tab-view';
 
@@ -79,16 +79,18 @@ export function DiscoverScreen() {
     <CustomSafeAreaView bottomTab backgroundColor={colors.card}>
       <DiscoverHeaderView />
       <InterLine mv={10} />
-      <InputSearch
-        inputTerm={inputTerm}
-        setInputTerm={setInputTerm}
-        refTextInput={refTextInput}
-        textPlaceHolder="Search on Trevlo"
-        animatedValue={animatedValue}
-        cancelButton
-        onPressCancel={closeSearchDiscoverList}
-        onFocus={openSearchDiscoverList}
-      />
+      <View style={styles.search}>
+        <InputSearch
+          inputTerm={inputTerm}
+          setInputTerm={setInputTerm}
+          refTextInput={refTextInput}
+          textPlaceHolder="Search on Trevlo"
+          animatedValue={animatedValue}
+          cancelButton
+          onPressCancel={closeSearchDiscoverList}
+          onFocus={openSearchDiscoverList}
+        />
+      </View>
       <InterLine mv={5} />
       {showSearchDiscoverList ? (
         <MemoSearchDiscoverList
@@ -104,5 +106,6 @@ export function DiscoverScreen() {
 }
 
 const styles = StyleSheet.create({
-  header: { paddingHorizontal: PH },
+  header: { paddingHorizontal: PH, paddingTop: PH },
+  search: { paddingHorizontal: PH },
 });
