@@ -117,7 +117,16 @@ test('the brova screens in dark mode', async () => {
 
   await openRoute(page, 'SettingsBrovas');
   await visibleText(page, 'Brova Settings').waitFor({ timeout: 15000 });
-  await page.getByRole('button', { name: 'Move Pepe Coin up' }).click();
+  // A long press lifts the second row; dragging it above the first drops it there.
+  const row = await visibleText(page, 'Pepe Coin').boundingBox();
+  await page.mouse.move(row.x + 5, row.y + 5);
+  await page.mouse.down();
+  await page.waitForTimeout(500);
+  for (let step = 1; step <= 10; step += 1) {
+    await page.mouse.move(row.x + 5, row.y + 5 - step * 10);
+    await page.waitForTimeout(30);
+  }
+  await page.mouse.up();
   await waitUntil(() => requests('POST', 'api/brovauserpreferences').length === 1, 'the new order');
   assert.deepStrictEqual(
     requests('POST', 'api/brovauserpreferences')[0].body.map((e) => [e.BrovaAddress, e.listOrder]),

@@ -7,7 +7,7 @@ import { renderWithNavigation } from '../../../navigation/testing/navigationHarn
 import { makeStore } from '../../../store/store';
 import { TEST_API, setTestApiOrigin } from '../../auth/testing/renderWithProviders';
 import type { BrovaRecord } from '../store/brovasSlice';
-import { mergeRows, moveRow, NO_EDITS, type SettingsBrovaRow } from '../components/settingsRows';
+import { mergeRows, NO_EDITS, type SettingsBrovaRow } from '../components/settingsRows';
 import { SignedInTree, go } from '../testing/brovaNavigation';
 import { SIGNED_IN, makeBrova, recordInto, type SeenRequest } from '../testing/brovaTestKit';
 
@@ -85,6 +85,14 @@ async function drop(rows: SettingsBrovaRow[]) {
 }
 
 const shownRows = () => mergeRows(FIVE, NO_EDITS);
+
+/** The rows as a drag of the row at `from` to `to` leaves them. */
+function moveRow(rows: SettingsBrovaRow[], from: number, to: number) {
+  const next = rows.slice();
+  const [moved] = next.splice(from, 1);
+  next.splice(to, 0, moved!);
+  return next;
+}
 
 test('dragging the third of five rows to the top sends all five, numbered in the new order', async () => {
   await openSettings();

@@ -18,17 +18,10 @@ export type RenderSettingsBrovaProps = {
   item: SettingsBrovaRow;
   isActive: boolean;
   onToggle: (row: SettingsBrovaRow) => void;
-  /** Controls beside the handle (the web list moves rows with them). */
-  accessory?: React.ReactNode;
 };
 
 /** One brova of the settings list with its eye and drag handle. */
-function RenderSettingsBrovaView({
-  item,
-  isActive,
-  onToggle,
-  accessory,
-}: RenderSettingsBrovaProps) {
+function RenderSettingsBrovaView({ item, isActive, onToggle }: RenderSettingsBrovaProps) {
   const { colors, isDarkMode } = useAppTheme();
   const { brova, displayed } = item;
   const eye = modScale(24);
@@ -64,7 +57,6 @@ function RenderSettingsBrovaView({
           color={displayed ? 'primary' : 'error'}
         />
       </Pressable>
-      {accessory}
       <View style={styles.handle}>
         <MenuSettingBrovasSvg bgColor={colors.inversed} />
       </View>

@@ -1,5 +1,5 @@
 import { useCallback } from 'react';
-import { TouchableOpacity } from 'react-native';
+import { TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
 import DraggableFlatList, {
   ScaleDecorator,
   type RenderItemParams,
@@ -7,11 +7,19 @@ import DraggableFlatList, {
 
 import { RenderSettingsBrova } from './RenderSettingsBrova';
 import type { SettingsBrovaRow } from './settingsRows';
-import type { SettingsBrovasRowsProps } from './settingsBrovasRowsProps';
+
+export type SettingsBrovasRowsProps = {
+  rows: SettingsBrovaRow[];
+  /** The whole list in its new order. */
+  onDrop: (rows: SettingsBrovaRow[]) => void;
+  onToggle: (row: SettingsBrovaRow) => void;
+  onEndReached: () => void;
+  contentContainerStyle?: StyleProp<ViewStyle>;
+};
 
 const DRAG_DELAY_MS = 200;
 
-/** The draggable rows: a long press lifts a row, dropping it reorders the list. */
+/** The draggable rows (phones and browsers): a long press lifts a row, a drop reorders. */
 export function SettingsBrovasRows({
   rows,
   onDrop,

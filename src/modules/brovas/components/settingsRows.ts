@@ -68,12 +68,3 @@ export const toggleBody = (row: SettingsBrovaRow): BrovaPreferenceUpdate[] => [
     displayed: !row.displayed,
   },
 ];
-
-/** The list with the row at `from` moved to `to`. */
-export function moveRow<T>(rows: T[], from: number, to: number): T[] {
-  if (from === to || from < 0 || to < 0 || from >= rows.length || to >= rows.length) return rows;
-  const next = rows.slice();
-  const [moved] = next.splice(from, 1);
-  next.splice(to, 0, moved as T);
-  return next;
-}
