@@ -118,7 +118,9 @@ test('the brova screens in dark mode', async () => {
   await openRoute(page, 'SettingsBrovas');
   await visibleText(page, 'Brova Settings').waitFor({ timeout: 15000 });
   // A long press lifts the second row; dragging it above the first drops it there.
-  const row = await visibleText(page, 'Pepe Coin').boundingBox();
+  const pepe = page.getByText('Pepe Coin', { exact: true }).filter({ visible: true }).last();
+  await pepe.waitFor({ timeout: 15000 });
+  const row = await pepe.boundingBox();
   await page.mouse.move(row.x + 5, row.y + 5);
   await page.mouse.down();
   await page.waitForTimeout(500);
