@@ -88,6 +88,15 @@ test('discover: tabs, a follow, a search opening a profile, and its recent entry
   await page.getByRole('button', { name: 'Cancel search' }).click();
   await visible(page, 'alba').waitFor({ timeout: 15000 });
 
+  await page.setViewportSize({ width: 1280, height: 800 });
+  await page.reload();
+  await page
+    .getByRole('button', { name: /^DiscoverTab$/ })
+    .first()
+    .click();
+  await visible(page, 'alba').waitFor({ timeout: 15000 });
+  await shootTabs(page, 'light-desktop');
+
   assert.deepStrictEqual(errors, []);
 });
 
