@@ -1,25 +1,18 @@
 // `npm run bench:brovas`: render counts of the brova grid. Not a test of speed: it prints how
 // many NFT cards the grid mounts in its first layout, against the window plus FlashList's draw
 // distance, and how many cards draw again when one NFT is liked.
-import { NavigationContainer } from '@react-navigation/native';
-import { QueryClientProvider, type InfiniteData } from '@tanstack/react-query';
-import { act, render } from '@testing-library/react-native';
+import type { InfiniteData } from '@tanstack/react-query';
+import { act } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Provider } from 'react-redux';
 
-import {
-  TEST_API,
-  makeTestQueryClient,
-  setTestApiOrigin,
-} from '../src/modules/auth/testing/renderWithProviders';
 import { BrovaList } from '../src/modules/brovas/components/BrovaList';
-import { SIGNED_IN, makeBrova, makeNft } from '../src/modules/brovas/testing/brovaTestKit';
+import { makeBrova, makeNft } from '../src/modules/brovas/testing/brovaTestKit';
 import { brovaNftsKey } from '../src/modules/nft/api/nftApiRoutes';
 import { setCachedNftLike } from '../src/modules/nft/api/nftLikeCache';
 import type { NftPage, NftRecord } from '../src/modules/nft/api/nftTypes';
-import { makeStore } from '../src/store/store';
+import { makeTestQueryClient, renderApp } from '../src/testing/appHarness';
+import { TEST_API, signedInState } from '../src/testing/sessionFixtures';
 
 const mockRenders = new Map<string, number>();
 
@@ -53,7 +46,6 @@ const server = setupServer(
 );
 
 test('brova grid render counts', async () => {
-  setTestApiOrigin();
   server.listen({ onUnhandledRequest: 'error' });
   const brova = makeBrova({ stats: { count: NFTS } });
   const queryClient = makeTestQueryClient();
@@ -68,22 +60,11 @@ test('brova grid render counts', async () => {
   });
   queryClient.setQueryDefaults(['prefixNfts'], { staleTime: Infinity });
 
-  await render(
-    <SafeAreaProvider
-      initialMetrics={{
-        frame: { x: 0, y: 0, ...WINDOW },
-        insets: { top: 0, left: 0, right: 0, bottom: 0 },
-      }}
-    >
-      <Provider store={makeStore({ preloadedState: SIGNED_IN })}>
-        <QueryClientProvider client={queryClient}>
-          <NavigationContainer>
-            <BrovaList brova={brova} userBelongsToBrova />
-          </NavigationContainer>
-        </QueryClientProvider>
-      </Provider>
-    </SafeAreaProvider>,
-  );
+  // The harness's safe area is the window above, with no insets.
+  await renderApp(<BrovaList brova={brova} userBelongsToBrova />, {
+    preloadedState: signedInState(),
+    queryClient,
+  });
   const mounted = mockRenders.size;
   const bound = Math.ceil((WINDOW.height + DRAW_DISTANCE) / FIRST_ESTIMATE) * COLUMNS;
 

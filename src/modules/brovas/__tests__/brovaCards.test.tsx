@@ -1,15 +1,13 @@
-import { NavigationContainer } from '@react-navigation/native';
 import { screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
-import { renderWithProviders } from '../../auth/testing/renderWithProviders';
+import { renderApp } from '../../../testing/appHarness';
 import type { NftRecord } from '../../nft/api/nftTypes';
 import { RenderNftItem } from '../../nft/components/RenderNftItem';
 import { AvatarBrova, type AvatarBrovaProps } from '../components/AvatarBrova';
 import { makeNft } from '../testing/brovaTestKit';
 
-const draw = (ui: ReactElement) =>
-  renderWithProviders(<NavigationContainer>{ui}</NavigationContainer>);
+const draw = (ui: ReactElement) => renderApp(ui);
 
 describe('AvatarBrova', () => {
   test.each<[string, AvatarBrovaProps, { initials?: string; ghost: boolean; picture: boolean }]>([

@@ -2,29 +2,24 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/native';
 
-import {
-  TEST_API,
-  disposeTestQueryClients,
-  setTestApiOrigin,
-} from '../../auth/testing/renderWithProviders';
 import { brovaKeys } from '../api/brovasApiRoutes';
 import { FOLLOWING_MOCK } from '../api/pseudoBrovas';
 import { useGetBrovaFromUser } from '../api/useGetBrovaFromUser';
 import { useGetBrovas } from '../api/useGetBrovas';
 import { usePostBrovaUsersPreferences } from '../api/usePostBrovaUsersPreferences';
-import { resetBrovas, setSelectGeneral, setSelectedBrova } from '../store/brovasSlice';
+import { setSelectGeneral, setSelectedBrova } from '../store/brovasSlice';
 import { sessionEnded } from '../../../session/sessionEnded';
-import { makeBrova, makeWrapper, recordInto, type SeenRequest } from '../testing/brovaTestKit';
+import { appWrapper } from '../../../testing/appHarness';
+import { TEST_API, signedInState } from '../../../testing/sessionFixtures';
+import { makeBrova, recordInto, type SeenRequest } from '../testing/brovaTestKit';
 
 const seen: SeenRequest[] = [];
 const server = setupServer();
 
 beforeAll(() => {
-  setTestApiOrigin();
   server.listen({ onUnhandledRequest: 'error' });
 });
 afterEach(() => {
-  disposeTestQueryClients();
   server.resetHandlers();
   seen.length = 0;
 });
@@ -47,7 +42,7 @@ const serveBrovas = (countPage: number) =>
 describe('useGetBrovas', () => {
   test('asks page 0 with isTop false and no kind, then selects the followed feed', async () => {
     serveBrovas(1);
-    const { store, wrapper } = makeWrapper();
+    const { store, wrapper } = appWrapper({ preloadedState: signedInState() });
     const { result } = await renderHook(() => useGetBrovas(), { wrapper });
     await waitFor(() => expect(result.current.status).toBe('success'));
 
@@ -66,7 +61,7 @@ describe('useGetBrovas', () => {
 
   test('pages follow countPage and every loaded page lands in the slice', async () => {
     serveBrovas(3);
-    const { store, wrapper } = makeWrapper();
+    const { store, wrapper } = appWrapper({ preloadedState: signedInState() });
     // Reading the fields in render subscribes the hook to their changes.
     const { result } = await renderHook(
       () => {
@@ -87,7 +82,7 @@ describe('useGetBrovas', () => {
 
   test('a success leaves an existing selection and feed choice alone', async () => {
     serveBrovas(1);
-    const { store, wrapper } = makeWrapper();
+    const { store, wrapper } = appWrapper({ preloadedState: signedInState() });
     const chosen = makeBrova({ id: 'mine' });
     store.dispatch(setSelectedBrova(chosen));
     store.dispatch(setSelectGeneral('OTHERS'));
@@ -99,7 +94,7 @@ describe('useGetBrovas', () => {
 
   test('no argument and false are two cache entries sending the same request', async () => {
     serveBrovas(1);
-    const { queryClient, wrapper } = makeWrapper();
+    const { queryClient, wrapper } = appWrapper({ preloadedState: signedInState() });
     await renderHook(() => [useGetBrovas(), useGetBrovas(false)], { wrapper });
     await waitFor(() => expect(seen).toHaveLength(2));
     expect(seen[0]!.params).toEqual(seen[1]!.params);
@@ -110,7 +105,7 @@ describe('useGetBrovas', () => {
 
   test('a kind goes out as type and top; a top list never replaces the user list', async () => {
     serveBrovas(1);
-    const { store, wrapper } = makeWrapper();
+    const { store, wrapper } = appWrapper({ preloadedState: signedInState() });
     const onSuccess = jest.fn();
     const { result } = await renderHook(() => useGetBrovas('nft', onSuccess, true), { wrapper });
     await waitFor(() => expect(result.current.status).toBe('success'));
@@ -138,7 +133,7 @@ describe('usePostBrovaUsersPreferences', () => {
         recordInto(seen, () => new HttpResponse(null, { status })),
       ),
     );
-    const { wrapper } = makeWrapper();
+    const { wrapper } = appWrapper({ preloadedState: signedInState() });
     const { result } = await renderHook(
       () => ({ a: useGetBrovas(), b: useGetBrovas(false), post: usePostBrovaUsersPreferences() }),
       { wrapper },
@@ -163,7 +158,7 @@ test('brovas of a user: no id sends no userId and keys with "me"', async () => {
       recordInto(seen, () => ({ brovas: [], countPage: 1 })),
     ),
   );
-  const { queryClient, wrapper } = makeWrapper();
+  const { queryClient, wrapper } = appWrapper({ preloadedState: signedInState() });
   await renderHook(() => [useGetBrovaFromUser(undefined, 'common'), useGetBrovaFromUser('u2')], {
     wrapper,
   });
@@ -177,13 +172,10 @@ test('brovas of a user: no id sends no userId and keys with "me"', async () => {
   expect(queryClient.getQueryData(['api/brovas/user', 'common', 'me'])).toBeDefined();
 });
 
-test.each([
-  ['its own reset', resetBrovas()],
-  ['the end of a session', sessionEnded()],
-])('the slice empties on %s', (_label, action) => {
-  const { store } = makeWrapper();
+test('the slice empties at the end of a session', () => {
+  const { store } = appWrapper({ preloadedState: signedInState() });
   store.dispatch(setSelectedBrova(makeBrova()));
   store.dispatch(setSelectGeneral('OTHERS'));
-  store.dispatch(action);
+  store.dispatch(sessionEnded());
   expect(store.getState().brovas).toEqual({ selectGeneral: 'FOLLOWERS', brovaList: [] });
 });

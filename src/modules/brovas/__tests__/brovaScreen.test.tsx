@@ -2,21 +2,14 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { http } from 'msw';
 import { setupServer } from 'msw/native';
 
-import { makeStore } from '../../../store/store';
 import { colors } from '../../../theme/colors';
-import { focusedPath, renderWithNavigation } from '../../../navigation/testing/navigationHarness';
 import { getCurrentRoute } from '../../../navigation/navigationRef';
-import { TEST_API, setTestApiOrigin } from '../../auth/testing/renderWithProviders';
+import { focusedPath, renderApp } from '../../../testing/appHarness';
+import { TEST_API, signedInState } from '../../../testing/sessionFixtures';
 import { BrovaTypeEnumModel, type BrovaRecord } from '../store/brovasSlice';
 import { badgeColorKey, changeColorKey, changeText } from '../components/brovaHeaderFigures';
 import { SignedInTree, go } from '../testing/brovaNavigation';
-import {
-  SIGNED_IN,
-  makeBrova,
-  makeNft,
-  recordInto,
-  type SeenRequest,
-} from '../testing/brovaTestKit';
+import { makeBrova, makeNft, recordInto, type SeenRequest } from '../testing/brovaTestKit';
 
 jest.mock('../../../navigation/screenRegistry', () =>
   jest.requireActual('../testing/brovaNavigation').registryWith({
@@ -29,7 +22,6 @@ const seen: SeenRequest[] = [];
 const server = setupServer();
 
 beforeAll(() => {
-  setTestApiOrigin();
   server.listen({ onUnhandledRequest: 'error' });
 });
 afterEach(() => {
@@ -89,10 +81,9 @@ function serve(brova: BrovaRecord, belongToBrova = true) {
 
 async function openBrova(brova: BrovaRecord, belongToBrova = true) {
   serve(brova, belongToBrova);
-  const store = makeStore({ preloadedState: SIGNED_IN });
-  const utils = await renderWithNavigation(<SignedInTree />, { store });
+  const utils = await renderApp(<SignedInTree />, { preloadedState: signedInState() });
   await go('Brovas', { id: brova.id });
-  return { ...utils, store };
+  return utils;
 }
 
 const requests = (path: string) => seen.filter((s) => s.path === path);

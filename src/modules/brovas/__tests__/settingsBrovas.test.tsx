@@ -3,13 +3,12 @@ import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/native';
 import Toast from 'react-native-toast-message';
 
-import { renderWithNavigation } from '../../../navigation/testing/navigationHarness';
-import { makeStore } from '../../../store/store';
-import { TEST_API, setTestApiOrigin } from '../../auth/testing/renderWithProviders';
+import { renderApp } from '../../../testing/appHarness';
+import { TEST_API, signedInState } from '../../../testing/sessionFixtures';
 import type { BrovaRecord } from '../store/brovasSlice';
 import { mergeRows, NO_EDITS, type SettingsBrovaRow } from '../components/settingsRows';
 import { SignedInTree, go } from '../testing/brovaNavigation';
-import { SIGNED_IN, makeBrova, recordInto, type SeenRequest } from '../testing/brovaTestKit';
+import { makeBrova, recordInto, type SeenRequest } from '../testing/brovaTestKit';
 
 jest.mock('../../../navigation/screenRegistry', () =>
   jest.requireActual('../testing/brovaNavigation').registryWith({
@@ -23,7 +22,6 @@ const seen: SeenRequest[] = [];
 const server = setupServer();
 
 beforeAll(() => {
-  setTestApiOrigin();
   server.listen({ onUnhandledRequest: 'error' });
 });
 afterEach(() => {
@@ -64,9 +62,7 @@ function serve(postStatus = 200) {
 async function openSettings(postStatus = 200) {
   serverBrovas = FIVE;
   serve(postStatus);
-  const utils = await renderWithNavigation(<SignedInTree />, {
-    store: makeStore({ preloadedState: SIGNED_IN }),
-  });
+  const utils = await renderApp(<SignedInTree />, { preloadedState: signedInState() });
   await go('SettingsBrovas');
   await screen.findByText('Brova 3');
   return utils;

@@ -4,17 +4,11 @@ import { setupServer } from 'msw/native';
 import { DeviceEventEmitter } from 'react-native';
 
 import { getCurrentRoute } from '../../../navigation/navigationRef';
-import { renderWithNavigation } from '../../../navigation/testing/navigationHarness';
-import { makeStore } from '../../../store/store';
 import { modScale } from '../../../theme/scale';
-import { TEST_API, setTestApiOrigin } from '../../auth/testing/renderWithProviders';
+import { renderApp } from '../../../testing/appHarness';
+import { TEST_API, signedInState } from '../../../testing/sessionFixtures';
 import { SignedInTree, go } from '../../brovas/testing/brovaNavigation';
-import {
-  SIGNED_IN,
-  makeNft,
-  recordInto,
-  type SeenRequest,
-} from '../../brovas/testing/brovaTestKit';
+import { makeNft, recordInto, type SeenRequest } from '../../brovas/testing/brovaTestKit';
 import { bannerHalves, discoverBannerUrl } from '../components/discoverBannerUrl';
 
 jest.mock('../../../navigation/screenRegistry', () =>
@@ -28,7 +22,6 @@ const seen: SeenRequest[] = [];
 const server = setupServer();
 
 beforeAll(() => {
-  setTestApiOrigin();
   server.listen({ onUnhandledRequest: 'error' });
 });
 afterEach(() => {
@@ -91,7 +84,7 @@ function serve() {
 
 async function openDiscover() {
   serve();
-  await renderWithNavigation(<SignedInTree />, { store: makeStore({ preloadedState: SIGNED_IN }) });
+  await renderApp(<SignedInTree />, { preloadedState: signedInState() });
   await go('DiscoverTab');
   await screen.findByText('alice');
 }

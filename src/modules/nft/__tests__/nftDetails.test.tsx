@@ -2,17 +2,11 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 import { http } from 'msw';
 import { setupServer } from 'msw/native';
 
-import { renderWithNavigation } from '../../../navigation/testing/navigationHarness';
 import { getCurrentRoute } from '../../../navigation/navigationRef';
-import { makeStore } from '../../../store/store';
-import { TEST_API, setTestApiOrigin } from '../../auth/testing/renderWithProviders';
+import { renderApp } from '../../../testing/appHarness';
+import { TEST_API, signedInState } from '../../../testing/sessionFixtures';
 import { SignedInTree, go } from '../../brovas/testing/brovaNavigation';
-import {
-  SIGNED_IN,
-  makeNft,
-  recordInto,
-  type SeenRequest,
-} from '../../brovas/testing/brovaTestKit';
+import { makeNft, recordInto, type SeenRequest } from '../../brovas/testing/brovaTestKit';
 import type { NftRecord } from '../api/nftTypes';
 import { capitalizeWords, priceText, rarityText } from '../components/nftDetailsFigures';
 
@@ -29,7 +23,6 @@ const seen: SeenRequest[] = [];
 const server = setupServer();
 
 beforeAll(() => {
-  setTestApiOrigin();
   server.listen({ onUnhandledRequest: 'error' });
 });
 afterEach(() => {
@@ -61,7 +54,7 @@ async function openNft(nft: NftRecord) {
       })),
     ),
   );
-  await renderWithNavigation(<SignedInTree />, { store: makeStore({ preloadedState: SIGNED_IN }) });
+  await renderApp(<SignedInTree />, { preloadedState: signedInState() });
   await go('Nft', { id: nft.id });
   await screen.findByText('RARITY');
 }

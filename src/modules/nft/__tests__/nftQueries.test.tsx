@@ -6,17 +6,9 @@ import { setupServer } from 'msw/native';
 import type { ReactNode } from 'react';
 import Toast from 'react-native-toast-message';
 
-import {
-  TEST_API,
-  disposeTestQueryClients,
-  setTestApiOrigin,
-} from '../../auth/testing/renderWithProviders';
-import {
-  makeNft,
-  makeWrapper,
-  recordInto,
-  type SeenRequest,
-} from '../../brovas/testing/brovaTestKit';
+import { appWrapper } from '../../../testing/appHarness';
+import { TEST_API, signedInState } from '../../../testing/sessionFixtures';
+import { makeNft, recordInto, type SeenRequest } from '../../brovas/testing/brovaTestKit';
 import { brovaNftsKey, nftKey, userNftsKey } from '../api/nftApiRoutes';
 import type { NftPage, NftRecord } from '../api/nftTypes';
 import { useGetNftFromId } from '../api/useGetNftFromId';
@@ -28,11 +20,9 @@ const seen: SeenRequest[] = [];
 const server = setupServer();
 
 beforeAll(() => {
-  setTestApiOrigin();
   server.listen({ onUnhandledRequest: 'error' });
 });
 afterEach(() => {
-  disposeTestQueryClients();
   server.resetHandlers();
   seen.length = 0;
   jest.restoreAllMocks();
@@ -93,7 +83,7 @@ describe('NFT lists', () => {
     ],
   ])('%s', async (_label, useHook, key, path, params) => {
     servePages();
-    const { queryClient, wrapper } = makeWrapper();
+    const { queryClient, wrapper } = appWrapper({ preloadedState: signedInState() });
     await renderHook(useHook, { wrapper });
     await waitFor(() => expect(queryClient.getQueryData(key)).toBeDefined());
     expect(seen).toEqual([
@@ -103,7 +93,7 @@ describe('NFT lists', () => {
 
   test('an absent term and the empty text are two entries, each fetched', async () => {
     servePages();
-    const { queryClient, wrapper } = makeWrapper();
+    const { queryClient, wrapper } = appWrapper({ preloadedState: signedInState() });
     await renderHook(() => [useGetNftsFromBrova('0xb'), useGetNftsFromBrova('0xb', '')], {
       wrapper,
     });
@@ -113,7 +103,7 @@ describe('NFT lists', () => {
 
   test('an empty brova address sends nothing and gives one empty last page', async () => {
     servePages();
-    const { wrapper } = makeWrapper();
+    const { wrapper } = appWrapper({ preloadedState: signedInState() });
     const { result } = await renderHook(
       () => {
         const query = useGetNftsFromBrova('');
@@ -129,7 +119,7 @@ describe('NFT lists', () => {
 
   test('a user list without a user id stays idle', async () => {
     servePages();
-    const { wrapper } = makeWrapper();
+    const { wrapper } = appWrapper({ preloadedState: signedInState() });
     const { result } = await renderHook(() => useGetNftsFromUser(undefined), { wrapper });
     expect(result.current.fetchStatus).toBe('idle');
     expect(seen).toHaveLength(0);
@@ -142,7 +132,7 @@ describe('NFT lists', () => {
         recordInto(seen, () => ({ data: makeNft({ id: 'n 1' }) })),
       ),
     );
-    const { wrapper } = makeWrapper();
+    const { wrapper } = appWrapper({ preloadedState: signedInState() });
     const { result } = await renderHook(() => useGetNftFromId('n 1'), { wrapper });
     await waitFor(() => expect(result.current.data?.id).toBe('n 1'));
   });
@@ -190,7 +180,7 @@ describe('useLikeNft', () => {
   };
 
   function renderLike(routeName: string, status = 200, held = false) {
-    const { queryClient, wrapper: Providers } = makeWrapper();
+    const { queryClient, wrapper: Providers } = appWrapper({ preloadedState: signedInState() });
     if (!held) {
       server.use(
         http.put(

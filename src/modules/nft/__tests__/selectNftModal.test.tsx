@@ -1,27 +1,12 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { QueryClientProvider } from '@tanstack/react-query';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { http } from 'msw';
 import { setupServer } from 'msw/native';
 import { useState } from 'react';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Provider } from 'react-redux';
 
-import { makeStore } from '../../../store/store';
 import { toggleSelectNftModal } from '../../../store/slices/modalsSlice';
-import {
-  TEST_API,
-  disposeTestQueryClients,
-  makeTestQueryClient,
-  setTestApiOrigin,
-} from '../../auth/testing/renderWithProviders';
-import {
-  SIGNED_IN,
-  makeNft,
-  recordInto,
-  type SeenRequest,
-} from '../../brovas/testing/brovaTestKit';
+import { renderScreens } from '../../../testing/appHarness';
+import { TEST_API } from '../../../testing/sessionFixtures';
+import { makeNft, recordInto, type SeenRequest } from '../../brovas/testing/brovaTestKit';
 import type { NftRecord } from '../api/nftTypes';
 import { MemoSelectNftModal } from '../components/MemoSelectNftModal';
 
@@ -29,11 +14,9 @@ const seen: SeenRequest[] = [];
 const server = setupServer();
 
 beforeAll(() => {
-  setTestApiOrigin();
   server.listen({ onUnhandledRequest: 'error' });
 });
 afterEach(() => {
-  disposeTestQueryClients();
   server.resetHandlers();
   seen.length = 0;
 });
@@ -51,8 +34,6 @@ function Host({ images, initial }: { images?: unknown[]; initial: NftRecord[] })
   return <MemoSelectNftModal nft={nft} selectNft={select} images={images} />;
 }
 
-const Stack = createNativeStackNavigator();
-
 async function openPicker(
   route: 'AddPost' | 'EditProfil',
   images?: unknown[],
@@ -65,26 +46,8 @@ async function openPicker(
     ),
   );
   latest.selection = initial;
-  const store = makeStore({ preloadedState: SIGNED_IN });
   const HostScreen = () => <Host images={images} initial={initial} />;
-  await render(
-    <SafeAreaProvider
-      initialMetrics={{
-        frame: { x: 0, y: 0, width: 375, height: 812 },
-        insets: { top: 0, left: 0, right: 0, bottom: 0 },
-      }}
-    >
-      <Provider store={store}>
-        <QueryClientProvider client={makeTestQueryClient()}>
-          <NavigationContainer>
-            <Stack.Navigator>
-              <Stack.Screen name={route} component={HostScreen} />
-            </Stack.Navigator>
-          </NavigationContainer>
-        </QueryClientProvider>
-      </Provider>
-    </SafeAreaProvider>,
-  );
+  const { store } = await renderScreens({ [route]: HostScreen });
   await act(async () => {
     store.dispatch(toggleSelectNftModal(true));
   });

@@ -1,10 +1,5 @@
-import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
 import { HttpResponse } from 'msw';
-import type { ReactNode } from 'react';
-import { Provider } from 'react-redux';
 
-import { makeStore, type RootState } from '../../../store/store';
-import { makeTestQueryClient } from '../../auth/testing/renderWithProviders';
 import type { NftRecord } from '../../nft/api/nftTypes';
 import { BrovaTypeEnumModel, type BrovaRecord } from '../store/brovasSlice';
 
@@ -32,14 +27,6 @@ export function recordInto(seen: SeenRequest[], reply: (request: SeenRequest) =>
   };
 }
 
-export const SIGNED_IN = {
-  user: {
-    userInfo: { id: 'me-1', username: 'me', address: '0x1' },
-    userToken: { token: 'jwt', refreshToken: '' },
-    lastClaimXp: 0,
-  },
-} as unknown as Partial<RootState>;
-
 export function makeBrova(overrides: Partial<BrovaRecord> = {}): BrovaRecord {
   return {
     id: 'b1',
@@ -63,18 +50,4 @@ export function makeNft(overrides: Partial<NftRecord> = {}): NftRecord {
     ReactionLikesCount: 0,
     ...overrides,
   };
-}
-
-/** A fresh store and query client around hooks or screens under test. */
-export function makeWrapper(
-  preloadedState: Partial<RootState> = SIGNED_IN,
-  queryClient: QueryClient = makeTestQueryClient(),
-) {
-  const store = makeStore({ preloadedState });
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <Provider store={store}>
-      <QueryClientProvider client={queryClient}>{children}</QueryClientProvider>
-    </Provider>
-  );
-  return { store, queryClient, wrapper };
 }
