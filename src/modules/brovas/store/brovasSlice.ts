@@ -1,6 +1,5 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import { sessionEnded } from '../../../session/sessionEnded';
 import type { RootState } from '../../../store/store';
 
 export enum BrovaTypeEnumModel {
@@ -85,17 +84,10 @@ export const brovasSlice = createSlice({
     setSelectGeneral(state, action: PayloadAction<SelectGeneral>) {
       state.selectGeneral = action.payload;
     },
-    // The next account starts as a first launch: no brova selected, no list.
-    resetBrovas() {
-      return initialBrovasState;
-    },
-  },
-  extraReducers: (builder) => {
-    builder.addCase(sessionEnded, () => initialBrovasState);
   },
 });
 
-export const { setBrovas, setSelectedBrova, setSelectGeneral, resetBrovas } = brovasSlice.actions;
+export const { setBrovas, setSelectedBrova, setSelectGeneral } = brovasSlice.actions;
 
 export const getBrovasStoreSelector = (state: RootState) => state.brovas;
 export const getSelectedBrovaStoreSelector = (state: RootState) => state.brovas.selectedBrova;
