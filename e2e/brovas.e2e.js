@@ -92,6 +92,7 @@ test('a user opens a brova, pages its grid, likes an NFT and comes back', async 
   await screenshot(page, 'brovas-crypto-brova-light');
 
   assert.deepStrictEqual(errors, []);
+  await page.close();
 });
 
 test('the brova screens in dark mode', async () => {
@@ -140,4 +141,5 @@ test('the brova screens in dark mode', async () => {
   await screenshot(page, 'brovas-settings-dark');
 
   assert.deepStrictEqual(errors, []);
+  await page.close();
 });

@@ -68,7 +68,15 @@ test('discover: tabs, a follow, a search opening a profile, and its recent entry
   await page.getByRole('button', { name: 'Open alice' }).waitFor({ timeout: 15000 });
   await screenshot(page, 'discover-search-light-phone');
   await page.getByRole('button', { name: 'Open alice' }).click();
-  await visible(page, 'Profile').waitFor({ timeout: 15000 });
+  // Her profile, not the viewer's: the More button and Message are only on another's.
+  await page.getByRole('button', { name: 'More' }).waitFor({ timeout: 15000 });
+  await page.getByText('Message', { exact: true }).waitFor();
+  assert.ok(
+    e2e().fixture.state.requests.some(
+      (r) => r.path.replace(/^\/+/, '') === 'api/users' && r.query.userId === 'd-user-2',
+    ),
+    "alice's profile is asked for",
+  );
   await waitUntil(() => requests('POST', 'api/usersearches').length === 1, 'the record');
   assert.deepStrictEqual(requests('POST', 'api/usersearches')[0].body, { UserId: 'd-user-2' });
 
@@ -98,6 +106,7 @@ test('discover: tabs, a follow, a search opening a profile, and its recent entry
   await shootTabs(page, 'light-desktop');
 
   assert.deepStrictEqual(errors, []);
+  await page.close();
 });
 
 test('discover in dark mode, at phone and desktop widths', async () => {
@@ -127,4 +136,5 @@ test('discover in dark mode, at phone and desktop widths', async () => {
   await screenshot(page, 'discover-search-dark-desktop');
 
   assert.deepStrictEqual(errors, []);
+  await page.close();
 });
