@@ -42,7 +42,10 @@ export const screenRegistry: Record<RegisteredRouteName, ScreenComponent> = {
   Notifications: PlaceholderScreen,
 
   // Discover stack
-  Discover: PlaceholderScreen,
+  Discover: lazyScreen(
+    () => import('../modules/discover/screens/DiscoverScreen'),
+    'DiscoverScreen',
+  ),
 
   // Ranking stack
   Ranking: lazyScreen(() => import('../modules/ranking/screens/RankingScreen'), 'RankingScreen'),
@@ -60,14 +63,20 @@ export const screenRegistry: Record<RegisteredRouteName, ScreenComponent> = {
   NewMessageGroupDetailsScreen: PlaceholderScreen,
 
   // Common screens, registered in every tab stack
-  Brovas: PlaceholderScreen,
-  BrovaOwners: PlaceholderScreen,
+  Brovas: lazyScreen(() => import('../modules/brovas/screens/BrovaScreen'), 'BrovaScreen'),
+  BrovaOwners: lazyScreen(
+    () => import('../modules/brovas/screens/BrovaOwnersScreen'),
+    'BrovaOwnersScreen',
+  ),
   Settings: lazyScreen(
     () => import('../modules/settings/screens/SettingsScreen'),
     'SettingsScreen',
   ),
   Profile: lazyScreen(() => import('../modules/profile/screens/ProfileScreen'), 'ProfileScreen'),
-  SettingsBrovas: PlaceholderScreen,
+  SettingsBrovas: lazyScreen(
+    () => import('../modules/brovas/screens/SettingsBrovasScreen'),
+    'SettingsBrovasScreen',
+  ),
   Blocks: lazyScreen(
     () => import('../modules/settings/screens/BlockedAccuntsScreen'),
     'BlockedAccuntsScreen',
@@ -85,12 +94,15 @@ export const screenRegistry: Record<RegisteredRouteName, ScreenComponent> = {
     'BallOpeningScreen',
   ),
   Likes: PlaceholderScreen,
-  Nft: PlaceholderScreen,
+  Nft: lazyScreen(() => import('../modules/nft/screens/NftDetailsScreen'), 'NftDetailsScreen'),
   NftProfile: lazyScreen(
     () => import('../modules/profile/screens/NftProfileScreen'),
     'NftProfileScreen',
   ),
-  BrovatProfile: PlaceholderScreen,
+  BrovatProfile: lazyScreen(
+    () => import('../modules/brovas/screens/BrovaProfileScreen'),
+    'BrovaProfileScreen',
+  ),
   EditProfil: lazyScreen(
     () => import('../modules/profile/edit/screens/EditProfileWithProvider'),
     'EditProfileWithProvider',

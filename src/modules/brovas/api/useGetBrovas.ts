@@ -1,39 +1,65 @@
-import { useInfiniteQuery } from '@tanstack/react-query';
-import type { InfiniteData } from '@tanstack/react-query';
+import { useInfiniteQuery, type InfiniteData } from '@tanstack/react-query';
+import { useCallback } from 'react';
+import { useStore } from 'react-redux';
 
 import { getFromApi } from '../../../api/apiClient';
 import { useOnQuerySuccess } from '../../../api/queryPolicy';
 import { useStoreDispatch } from '../../../store/hooks';
-import { setBrovas } from '../store/brovasSlice';
-import type { BrovaRecord, BrovaTypeEnumModel } from '../store/brovasSlice';
+import type { RootState } from '../../../store/store';
+import { setBrovas, setSelectedBrova } from '../store/brovasSlice';
+import {
+  BROVA_PAGE_LIMIT,
+  BrovasApiRoutes,
+  brovaKeys,
+  nextBrovaPage,
+  type BrovaListKind,
+  type BrovasPage,
+} from './brovasApiRoutes';
+import { parseBrovasPage } from './parseBrovas';
+import { FOLLOWING_MOCK } from './pseudoBrovas';
 
-export type BrovasPage = { brovas: BrovaRecord[]; countPage: number };
+export type BrovasData = InfiniteData<BrovasPage, number>;
 
-/** The user's brovas (no kind), or the brovas of one kind; pages of 20. */
+/**
+ * Paged brovas: the user's own list, or with `isTop` a ranking's top list. Every successful
+ * fetch of the user's list is copied into the brova slice, and the followed feed is selected
+ * while nothing is. Top lists are someone else's order and never replace the user's list.
+ */
 export function useGetBrovas(
-  type?: BrovaTypeEnumModel | `${BrovaTypeEnumModel}`,
-  onSuccess?: (data: InfiniteData<BrovasPage>) => void,
-  isTop?: boolean,
+  kind?: BrovaListKind,
+  onSuccess?: (data: BrovasData) => void,
+  isTop = false,
 ) {
   const dispatch = useStoreDispatch();
-  const queryKey = ['BROVAS', type] as const;
+  const store = useStore<RootState>();
+  const queryKey = brovaKeys.list(kind);
+
   const query = useInfiniteQuery({
     queryKey,
-    queryFn: ({ pageParam }) =>
-      getFromApi<BrovasPage>('api/brovas', {
-        page: pageParam,
-        limit: 20,
-        type,
-        top: type,
-        isTop: isTop ?? false,
-      }),
+    queryFn: async ({ pageParam }) =>
+      parseBrovasPage(
+        await getFromApi(BrovasApiRoutes.BROVAS, {
+          page: pageParam,
+          limit: BROVA_PAGE_LIMIT,
+          ...(kind ? { type: kind, top: kind } : {}),
+          isTop,
+        }),
+      ),
     initialPageParam: 0,
-    getNextPageParam: (lastPage, pages) =>
-      lastPage && lastPage.countPage > pages.length ? pages.length : undefined,
+    getNextPageParam: (lastPage, pages) => nextBrovaPage(lastPage, pages),
   });
-  useOnQuerySuccess<InfiniteData<BrovasPage>>(queryKey, (data) => {
-    dispatch(setBrovas(data.pages.flatMap((page) => page?.brovas ?? [])));
-    onSuccess?.(data);
-  });
+
+  const handleSuccess = useCallback(
+    (data: BrovasData) => {
+      if (!isTop) dispatch(setBrovas(data.pages.flatMap((page) => page.brovas)));
+      if (!store.getState().brovas.selectedBrova) {
+        dispatch(setSelectedBrova(FOLLOWING_MOCK));
+      }
+      onSuccess?.(data);
+    },
+    [dispatch, store, isTop, onSuccess],
+  );
+  useOnQuerySuccess(queryKey, handleSuccess);
+
   return query;
 }

@@ -12,6 +12,31 @@ export interface BrovaUserPreference {
   listOrder?: number | null;
 }
 
+export interface BrovaNftStats {
+  count?: number | null;
+  num_owners?: number | null;
+  floor_price?: number | null;
+}
+
+export interface BrovaCryptoQuote {
+  percent_change_24h?: number | null;
+  market_cap?: number | null;
+  market_cap_dominance?: number | null;
+  volume_24h?: number | null;
+  volume_change_24h?: number | null;
+}
+
+export interface BrovaCryptoStats {
+  name?: string | null;
+  symbol?: string | null;
+  price?: number | null;
+  countUser?: number | null;
+  quote?: { USD?: BrovaCryptoQuote | null } | null;
+}
+
+/** Which fields are present follows the brova's kind. */
+export type BrovaStats = BrovaNftStats & BrovaCryptoStats;
+
 /** A brova as the server sends it; not every reply carries every field. */
 export interface BrovaRecord {
   id: string;
@@ -27,7 +52,7 @@ export interface BrovaRecord {
   TrevloOwners?: number;
   floorPrice?: number;
   Nfts?: { thumbnailImage?: string; displayImage?: string; image?: string }[];
-  stats?: Record<string, unknown>;
+  stats?: BrovaStats;
   BrovaUserPreferences?: BrovaUserPreference[];
 }
 
@@ -66,6 +91,7 @@ export const { setBrovas, setSelectedBrova, setSelectGeneral } = brovasSlice.act
 
 export const getBrovasStoreSelector = (state: RootState) => state.brovas;
 export const getSelectedBrovaStoreSelector = (state: RootState) => state.brovas.selectedBrova;
+export const selectGeneralSelector = (state: RootState) => state.brovas.selectGeneral;
 export const getAddressSelectedBrovaStoreSelector = (state: RootState) =>
   state.brovas.selectedBrova?.address;
 

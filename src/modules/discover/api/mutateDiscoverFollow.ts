@@ -6,12 +6,14 @@ type DiscoverUser = { id: unknown; FollowCountByUser?: number; ReactionFollowCou
 type DiscoverUsersPage = { users?: DiscoverUser[]; countPage?: number };
 
 /**
- * Rewrites the cached discover users after a follow ("likes") or unfollow of `userId`. The
- * count follows the previous flag, so calling it again with the opposite verb undoes it.
+ * Rewrites the cached discover users after a follow ("likes") or unfollow of `userId`, with new
+ * objects on every page. The follower count moves only when the flag really flips, so the
+ * opposite verb undoes a change and a repeated verb changes nothing.
  */
 export function mutateDiscoverFollow(queryClient: QueryClient, verb: string, userId: unknown) {
   const queryKey = getDiscoverKeys(DiscoverApiRoutes.USER);
   if (queryClient.getQueryCache().findAll({ queryKey }).length === 0) return;
+  const follows = verb === 'likes';
   queryClient.setQueryData<InfiniteData<DiscoverUsersPage>>(queryKey, (data) => {
     if (!data) return data;
     return {
@@ -21,10 +23,11 @@ export function mutateDiscoverFollow(queryClient: QueryClient, verb: string, use
         users: page.users?.map((user) => {
           if (user.id !== userId) return user;
           const wasFollowing = user.FollowCountByUser === 1;
+          const step = follows === wasFollowing ? 0 : follows ? 1 : -1;
           return {
             ...user,
-            FollowCountByUser: verb === 'likes' ? 1 : 0,
-            ReactionFollowCount: (user.ReactionFollowCount ?? 0) + (wasFollowing ? -1 : 1),
+            FollowCountByUser: follows ? 1 : 0,
+            ReactionFollowCount: Math.max(0, (user.ReactionFollowCount ?? 0) + step),
           };
         }),
       })),

@@ -1,8 +1,9 @@
 import { useInfiniteQuery } from '@tanstack/react-query';
 
 import { getFromApi } from '../../../api/apiClient';
-import { ApiNftsRoutes, NFT_PAGE_LIMIT, userNftsKey } from './nftApiRoutes';
+import { ApiNftsRoutes, NFT_PAGE_LIMIT, nftQueryParam, userNftsKey } from './nftApiRoutes';
 import type { NftPage } from './nftTypes';
+import { parseNftPage } from './parseNfts';
 
 export function nextNftPageParam(lastPage: NftPage | null | undefined, pages: unknown[]) {
   return lastPage && lastPage.countPage > pages.length ? pages.length : undefined;
@@ -12,13 +13,15 @@ export function nextNftPageParam(lastPage: NftPage | null | undefined, pages: un
 export function useGetNftsFromUser(userId: string | undefined, term?: string) {
   return useInfiniteQuery({
     queryKey: userNftsKey(userId ?? '', term),
-    queryFn: ({ pageParam }) =>
-      getFromApi(ApiNftsRoutes.GET_NFT_USER, {
-        page: pageParam,
-        limit: NFT_PAGE_LIMIT,
-        userId,
-        ...(term ? { query: term } : {}),
-      }) as Promise<NftPage>,
+    queryFn: async ({ pageParam }) =>
+      parseNftPage(
+        await getFromApi(ApiNftsRoutes.GET_NFT_USER, {
+          page: pageParam,
+          limit: NFT_PAGE_LIMIT,
+          userId,
+          ...nftQueryParam(term),
+        }),
+      ),
     initialPageParam: 0,
     getNextPageParam: (lastPage, pages) => nextNftPageParam(lastPage, pages),
     enabled: !!userId,

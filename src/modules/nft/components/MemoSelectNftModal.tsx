@@ -1,6 +1,7 @@
 import { useRoute } from '@react-navigation/native';
+import { FlashList } from '@shopify/flash-list';
 import { memo, useCallback, useMemo, useState } from 'react';
-import { FlatList, Image, Modal, Pressable, RefreshControl, StyleSheet, View } from 'react-native';
+import { Image, Modal, Pressable, RefreshControl, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useStoreDispatch, useStoreSelector } from '../../../store/hooks';
@@ -48,16 +49,25 @@ function SelectNftModal({ nft, selectNft, images, isStartScreen = false }: Selec
     [query.data],
   );
 
+  // Leaving without "Add" gives back the selection this opening started from, so NFTs chosen
+  // in an earlier opening survive.
+  const [wasShown, setWasShown] = useState(showSelectNftModal);
+  const [openedWith, setOpenedWith] = useState(nft);
+  if (wasShown !== showSelectNftModal) {
+    setWasShown(showSelectNftModal);
+    if (showSelectNftModal) setOpenedWith(nft);
+  }
+
   const hide = useCallback(() => dispatch(toggleSelectNftModal(false)), [dispatch]);
   const onPressConfirmed = hide;
   const onPressClose = useCallback(() => {
     hide();
-    if (!isStartScreen) selectNft([]);
-  }, [hide, isStartScreen, selectNft]);
+    if (!isStartScreen) selectNft(openedWith);
+  }, [hide, isStartScreen, selectNft, openedWith]);
   const onBack = useCallback(() => {
     hide();
-    selectNft([]);
-  }, [hide, selectNft]);
+    selectNft(openedWith);
+  }, [hide, selectNft, openedWith]);
 
   const onPressItem = useCallback(
     (item: NftRecord) => {
@@ -117,7 +127,7 @@ function SelectNftModal({ nft, selectNft, images, isStartScreen = false }: Selec
           onPressConfirmed={onPressConfirmed}
           onPressClose={onPressClose}
         />
-        <FlatList
+        <FlashList
           style={{ backgroundColor: colors.background }}
           data={items}
           numColumns={3}
@@ -146,7 +156,7 @@ export const MemoSelectNftModal = memo(SelectNftModal);
 
 const styles = StyleSheet.create({
   container: { flex: 1 },
-  cell: { flex: 1 / 3, aspectRatio: 1, alignItems: 'center', justifyContent: 'center' },
+  cell: { width: '100%', aspectRatio: 1, alignItems: 'center', justifyContent: 'center' },
   image: { width: '95%', aspectRatio: 1, borderRadius: modScale(8) },
   empty: { padding: modScale(30), alignItems: 'center' },
 });

@@ -22,6 +22,8 @@ export type InputSearchProps = {
   animatedValue?: SharedValue<number>;
   cancelButton?: boolean;
   onPressCancel?: () => void;
+  /** Called when the field takes the focus. */
+  onFocus?: () => void;
 };
 
 /** The app's search field; the owner keeps the text, the handle and the search mode. */
@@ -33,11 +35,13 @@ export function InputSearch({
   animatedValue,
   cancelButton = false,
   onPressCancel,
+  onFocus: onFocusField,
 }: InputSearchProps) {
   const { colors } = useAppTheme();
 
   const onFocus = () => {
     animatedValue?.set(1);
+    onFocusField?.();
   };
   const onClear = () => {
     refTextInput.current?.clear();

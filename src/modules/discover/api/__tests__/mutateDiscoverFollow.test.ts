@@ -34,12 +34,18 @@ describe('mutateDiscoverFollow', () => {
       user('b', 1, 5),
       { FollowCountByUser: 0, ReactionFollowCount: 4 },
     ],
-    // The count follows the previous flag, not the verb.
+    // The count moves only when the flag flips.
     [
       '"likes" on a user already followed',
       'likes',
       user('b', 1, 5),
-      { FollowCountByUser: 1, ReactionFollowCount: 4 },
+      { FollowCountByUser: 1, ReactionFollowCount: 5 },
+    ],
+    [
+      '"unlike" on a user not followed',
+      'unlike',
+      user('b', 0, 0),
+      { FollowCountByUser: 0, ReactionFollowCount: 0 },
     ],
   ])('%s', (_label, verb, target, expected) => {
     const qc = cacheWith([
@@ -55,6 +61,9 @@ describe('mutateDiscoverFollow', () => {
     // Every other entry is left as it was, each page keeps its own users in their order.
     expect(after.map((p) => p.users.map((u) => u.id))).toEqual([['a'], ['c', 'b'], ['d']]);
     expect(after[0]).toEqual(before[0]);
+    if (expected.FollowCountByUser !== target.FollowCountByUser) {
+      expect(after[1]).not.toBe(before[1]);
+    }
     expect(after[1].users[0]).toEqual(before[1].users[0]);
     // Nothing is changed in place.
     expect(before[1].users[1]).toEqual(target);

@@ -1,0 +1,98 @@
+import { useCallback, useMemo, useState } from 'react';
+
+import { catchAndDisplayApiError } from '../../../api/apiClient';
+import { toStatusState } from '../../../api/queryPolicy';
+import { useGetTabBarHeight } from '../../../navigation/tabBar/useGetTabBarHeight';
+import { modScale } from '../../../theme/scale';
+import { CustomEmptyListView } from '../../app/components/empty/CustomEmptyListView';
+import { HandleState } from '../../app/components/layout/handleState/HandleState';
+import { useGetBrovasPreferences } from '../api/useGetBrovasPreferences';
+import { usePostBrovaUsersPreferences } from '../api/usePostBrovaUsersPreferences';
+import {
+  NO_EDITS,
+  dropBody,
+  mergeRows,
+  toggleBody,
+  type SettingsBrovaRow,
+  type SettingsEdits,
+} from './settingsRows';
+import { SettingsBrovasRows } from './SettingsBrovasRows';
+
+/**
+ * The user's brovas in their order. Each change shows at once and is sent at once; when the
+ * server refuses it, the row goes back and the failure toast says so.
+ */
+export function SettingsBrovasList() {
+  const { height: tabBarHeight } = useGetTabBarHeight();
+  const query = useGetBrovasPreferences();
+  const { mutate } = usePostBrovaUsersPreferences();
+  const [edits, setEdits] = useState<SettingsEdits>(NO_EDITS);
+
+  const brovas = useMemo(
+    () => (query.data?.pages ?? []).flatMap((page) => page.brovas),
+    [query.data],
+  );
+  const rows = useMemo(() => mergeRows(brovas, edits), [brovas, edits]);
+
+  const onDrop = useCallback(
+    (ordered: SettingsBrovaRow[]) => {
+      const before = edits;
+      const listOrder = { ...before.listOrder };
+      ordered.forEach((row, index) => {
+        listOrder[row.brova.address] = index + 1;
+      });
+      setEdits({ ...before, order: ordered.map((row) => row.brova.address), listOrder });
+      mutate(dropBody(ordered), {
+        onError: (error) => {
+          setEdits((current) => ({ ...current, order: before.order, listOrder: before.listOrder }));
+          catchAndDisplayApiError(error);
+        },
+      });
+    },
+    [mutate, edits],
+  );
+
+  const onToggle = useCallback(
+    (row: SettingsBrovaRow) => {
+      const address = row.brova.address;
+      setEdits((current) => ({
+        ...current,
+        displayed: { ...current.displayed, [address]: !row.displayed },
+      }));
+      mutate(toggleBody(row), {
+        onError: (error) => {
+          setEdits((current) => ({
+            ...current,
+            displayed: { ...current.displayed, [address]: row.displayed },
+          }));
+          catchAndDisplayApiError(error);
+        },
+      });
+    },
+    [mutate],
+  );
+
+  const { hasNextPage, isFetchingNextPage, fetchNextPage } = query;
+  const onEndReached = useCallback(() => {
+    if (hasNextPage && !isFetchingNextPage) void fetchNextPage();
+  }, [hasNextPage, isFetchingNextPage, fetchNextPage]);
+
+  return (
+    <HandleState status={toStatusState(query)} retry={() => void query.refetch()}>
+      {query.status === 'success' && rows.length === 0 ? (
+        <CustomEmptyListView text="You don't belong to any brova yet" icon="nopost" />
+      ) : (
+        <SettingsBrovasRows
+          rows={rows}
+          onDrop={onDrop}
+          onToggle={onToggle}
+          onEndReached={onEndReached}
+          contentContainerStyle={{
+            paddingTop: modScale(21),
+            paddingBottom: modScale(21) + tabBarHeight,
+          }}
+        />
+      )}
+    </HandleState>
+  );
+}

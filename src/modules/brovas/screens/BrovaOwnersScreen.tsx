@@ -1,0 +1,36 @@
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useCallback, useMemo } from 'react';
+
+import { toStatusState } from '../../../api/queryPolicy';
+import type { CommonParamList } from '../../../navigation/routeNames';
+import { MembersList } from '../../app/components/lists/MembersList';
+import type { LikeListItemRecord } from '../../app/components/user/LikeListItem';
+import { useBrovasOwners } from '../../auth/api/useUserQueries';
+
+/** Every owner of a brova, or only those who use the app. */
+export function BrovaOwnersScreen() {
+  const { params } = useRoute<RouteProp<CommonParamList, 'BrovaOwners'>>();
+  const address = String(params?.id ?? '');
+  const verified = params?.isOwnerVerified === true;
+  const query = useBrovasOwners(address, verified);
+
+  const data = useMemo(
+    () => (query.data?.pages ?? []).flatMap((page) => page?.users ?? []) as LikeListItemRecord[],
+    [query.data],
+  );
+  const { hasNextPage, isFetchingNextPage, fetchNextPage, refetch } = query;
+  const onEndReached = useCallback(() => {
+    if (hasNextPage && !isFetchingNextPage) void fetchNextPage();
+  }, [hasNextPage, isFetchingNextPage, fetchNextPage]);
+
+  return (
+    <MembersList
+      headerTitle={verified ? 'Trevlo owners list' : 'Owners list'}
+      data={data}
+      status={toStatusState(query)}
+      onRefresh={() => void refetch()}
+      onEndReached={onEndReached}
+      keyExtractor={(item, index) => `${item.id}${index}`}
+    />
+  );
+}
