@@ -35,7 +35,7 @@ test('a user opens a brova, pages its grid, likes an NFT and comes back', async 
   const { seed } = e2e().signedInUser({ username: 'viewer' });
   const { page, errors } = await e2e().openApp({ seed });
   await page
-    .getByRole('button', { name: /^HomeTab$/ })
+    .getByRole('button', { name: /^Home$/ })
     .first()
     .waitFor({ timeout: 30000 });
 
@@ -99,7 +99,7 @@ test('the brova screens in dark mode', async () => {
   const { seed } = e2e().signedInUser({ username: 'night' });
   const { page, errors } = await e2e().openApp({ seed });
   await page
-    .getByRole('button', { name: /^HomeTab$/ })
+    .getByRole('button', { name: /^Home$/ })
     .first()
     .waitFor({ timeout: 30000 });
   await turnDarkMode(page);

@@ -25,7 +25,7 @@ const visible = (page, text) => page.getByText(text, { exact: true }).last();
 async function openDiscover(fields) {
   const { seed } = e2e().signedInUser(fields);
   const { page, errors } = await e2e().openApp({ seed });
-  const tab = page.getByRole('button', { name: /^DiscoverTab$/ }).first();
+  const tab = page.getByRole('button', { name: /^Discover$/ }).first();
   await tab.waitFor({ timeout: 30000 });
   await tab.click();
   await visible(page, 'alba').waitFor({ timeout: 15000 });
@@ -82,7 +82,7 @@ test('discover: tabs, a follow, a search opening a profile, and its recent entry
 
   // Back on Discover: the entry is in "Recently" once the field is empty; delete it.
   await page
-    .getByRole('button', { name: /^DiscoverTab$/ })
+    .getByRole('button', { name: /^Discover$/ })
     .first()
     .click();
   await page.getByRole('button', { name: 'Clear search' }).click();
@@ -99,7 +99,7 @@ test('discover: tabs, a follow, a search opening a profile, and its recent entry
   await page.setViewportSize({ width: 1280, height: 800 });
   await page.reload();
   await page
-    .getByRole('button', { name: /^DiscoverTab$/ })
+    .getByRole('button', { name: /^Discover$/ })
     .first()
     .click();
   await visible(page, 'alba').waitFor({ timeout: 15000 });
@@ -114,7 +114,7 @@ test('discover in dark mode, at phone and desktop widths', async () => {
   await page.evaluate(() => globalThis.__TREVLO_E2E_NAVIGATE__('Settings'));
   await page.getByRole('switch', { name: 'Dark mode' }).click();
   await page
-    .getByRole('button', { name: /^DiscoverTab$/ })
+    .getByRole('button', { name: /^Discover$/ })
     .first()
     .click();
   await visible(page, 'alba').waitFor({ timeout: 15000 });
@@ -124,7 +124,7 @@ test('discover in dark mode, at phone and desktop widths', async () => {
   await page.setViewportSize({ width: 1280, height: 800 });
   await page.reload();
   await page
-    .getByRole('button', { name: /^DiscoverTab$/ })
+    .getByRole('button', { name: /^Discover$/ })
     .first()
     .click();
   await visible(page, 'alba').waitFor({ timeout: 15000 });
