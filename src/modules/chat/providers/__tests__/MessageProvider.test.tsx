@@ -19,7 +19,9 @@ import { startLoopbackSocketServer } from '../../testing/loopbackSocketServer';
 import type { EventEmitters } from '../messageEventsContext';
 import { MessageProvider } from '../MessageProvider';
 import { TrevloSocketProvider } from '../TrevloSocketProvider';
+import type { TrevloSocketValue } from '../trevloSocketContext';
 import { useEvents } from '../useEvents';
+import { useTrevloSocket } from '../useTrevloSocket';
 
 jest.mock('../../../../config/appConfig', () => ({ __esModule: true, default: { socketUrl: '' } }));
 jest.mock('../../../app/toasts/feedbackToasts', () => ({
@@ -58,11 +60,14 @@ const COUNTER_REQUESTS = [
 const names = (index = -1) => server.clients.at(index)!.received.map((r) => r.event);
 
 const emittersRef: { current?: EventEmitters } = {};
+const connectionRef: { current: TrevloSocketValue } = { current: {} };
 function Probe() {
   const events = useEvents();
+  const connection = useTrevloSocket();
   useEffect(() => {
     emittersRef.current = events;
-  }, [events]);
+    connectionRef.current = connection;
+  }, [events, connection]);
   return null;
 }
 
@@ -270,10 +275,11 @@ test('a sent text gets a pending copy with a UUID v4 local id that the reply rep
 
 test('while disconnected nothing is sent or queued, and a new conversation says so', async () => {
   const { view, client } = await mountConnected();
+  // A dropped transport leaves the client down for its 500 ms reconnection delay.
   await act(async () => {
-    client.socket.disconnect(true);
+    client.socket.conn.close();
   });
-  // The client reconnects at once after a server disconnect; catch it while it is down.
+  await waitFor(() => expect(connectionRef.current.isConnected).toBe(false));
   const e = emittersRef.current!;
   const sent = [
     e.emitOneConversationParameters({ messengerId: 'm1' }),
