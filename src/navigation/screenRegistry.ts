@@ -50,7 +50,10 @@ export const screenRegistry: Record<RegisteredRouteName, ScreenComponent> = {
 
   // Message stack
   ConversationScreen: PlaceholderScreen,
-  ListConversationScreen: PlaceholderScreen,
+  ListConversationScreen: lazyScreen(
+    () => import('../modules/chat/screens/ListConversationScreen'),
+    'ListConversationScreen',
+  ),
   ConversationInfoScreen: PlaceholderScreen,
   ConversationGroupMembersScreen: PlaceholderScreen,
   NewMessageGroupScreen: PlaceholderScreen,
