@@ -423,3 +423,63 @@ test.each([
     await view.unmount();
   },
 );
+
+test('group echoes, receipts and typing change the loaded conversation as they arrive', async () => {
+  const { store, view, push, settle } = await mountConnected();
+  await act(async () => {
+    store.dispatch(
+      setOneConversation({
+        status: 'success',
+        currentPage: 0,
+        countPage: 1,
+        conversation: {
+          messengerId: 'g1',
+          isGroup: true,
+          authorized: false,
+          title: 'Old',
+          profileImage: 'old.png',
+          users: [{ userId: 'me' }, { userId: 'u2' }],
+          messages: [],
+          readBy: [],
+        },
+      }),
+    );
+  });
+
+  await push('set_mute', { messengerId: 'g1', mute: true });
+  await push('set_mute', { messengerId: 'g1', mute: true, userId: 'u2' });
+  await push('set_admin', { messengerId: 'g1', UserId: 'u2', admin: true });
+  await push('add_conversation_users', { messengerId: 'g1', users: [{ userId: 'u3' }] });
+  await push('set_conversation', { messengerId: 'g1', title: 'New', profileImage: '' });
+  await push('set_conversation_authorized', {
+    status: 'success',
+    messengerId: 'g1',
+    authorized: true,
+  });
+  await push('read_at', { status: 'success' });
+  await push('read_at', {
+    status: 'success',
+    readBy: { messengerId: 'g1', threadId: 't1', userId: 'u2' },
+  });
+  await push('typing', { status: 'success', messengerId: 'g1', userId: 'u2', reset: false });
+  await push('typing', { status: 'error', messengerId: 'g1', userId: 'u3', reset: false });
+  await push('new_conversation', { status: 'success', messengerId: 'n1' });
+  await settle(3);
+
+  const { oneConversation, typingUsers, newConversationMessengerId } =
+    store.getState().conversations;
+  expect(oneConversation.g1.conversation).toMatchObject({
+    title: 'New',
+    profileImage: 'old.png',
+    authorized: true,
+    users: [
+      { userId: 'me', mute: true },
+      { userId: 'u2', mute: true, admin: true },
+      { userId: 'u3' },
+    ],
+    readBy: [{ messengerId: 'g1', threadId: 't1', userId: 'u2' }],
+  });
+  expect(typingUsers).toEqual([expect.objectContaining({ userId: 'u2', messengerId: 'g1' })]);
+  expect(newConversationMessengerId).toBe('n1');
+  await view.unmount();
+});
