@@ -49,7 +49,10 @@ export const screenRegistry: Record<RegisteredRouteName, ScreenComponent> = {
   RankingDetails: PlaceholderScreen,
 
   // Message stack
-  ConversationScreen: PlaceholderScreen,
+  ConversationScreen: lazyScreen(
+    () => import('../modules/chat/screens/ConversationScreen'),
+    'ConversationScreen',
+  ),
   ListConversationScreen: lazyScreen(
     () => import('../modules/chat/screens/ListConversationScreen'),
     'ListConversationScreen',

@@ -20,6 +20,7 @@ import {
   setNumberRequestMessage,
   setNumberUnreadMessage,
   setOneConversation,
+  setPendingMessageFailed,
   setReadAt,
   setTitleAndProfileImage,
   setTypingUser,
@@ -85,8 +86,22 @@ export function createServerEventHandlers(deps: SocketSessionDeps) {
     },
 
     onSendMessage: (payload: unknown) => {
-      if (!succeeded(payload) || !isMessage(payload.message)) return;
+      if (!isRecord(payload)) return;
       const localId = isText(payload.localId) ? payload.localId : undefined;
+      if (!succeeded(payload) || !isMessage(payload.message)) {
+        // A refused message stays in place, drawn as failed, until sent again or deleted.
+        const messengerId = isRecord(payload.message) ? payload.message.messengerId : undefined;
+        if (localId) {
+          const loaded = getState().conversations.oneConversation;
+          const owner = isText(messengerId)
+            ? messengerId
+            : Object.keys(loaded).find((id) =>
+                loaded[id]?.conversation.messages?.some((m) => m.localId === localId),
+              );
+          if (owner) dispatch(setPendingMessageFailed({ messengerId: owner, localId }));
+        }
+        return;
+      }
       dispatch(setNewMessage({ message: payload.message, localId }));
     },
 

@@ -3,7 +3,11 @@ import { randomUUID } from 'expo-crypto';
 import { getMessageDateFormatted } from '../../app/helpers/dateHelpers';
 import { showFailureLoadingConversationToast } from '../../app/toasts/feedbackToasts';
 import type { AppDispatch, RootState } from '../../../store/store';
-import { setNewMessage, type MessageRecord } from '../store/conversationsSlice';
+import {
+  setNewMessage,
+  setPendingMessageRetried,
+  type MessageRecord,
+} from '../store/conversationsSlice';
 import { createAllConversationsRequester, isSocketConnected } from './allConversationsRequests';
 import type { SocketConnection } from './allConversationsRequests';
 import type { EventEmitters } from './messageEventsContext';
@@ -55,7 +59,11 @@ export function createClientEmitters({
         localId,
         attachments: attachments?.length ? attachments : undefined,
       });
-      if (sent && message !== '') {
+      const conversation = getState().conversations.oneConversation[messengerId];
+      const retried = conversation?.conversation.messages?.some((m) => m.localId === localId);
+      if (sent && retried) {
+        dispatch(setPendingMessageRetried({ messengerId, localId }));
+      } else if (sent && message !== '') {
         const pending: MessageRecord = {
           content: message,
           userId: getState().user.userInfo?.id,

@@ -88,6 +88,8 @@ export interface ConversationsState {
   numberUnreadMessages: number | null;
   newConversationMessengerId: string | null;
   currentConversation: string | null;
+  /** Own messages still unacknowledged when a reconnection dropped their conversation. */
+  unsentMessages: Record<string, MessageRecord[]>;
 }
 
 export const initialConversationsState: ConversationsState = {
@@ -98,6 +100,7 @@ export const initialConversationsState: ConversationsState = {
   numberUnreadMessages: null,
   newConversationMessengerId: null,
   currentConversation: null,
+  unsentMessages: {},
 };
 
 const LIST_TYPES: readonly ConversationsListType[] = [
@@ -134,6 +137,16 @@ export const conversationsSlice = createSlice({
       });
     },
     setReloadAllConversations(state) {
+      // Their acknowledgement went to the closed connection: keep them, as failed, for retry.
+      for (const [messengerId, entry] of Object.entries(state.oneConversation)) {
+        const unsent = (entry.conversation.messages ?? []).filter((message) => message.localId);
+        if (unsent.length === 0) continue;
+        const kept = state.unsentMessages[messengerId] ?? [];
+        state.unsentMessages[messengerId] = [
+          ...unsent.map((message) => ({ ...message, failed: true })),
+          ...kept.filter((old) => !unsent.some((message) => message.localId === old.localId)),
+        ];
+      }
       state.allConversations = {
         authorizedConversations: [],
         unauthorizedConversations: [],
@@ -206,6 +219,34 @@ export const conversationsSlice = createSlice({
       }));
       keyed.sort((a, b) => newestFirst(a.key, b.key) || a.index - b.index);
       state.allConversations[listType] = keyed.map(({ item }) => item);
+    },
+    setPendingMessageFailed(
+      state,
+      action: PayloadAction<{ messengerId: string; localId: string }>,
+    ) {
+      const { messengerId, localId } = action.payload;
+      const message = state.oneConversation[messengerId]?.conversation.messages?.find(
+        (stored) => stored.localId === localId,
+      );
+      if (message) message.failed = true;
+    },
+    setPendingMessageRetried(
+      state,
+      action: PayloadAction<{ messengerId: string; localId: string }>,
+    ) {
+      const { messengerId, localId } = action.payload;
+      const message = state.oneConversation[messengerId]?.conversation.messages?.find(
+        (stored) => stored.localId === localId,
+      );
+      if (message) delete message.failed;
+    },
+    onDeletePendingMessage(state, action: PayloadAction<{ messengerId: string; localId: string }>) {
+      const { messengerId, localId } = action.payload;
+      const loaded = state.oneConversation[messengerId];
+      if (!loaded) return;
+      loaded.conversation.messages = (loaded.conversation.messages ?? []).filter(
+        (stored) => stored.localId !== localId,
+      );
     },
     setTypingUser(state, action: PayloadAction<{ data: TypingRecord }>) {
       const { data } = action.payload;
@@ -323,6 +364,9 @@ export const {
   setReloadAllConversations,
   setOneConversation,
   setNewMessage,
+  setPendingMessageFailed,
+  setPendingMessageRetried,
+  onDeletePendingMessage,
   setTypingUser,
   setReadAt,
   setMuteConversation,
