@@ -166,7 +166,13 @@ export const conversationsSlice = createSlice({
       ) {
         return;
       }
+      // Own messages a reconnection left unacknowledged come back first, once.
+      const unsent = stored
+        ? []
+        : [...(state.unsentMessages[messengerId] ?? [])].map((m) => ({ ...m }));
+      delete state.unsentMessages[messengerId];
       const joined = [
+        ...unsent,
         ...(stored?.conversation.messages ?? []),
         ...(page.conversation.messages ?? []),
       ];

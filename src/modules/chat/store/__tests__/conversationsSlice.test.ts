@@ -240,3 +240,30 @@ test('the unread counter starts from null; an empty picture keeps the old one', 
     profileImage: 'p.png',
   });
 });
+
+test('unacknowledged own messages survive a reconnection, as failed, into the next page 0', () => {
+  const pending = msg('L1', '2026-01-04T00:00:00Z', {
+    content: 'hi',
+    localId: 'L1',
+    isSendByViewer: true,
+  });
+  let state = run(
+    initialConversationsState,
+    setOneConversation(page(0, [msg('old', '2026-01-01T10:00:00Z')])),
+    setNewMessage({ message: pending, localId: 'L1' }),
+    setReloadAllConversations(),
+  );
+  expect(state.oneConversation.m1).toBeUndefined();
+  state = reducer(
+    state,
+    setOneConversation(
+      page(0, [msg('new', '2026-01-05T00:00:00Z'), msg('old', '2026-01-01T10:00:00Z')]),
+    ),
+  );
+  expect(state.oneConversation.m1.conversation.messages).toEqual([
+    expect.objectContaining({ threadId: 'new' }),
+    expect.objectContaining({ threadId: 'L1', localId: 'L1', failed: true }),
+    expect.objectContaining({ threadId: 'old' }),
+  ]);
+  expect(state.unsentMessages).toEqual({});
+});
