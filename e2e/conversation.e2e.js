@@ -2,6 +2,7 @@
 // member writing, typing and reading, and accepting an invitation.
 const { test } = require('node:test');
 const assert = require('node:assert');
+const path = require('path');
 
 const { setupE2e, screenshot } = require('./harness');
 const { seedConversations } = require('./fixture/chatSeed');
@@ -10,6 +11,7 @@ const e2e = setupE2e();
 
 const tabButton = (page, name) =>
   page.getByRole('button', { name: new RegExp(`^${name}$`) }).first();
+const PICTURE = path.join(__dirname, '..', 'assets', 'splash-icon.png');
 const UUID_V4 = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
 
 function seedPeople(extra = {}) {
@@ -97,6 +99,24 @@ test('alice reads her conversation with bob page by page and chats with him', as
   });
   await page.getByLabel('Read', { exact: true }).waitFor({ timeout: 10000 });
   await screenshot(page, 'conversation-chat');
+
+  // A picture, picked through the browser's file chooser, uploads and goes with the next message.
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByRole('button', { name: 'Add a photo or video' }).click();
+  await (await chooser).setFiles(PICTURE);
+  await page.getByLabel('Attachment').waitFor({ timeout: 15000 });
+  await page.getByRole('button', { name: 'Send' }).click();
+  await page.getByLabel('Picture').first().waitFor({ timeout: 10000 });
+  await screenshot(page, 'conversation-picture');
+  const withPicture = logOf('send_message').at(-1);
+  assert.strictEqual(withPicture.message, '');
+  assert.strictEqual(withPicture.attachments.length, 1);
+  const [picture] = withPicture.attachments;
+  assert.match(picture.key, new RegExp(`^/${alice.user.id}/[0-9a-f-]{36}$`));
+  assert.strictEqual(picture.name, picture.key);
+  assert.match(picture.mimetype, /^image\//);
+  const stored = await fetch(`${e2e().fixture.apiUrl}/storage${picture.key}`);
+  assert.strictEqual(stored.status, 200);
 
   assert.deepStrictEqual(errors, []);
   await page.close();

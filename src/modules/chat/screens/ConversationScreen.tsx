@@ -10,7 +10,9 @@ import { CustomSafeAreaView } from '../../app/components/layout/CustomSafeAreaVi
 import { HandleLoading } from '../../app/components/loader/HandleLoading';
 import { LoadingComponent } from '../../app/components/loader/loadingComponent';
 import { ConversationEmptyMessages } from '../components/conversation/ConversationEmptyMessages';
+import { useUpload } from '../../content/posts/add-post/upload/useUpload';
 import { ConversationFooter } from '../components/conversation/ConversationFooter';
+import { ImageLoader } from '../components/conversation/ImageLoader';
 import { MemoConversationHeader } from '../components/conversation/ConversationHeader';
 import { MemoConversationMessageList } from '../components/conversation/ConversationMessageList';
 import { getConversationOthers } from '../helpers/conversationHelpers';
@@ -33,6 +35,7 @@ export function ConversationScreen() {
   const viewerId = useStoreSelector((state) => state.user.userInfo?.id);
   const { data, messages } = useConversationData({ messengerId });
   const [message, setMessage] = useState('');
+  const upload = useUpload();
 
   useHideBottomTabs();
   useConversationFocus(messengerId);
@@ -70,8 +73,14 @@ export function ConversationScreen() {
             />
           )}
         </View>
+        <ImageLoader firebase={upload} />
         {isConversationAuthorized ? (
-          <ConversationFooter messengerId={messengerId} message={message} setMessage={setMessage} />
+          <ConversationFooter
+            messengerId={messengerId}
+            message={message}
+            setMessage={setMessage}
+            upload={upload}
+          />
         ) : null}
       </KeyboardAvoidingView>
     </CustomSafeAreaView>

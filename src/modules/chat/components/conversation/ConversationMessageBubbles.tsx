@@ -64,13 +64,17 @@ function MessageMedia({
   return (
     <View style={styles.media}>
       {entries.map((entry, index) => (
-        <CachedImage
+        <View
           key={`${entry.media}-${index}`}
-          source={{ uri: entry.media }}
-          style={{ width: size, height: size, borderRadius: 20 }}
-          contentFit="cover"
+          accessible
           accessibilityLabel={entry.contentType.includes('video') ? 'Video' : 'Picture'}
-        />
+        >
+          <CachedImage
+            source={{ uri: entry.media }}
+            style={{ width: size, height: size, borderRadius: 20 }}
+            contentFit="cover"
+          />
+        </View>
       ))}
     </View>
   );
