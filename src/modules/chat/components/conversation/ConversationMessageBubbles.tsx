@@ -1,4 +1,5 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { useState } from 'react';
+import { Pressable, StyleSheet, Vibration, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import { navigate } from '../../../../navigation/navigationRef';
@@ -7,6 +8,9 @@ import { modScale } from '../../../../theme/scale';
 import { useAppTheme } from '../../../../theme/useAppTheme';
 import { AvatarUser } from '../../../app/components/avatars/AvatarUser';
 import { CachedImage } from '../../../app/components/images/CachedImage';
+import { VideoView } from '../../../app/components/images/VideoView';
+import { setStringToClipboard } from '../../../app/components/user/setStringToClipboard';
+import { useStoreSelector } from '../../../../store/hooks';
 import { CustomText } from '../../../app/components/text/CustomText';
 import { getMessageDatetime } from '../../../app/helpers/dateHelpers';
 import { getMessageMediaEntries } from '../../helpers/messageHelpers';
@@ -58,6 +62,7 @@ function MessageMedia({
   item: MessageRecord;
   isRecipientGroup?: boolean;
 }) {
+  const isAudioMuted = useStoreSelector((state) => state.app.isAudioMuted);
   const entries = getMessageMediaEntries(item);
   if (entries.length === 0) return null;
   const size = modScale(isRecipientGroup ? 280 : 320);
@@ -69,14 +74,57 @@ function MessageMedia({
           accessible
           accessibilityLabel={entry.contentType.includes('video') ? 'Video' : 'Picture'}
         >
-          <CachedImage
-            source={{ uri: entry.media }}
-            style={{ width: size, height: size, borderRadius: 20 }}
-            contentFit="cover"
-          />
+          {entry.contentType.includes('video') ? (
+            <VideoView
+              source={{ uri: entry.media }}
+              style={{ width: size, height: size, borderRadius: 20, overflow: 'hidden' }}
+              resizeMode="cover"
+              isLooping
+              isMuted={isAudioMuted}
+              useNativeControls
+            />
+          ) : (
+            <CachedImage
+              source={{ uri: entry.media }}
+              style={{ width: size, height: size, borderRadius: 20 }}
+              contentFit="cover"
+            />
+          )}
         </View>
       ))}
     </View>
+  );
+}
+
+/** "Copy" under a bubble after a long press; a second long press closes it, with a buzz. */
+export function useCopyHelper() {
+  const [helperShowed, setHelperShowed] = useState(false);
+  const toggleHelper = () => {
+    if (helperShowed) Vibration.vibrate(100);
+    setHelperShowed(!helperShowed);
+  };
+  return { helperShowed, setHelperShowed, toggleHelper };
+}
+
+type HelperProps = { visible: boolean; item: MessageRecord; onCopy: () => void; end?: boolean };
+
+export function MessageHelperBubble({ visible, item, onCopy, end = false }: HelperProps) {
+  if (!visible) return null;
+  const copy = async () => {
+    if (item.content) await setStringToClipboard(item.content);
+    onCopy();
+  };
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel="Copy"
+      onPress={() => void copy()}
+      style={[styles.copy, end ? styles.copyEnd : null]}
+    >
+      <CustomText fontSize={12} color={palette.white}>
+        Copy
+      </CustomText>
+    </Pressable>
   );
 }
 
@@ -85,14 +133,15 @@ type ViewerProps = { item: MessageRecord; read: boolean; onRetry?: () => void };
 /** The viewer's own message, at the right; a failed one offers to send it again. */
 export function ConversationMessageListItemViewer({ item, read, onRetry }: ViewerProps) {
   const { colors } = useAppTheme();
+  const { helperShowed, setHelperShowed, toggleHelper } = useCopyHelper();
   const failed = item.failed === true;
   return (
     <View style={[styles.row, styles.viewerRow]}>
       <MessageMedia item={item} />
       {item.content ? (
         <Pressable
-          disabled={!failed}
-          onPress={onRetry}
+          onPress={failed ? onRetry : undefined}
+          onLongPress={toggleHelper}
           accessibilityHint={failed ? 'Sends the message again' : undefined}
           style={[
             styles.bubble,
@@ -104,6 +153,12 @@ export function ConversationMessageListItemViewer({ item, read, onRetry }: Viewe
           <ConversationMessageListItemTime item={item} isViewer read={read} failed={failed} />
         </Pressable>
       ) : null}
+      <MessageHelperBubble
+        visible={helperShowed}
+        item={item}
+        onCopy={() => setHelperShowed(false)}
+        end
+      />
     </View>
   );
 }
@@ -123,12 +178,17 @@ export function ConversationMessageListItemRecipient({
   color,
 }: RecipientProps) {
   const { colors } = useAppTheme();
+  const { helperShowed, setHelperShowed, toggleHelper } = useCopyHelper();
+  const helper = (
+    <MessageHelperBubble visible={helperShowed} item={item} onCopy={() => setHelperShowed(false)} />
+  );
   if (!isAGroup) {
     return (
       <View style={[styles.row, styles.recipientRow]}>
         <MessageMedia item={item} />
         {item.content ? (
-          <View
+          <Pressable
+            onLongPress={toggleHelper}
             style={[
               styles.bubble,
               styles.recipientBubble,
@@ -137,8 +197,9 @@ export function ConversationMessageListItemRecipient({
           >
             <ConversationMessageContent content={item.content} color={colors.text} />
             <ConversationMessageListItemTime item={item} />
-          </View>
+          </Pressable>
         ) : null}
+        {helper}
       </View>
     );
   }
@@ -151,17 +212,21 @@ export function ConversationMessageListItemRecipient({
       >
         <AvatarUser user={currentUser} style={styles.avatar} textFontSize={10} />
       </Pressable>
-      <View
-        style={[styles.bubble, styles.recipientBubble, { backgroundColor: colors.chatRecipient }]}
-      >
-        <CustomText fontSize={12} fontWeight="bold" color={color || colors.text}>
-          {currentUser?.username ?? ''}
-        </CustomText>
-        <MessageMedia item={item} isRecipientGroup />
-        {item.content ? (
-          <ConversationMessageContent content={item.content} color={colors.text} />
-        ) : null}
-        <ConversationMessageListItemTime item={item} />
+      <View style={styles.groupColumn}>
+        <Pressable
+          onLongPress={toggleHelper}
+          style={[styles.bubble, styles.recipientBubble, { backgroundColor: colors.chatRecipient }]}
+        >
+          <CustomText fontSize={12} fontWeight="bold" color={color || colors.text}>
+            {currentUser?.username ?? ''}
+          </CustomText>
+          <MessageMedia item={item} isRecipientGroup />
+          {item.content ? (
+            <ConversationMessageContent content={item.content} color={colors.text} />
+          ) : null}
+          <ConversationMessageListItemTime item={item} />
+        </Pressable>
+        {helper}
       </View>
     </View>
   );
@@ -184,6 +249,17 @@ const styles = StyleSheet.create({
   end: { justifyContent: 'flex-end' },
   readMark: { marginLeft: 5 },
   media: { gap: modScale(6), marginBottom: modScale(4) },
+  copy: {
+    marginTop: 4,
+    width: 70,
+    paddingVertical: 4,
+    borderRadius: 20,
+    alignItems: 'center',
+    backgroundColor: palette.black,
+    opacity: 0.8,
+  },
+  copyEnd: { alignSelf: 'flex-end' },
+  groupColumn: { flexShrink: 1 },
   avatar: { width: modScale(30), height: modScale(30), borderRadius: modScale(15) },
 });
 

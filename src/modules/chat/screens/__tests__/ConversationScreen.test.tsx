@@ -2,7 +2,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Pressable } from 'react-native';
+import { Pressable, Vibration } from 'react-native';
 
 import appConfig from '../../../../config/appConfig';
 import { renderWithNavigation } from '../../../../navigation/testing/navigationHarness';
@@ -13,6 +13,7 @@ import {
   showFailureFillMessageToast,
   showNotificationMessageToast,
 } from '../../../app/toasts/feedbackToasts';
+import { setStringToClipboard } from '../../../app/components/user/setStringToClipboard';
 import { MessageProvider } from '../../providers/MessageProvider';
 import { TrevloSocketProvider } from '../../providers/TrevloSocketProvider';
 import type { ConversationMemberRecord, MessageRecord } from '../../store/conversationsSlice';
@@ -20,6 +21,11 @@ import { startLoopbackSocketServer } from '../../testing/loopbackSocketServer';
 import type { LoopbackClient } from '../../testing/loopbackSocketServer';
 import { ConversationScreen } from '../ConversationScreen';
 
+jest.mock('../../../app/components/user/setStringToClipboard', () => ({
+  setStringToClipboard: jest.fn(async () => true),
+}));
+// The video player's native module has no node build.
+jest.mock('../../../app/components/images/VideoView', () => ({ VideoView: () => null }));
 jest.mock('../../../../config/appConfig', () => ({ __esModule: true, default: { socketUrl: '' } }));
 jest.mock('../../../app/toasts/feedbackToasts', () => ({
   ...jest.requireActual('../../../app/toasts/feedbackToasts'),
@@ -267,5 +273,23 @@ test('typing is reported once the text has stayed non-empty, then empty, for 300
       { messengerId: 'c1', reset: true },
     ]),
   );
+  await unmount();
+});
+
+test('a long press opens "Copy", which copies the text as stored; a second one closes it with a buzz', async () => {
+  seed = { messages: [msg('t1', 'bob', 1, 'hi {@}[alice](me)')] };
+  const vibrate = jest.spyOn(Vibration, 'vibrate').mockImplementation(() => undefined);
+  const { unmount } = await openConversation();
+  const text = await screen.findByText('@alice', { exact: false });
+  await fireEvent(text, 'longPress');
+  await fireEvent.press(await screen.findByRole('button', { name: 'Copy' }));
+  await waitFor(() => expect(screen.queryByRole('button', { name: 'Copy' })).toBeNull());
+  expect(setStringToClipboard).toHaveBeenCalledWith('hi {@}[alice](me)');
+  expect(vibrate).not.toHaveBeenCalled();
+
+  await fireEvent(text, 'longPress');
+  await fireEvent(text, 'longPress');
+  expect(vibrate).toHaveBeenCalledWith(100);
+  expect(screen.queryByRole('button', { name: 'Copy' })).toBeNull();
   await unmount();
 });
