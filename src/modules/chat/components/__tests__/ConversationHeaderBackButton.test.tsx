@@ -1,5 +1,5 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { navigationRef } from '../../../../navigation/navigationRef';
 import { renderWithNavigation } from '../../../../navigation/testing/navigationHarness';
@@ -40,7 +40,9 @@ async function renderStack(names: string[]) {
     </Stack.Navigator>,
   );
   for (const name of names.slice(1)) {
-    navigationRef.dispatch({ type: 'PUSH', payload: { name } });
+    await act(async () => {
+      navigationRef.dispatch({ type: 'PUSH', payload: { name } });
+    });
   }
 }
 
