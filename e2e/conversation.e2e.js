@@ -99,6 +99,10 @@ test('alice reads her conversation with bob page by page and chats with him', as
   });
   await page.getByLabel('Read', { exact: true }).waitFor({ timeout: 10000 });
   await screenshot(page, 'conversation-chat');
+  await page.setViewportSize({ width: 1280, height: 800 });
+  await page.getByText('hi alice', { exact: true }).waitFor();
+  await screenshot(page, 'conversation-desktop');
+  await page.setViewportSize({ width: 414, height: 860 });
 
   // A picture, picked through the browser's file chooser, uploads and goes with the next message.
   const chooser = page.waitForEvent('filechooser');

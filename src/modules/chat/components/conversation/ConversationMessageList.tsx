@@ -1,4 +1,5 @@
 import { FlashList } from '@shopify/flash-list';
+import type { FlashListRef } from '@shopify/flash-list';
 import { memo, useCallback, useEffect, useMemo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -98,6 +99,13 @@ function ConversationMessageListBase({ data, messengerId }: Props) {
   );
   const membersById = useMemo(() => new Map(members?.map((m) => [m.userId, m])), [members]);
 
+  // The viewer's own new message brings the list back to the bottom, wherever it was read.
+  const listRef = useRef<FlashListRef<MessageRecord>>(null);
+  const newestPending = messages[0]?.localId;
+  useEffect(() => {
+    if (newestPending) listRef.current?.scrollToEnd({ animated: true });
+  }, [newestPending]);
+
   const asked = useRef<number | null>(null);
   useEffect(() => {
     asked.current = null;
@@ -135,6 +143,7 @@ function ConversationMessageListBase({ data, messengerId }: Props) {
 
   return (
     <FlashList
+      ref={listRef}
       data={chronological}
       keyExtractor={keyOf}
       renderItem={renderItem}
