@@ -1,6 +1,6 @@
 import { act, screen } from '@testing-library/react-native';
 
-import { renderWithProviders } from '../../app/components/testing/renderWithProviders';
+import { renderApp } from '../../../testing/appHarness';
 import { NotificationBtn } from '../components/NotificationBtn';
 import { useNotificationsStore } from '../hooks/useNotificationsStore';
 import { notificationBtnSelector, setNotificationsNumber } from '../store/notificationSlice';
@@ -18,7 +18,7 @@ test.each([
   [-1, { count: -1, showCount: false }, 'Notifications'],
 ])('a count of %p gives the bell %p', async (count, expected, label) => {
   expect(bell(count)).toEqual(expected);
-  const { store } = await renderWithProviders(<NotificationBtn />);
+  const { store } = await renderApp(<NotificationBtn />);
   await act(async () => {
     store.dispatch(setNotificationsNumber(count));
   });
@@ -33,7 +33,7 @@ test('the store hook sets the reported count and resets it to 0', async () => {
     writer = hook;
     return null;
   }
-  const { store } = await renderWithProviders(<Probe />);
+  const { store } = await renderApp(<Probe />);
   await act(async () => writer!.onSetNotificationsStoreNumber(7));
   expect(store.getState().notifications.notificationsNumber).toBe(7);
   await act(async () => writer!.onResetNotificationsStoreNumber());

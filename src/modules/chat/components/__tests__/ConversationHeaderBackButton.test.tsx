@@ -2,7 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { navigationRef } from '../../../../navigation/navigationRef';
-import { renderWithNavigation } from '../../../../navigation/testing/navigationHarness';
+import { renderApp } from '../../../../testing/appHarness';
 import { CustomText } from '../../../app/components/text/CustomText';
 import { ConversationHeaderBackButton } from '../conversation/ConversationHeader';
 
@@ -19,7 +19,7 @@ function Conversation() {
 }
 
 async function renderStack(names: string[]) {
-  await renderWithNavigation(
+  await renderApp(
     <Stack.Navigator initialRouteName={names[0]} screenOptions={{ animation: 'none' }}>
       {[
         'ListConversationScreen',

@@ -1,6 +1,6 @@
 import { act, screen } from '@testing-library/react-native';
 
-import { renderWithProviders } from '../../../app/components/testing/renderWithProviders';
+import { renderApp } from '../../../../testing/appHarness';
 import { setTypingUser } from '../../store/conversationsSlice';
 import { TypingFooter } from '../conversation/TypingFooter';
 
@@ -15,7 +15,7 @@ const typing = (messengerId: string, reset: boolean) =>
   setTypingUser({ data: { status: 'success', messengerId, userId: 'bob', reset } });
 
 test('the dots show 150 ms after another member starts typing here, and go 150 ms after', async () => {
-  const { store } = await renderWithProviders(<TypingFooter messengerId="c1" />);
+  const { store } = await renderApp(<TypingFooter messengerId="c1" />);
   const advance = (ms: number) =>
     act(async () => {
       jest.advanceTimersByTime(ms);
@@ -45,7 +45,7 @@ test('the dots show 150 ms after another member starts typing here, and go 150 m
 });
 
 test('a typing burst shorter than 150 ms never shows', async () => {
-  const { store } = await renderWithProviders(<TypingFooter messengerId="c1" />);
+  const { store } = await renderApp(<TypingFooter messengerId="c1" />);
   await act(async () => {
     store.dispatch(typing('c1', false));
     jest.advanceTimersByTime(100);

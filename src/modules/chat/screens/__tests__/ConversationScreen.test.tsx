@@ -5,7 +5,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Pressable, Vibration } from 'react-native';
 
 import appConfig from '../../../../config/appConfig';
-import { renderWithNavigation } from '../../../../navigation/testing/navigationHarness';
+import { renderApp } from '../../../../testing/appHarness';
 import { makeStore } from '../../../../store/store';
 import { setTokens, setUser } from '../../../../store/slices/userSlice';
 import { CustomText } from '../../../app/components/text/CustomText';
@@ -107,7 +107,7 @@ async function openConversation() {
   const store = makeStore();
   store.dispatch(setUser({ id: 'me', username: 'alice' }));
   store.dispatch(setTokens({ token: 't', refreshToken: 'r' }));
-  const view = await renderWithNavigation(
+  const view = await renderApp(
     <TrevloSocketProvider>
       <MessageProvider>
         <Stack.Navigator>

@@ -6,7 +6,7 @@ import { Socket } from 'socket.io-client';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import appConfig from '../../../../config/appConfig';
-import { renderWithNavigation } from '../../../../navigation/testing/navigationHarness';
+import { renderApp } from '../../../../testing/appHarness';
 import { makeStore } from '../../../../store/store';
 import { setTokens, setUser } from '../../../../store/slices/userSlice';
 import { MessageProvider } from '../../providers/MessageProvider';
@@ -112,7 +112,7 @@ async function renderScreen() {
   const store = makeStore();
   store.dispatch(setUser({ id: 'me', username: 'alice' }));
   store.dispatch(setTokens({ token: 't', refreshToken: 'r' }));
-  const view = await renderWithNavigation(
+  const view = await renderApp(
     <TrevloSocketProvider>
       <MessageProvider>
         <Stack.Navigator>
