@@ -1,6 +1,7 @@
 import dayjs from 'dayjs';
 
 import appConfig from '../../../config/appConfig';
+import { parseAppLink } from '../../app/share/appLinks';
 import { containsEmoji, containsOnlyEmojis, getUsername } from '../../app/helpers/textHelpers';
 import type {
   ConversationMemberRecord,
@@ -87,6 +88,26 @@ export function isAppShortLink(url: string, prefix: string | undefined = appConf
     );
   } catch {
     return false;
+  }
+}
+
+/**
+ * The in-app target of a link to the web app's redirection page ("/app/redirection?screen=…&id=…"
+ * on the configured web-app host), or null for any other link.
+ */
+export function getWebAppLinkTarget(
+  url: string,
+  webAppUrl: string | undefined = appConfig.webAppUrl,
+) {
+  if (!webAppUrl) return null;
+  try {
+    const link = new URL(url);
+    const base = new URL(webAppUrl);
+    if (link.protocol !== 'https:' || link.host !== base.host) return null;
+    if (link.pathname.replace(/\/+$/, '') !== '/app/redirection') return null;
+    return parseAppLink(url);
+  } catch {
+    return null;
   }
 }
 

@@ -6,14 +6,19 @@ import { useAppTheme } from '../../../../theme/useAppTheme';
 import { CustomText } from '../../../app/components/text/CustomText';
 import { splitMentionParts } from '../../helpers/conversationHelpers';
 import type { MessagePart } from '../../helpers/conversationHelpers';
-import { getFontSize, isAppShortLink } from '../../helpers/messageHelpers';
+import { getFontSize, getWebAppLinkTarget, isAppShortLink } from '../../helpers/messageHelpers';
 
 const URL_SPLIT = /(https?:\/\/\S+)/g;
 const IS_URL = /^https?:\/\/\S+$/;
 
-/** The app's own short links go to the device; every other link to the in-app browser. */
+/**
+ * Links to the web app's pages open their screen in the app, the app's own short links go to the
+ * device, every other link to the in-app browser.
+ */
 export function openMessageLink(url: string) {
-  if (isAppShortLink(url)) Linking.openURL(url).catch(() => undefined);
+  const target = getWebAppLinkTarget(url);
+  if (target) navigate(target.screen, { id: target.id });
+  else if (isAppShortLink(url)) Linking.openURL(url).catch(() => undefined);
   else openInAppBrowser(url);
 }
 

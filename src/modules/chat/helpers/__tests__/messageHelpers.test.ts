@@ -3,6 +3,7 @@ import {
   getMemberNamesLine,
   getReadMessageThreadId,
   getUserColorMap,
+  getWebAppLinkTarget,
   isAppShortLink,
   showDateSeparator,
 } from '../messageHelpers';
@@ -107,6 +108,18 @@ test.each([
   ['not a url', false],
 ])('%s is an app short link: %p', (url, expected) => {
   expect(isAppShortLink(url, 'https://trevlo.page.link')).toBe(expected);
+});
+
+test.each([
+  [
+    'https://app.trevlo.example/app/redirection?screen=Profile&id=u2',
+    { screen: 'Profile', id: 'u2' },
+  ],
+  ['https://app.trevlo.example/app/redirection?screen=Settings&id=u2', null],
+  ['https://app.trevlo.example.evil.example/app/redirection?screen=Profile&id=u2', null],
+  ['https://app.trevlo.example/elsewhere?screen=Profile&id=u2', null],
+])('the web-app link %s opens %p in the app', (url, target) => {
+  expect(getWebAppLinkTarget(url, 'https://app.trevlo.example')).toEqual(target);
 });
 
 test('name colours follow member order, once per member, wrapping over the palette', () => {
