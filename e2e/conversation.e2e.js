@@ -5,7 +5,7 @@ const assert = require('node:assert');
 const path = require('path');
 
 const { setupE2e, screenshot } = require('./harness');
-const { seedConversations } = require('./fixture/chatSeed');
+const { addConversation, seedConversations } = require('./fixture/chatSeed');
 
 const e2e = setupE2e();
 
@@ -142,6 +142,22 @@ test('alice accepts the invitation from dave, in dark mode', async () => {
   assert.deepStrictEqual(logOf('set_conversation_authorized'), [
     { messengerId: 'conv-dave', authorized: true },
   ]);
+  assert.deepStrictEqual(errors, []);
+  await page.close();
+});
+
+test('a one-to-one conversation without messages shows the other member’s card', async () => {
+  const { fixture, signedInUser, openApp } = e2e();
+  const alice = signedInUser({ username: 'alice' });
+  const erin = fixture.seedSession({ username: 'erin', walletValue: 1.23456 }).user;
+  addConversation(fixture.state, { messengerId: 'conv-erin', members: [alice.user.id, erin.id] });
+  const { page, errors } = await openApp({ seed: alice.seed });
+  await tabButton(page, 'MessageTab').waitFor({ timeout: 30000 });
+  await tabButton(page, 'MessageTab').click();
+  await page.getByRole('button', { name: 'Conversation erin' }).click({ timeout: 15000 });
+  await page.getByText('View profile', { exact: true }).waitFor({ timeout: 15000 });
+  await page.getByText('1.235', { exact: true }).waitFor({ timeout: 10000 });
+  await screenshot(page, 'conversation-empty');
   assert.deepStrictEqual(errors, []);
   await page.close();
 });
