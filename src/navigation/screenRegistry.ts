@@ -49,8 +49,14 @@ export const screenRegistry: Record<RegisteredRouteName, ScreenComponent> = {
   RankingDetails: PlaceholderScreen,
 
   // Message stack
-  ConversationScreen: PlaceholderScreen,
-  ListConversationScreen: PlaceholderScreen,
+  ConversationScreen: lazyScreen(
+    () => import('../modules/chat/screens/ConversationScreen'),
+    'ConversationScreen',
+  ),
+  ListConversationScreen: lazyScreen(
+    () => import('../modules/chat/screens/ListConversationScreen'),
+    'ListConversationScreen',
+  ),
   ConversationInfoScreen: PlaceholderScreen,
   ConversationGroupMembersScreen: PlaceholderScreen,
   NewMessageGroupScreen: PlaceholderScreen,
