@@ -74,14 +74,7 @@ test('a message still unacknowledged after the timeout is marked failed; an ackn
         m.threadId,
         m.failed === true,
       ]);
-  expect(failed()).toEqual(
-    [
-      ['L1', false],
-      ['s2', false],
-    ]
-      .reverse()
-      .reverse(),
-  );
+  expect(Object.fromEntries(failed() ?? [])).toEqual({ L1: false, s2: false });
 
   await act(async () => {
     jest.advanceTimersByTime(1000);
