@@ -7,6 +7,7 @@ import { RefreshControl, StyleSheet, View } from 'react-native';
 
 import { toStatusState } from '../../../../api/queryPolicy';
 import { useGetTabBarHeight } from '../../../../navigation/tabBar/useGetTabBarHeight';
+import { reconnectSocket } from '../../../../session/socket';
 import { useStoreSelector } from '../../../../store/hooks';
 import { useAppTheme } from '../../../../theme/useAppTheme';
 import { HandleState } from '../../../app/components/layout/handleState/HandleState';
@@ -42,7 +43,7 @@ function useRowsWithoutFlicker(rows: ConversationRecord[], isFetching: boolean) 
 export function ListConversationList({ listName, query }: Props) {
   const { colors } = useAppTheme();
   const { height: tabBarHeight } = useGetTabBarHeight();
-  const { socket, isConnected } = useTrevloSocket();
+  const { isConnected } = useTrevloSocket();
   const stored = useStoreSelector((state) => allConversationsByTypeSelector(state, listName));
   const rows = useRowsWithoutFlicker(stored, query.isFetching);
   const listRef = useRef<FlashListRef<ConversationRecord>>(null);
@@ -56,9 +57,9 @@ export function ListConversationList({ listName, query }: Props) {
       setPulling(true);
       void refetch().finally(() => setPulling(false));
     } else {
-      socket?.connect();
+      reconnectSocket();
     }
-  }, [isConnected, refetch, socket]);
+  }, [isConnected, refetch]);
 
   const onEndReached = useCallback(() => {
     if (hasNextPage && !isFetchingNextPage) void fetchNextPage();

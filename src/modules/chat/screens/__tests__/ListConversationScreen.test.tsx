@@ -6,6 +6,7 @@ import { Socket } from 'socket.io-client';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import appConfig from '../../../../config/appConfig';
+import { endSession } from '../../../../session/session';
 import { renderApp } from '../../../../testing/appHarness';
 import { makeStore } from '../../../../store/store';
 import { setTokens, setUser } from '../../../../store/slices/userSlice';
@@ -94,7 +95,10 @@ beforeAll(async () => {
   appConfig.socketUrl = server.url;
 });
 afterEach(async () => {
+  // The session owns the client: it closes when the session ends, not when the screen unmounts.
+  await act(async () => endSession());
   await waitFor(() => expect(server.io.of('/').sockets.size).toBe(0));
+  await waitFor(() => expect(server.io.engine.clientsCount).toBe(0));
 });
 afterAll(() => server.close());
 beforeEach(() => {
