@@ -2,13 +2,13 @@ import type { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 
+import { cloudStorage } from '../../../../platform/cloudStorage';
 import { showFailureMessageToast } from '../../../app/toasts/feedbackToasts';
 import { useUpload } from '../../../content/posts/add-post/upload/useUpload';
+import type { UploadResult } from '../../../content/posts/add-post/upload/useUpload';
 import { useEvents } from '../../providers/useEvents';
 
 export const UPLOAD_FAILED_TEXT = 'The picture could not be uploaded';
-
-type Shown = { image: string; uri: string | undefined };
 
 /**
  * The name and picture being chosen for a group. The picture is uploaded as soon as it is
@@ -29,17 +29,21 @@ export function useEditConversation({
   const [uri, setUri] = useState<string | undefined>(undefined);
   const [isUploading, setIsUploading] = useState(false);
   const pick = useRef(0);
-  // What showed before the running pick, put back when its upload fails.
-  const beforePick = useRef<Shown>({ image: '', uri: undefined });
-  // An uploaded picture that no message has carried yet.
-  const unsent = useRef(false);
-
   const isUploadingRef = useRef(false);
+  // What showed before the running pick, put back when its upload fails.
+  const imageBeforePick = useRef('');
+  // The last upload that ended, while no message has carried it.
+  const kept = useRef<UploadResult | null>(null);
 
-  const dropUnsent = useCallback(() => {
-    if (unsent.current || isUploadingRef.current) void deleteUpload();
-    unsent.current = false;
+  const cancelRunning = useCallback(() => {
+    if (isUploadingRef.current) void deleteUpload();
+    isUploadingRef.current = false;
   }, [deleteUpload]);
+  const deleteKept = useCallback(() => {
+    const unsent = kept.current;
+    kept.current = null;
+    if (unsent) cloudStorage.deleteObject(unsent.nameRef).catch(() => {});
+  }, []);
 
   const onPressEdit = useCallback(() => {
     Keyboard.dismiss();
@@ -49,10 +53,9 @@ export function useEditConversation({
   const onSelectImage = useCallback(
     async (localUri: string) => {
       const thisPick = ++pick.current;
-      // A pick that replaces a running one falls back to what showed before either.
-      if (!isUploadingRef.current) beforePick.current = { image, uri };
-      // The older upload is cancelled and its object deleted: the newest pick wins.
-      dropUnsent();
+      if (!isUploadingRef.current) imageBeforePick.current = image;
+      // Only the newest pick counts: a running upload is cancelled and its object deleted.
+      cancelRunning();
       setImage(localUri);
       setUri(undefined);
       setIsUploading(true);
@@ -62,20 +65,21 @@ export function useEditConversation({
       setIsUploading(false);
       isUploadingRef.current = false;
       if (result) {
-        unsent.current = true;
+        deleteKept();
+        kept.current = result;
         setUri(result.uri);
         return;
       }
-      setImage(beforePick.current.image);
-      setUri(beforePick.current.uri);
+      setImage(imageBeforePick.current);
+      setUri(kept.current?.uri);
       showFailureMessageToast('top', UPLOAD_FAILED_TEXT);
     },
-    [dropUnsent, image, uploadToFirebase, uri],
+    [cancelRunning, deleteKept, image, uploadToFirebase],
   );
 
   /** The uploaded picture now belongs to a message: it is no longer deleted. */
   const markSent = useCallback(() => {
-    unsent.current = false;
+    kept.current = null;
   }, []);
 
   /** Sends the name and the uploaded picture; false when nothing could be sent. */
@@ -93,16 +97,21 @@ export function useEditConversation({
   /** Forgets the picked picture and deletes its upload unless it was sent. */
   const discardImage = useCallback(() => {
     pick.current += 1;
-    dropUnsent();
+    cancelRunning();
+    deleteKept();
     setIsUploading(false);
-    isUploadingRef.current = false;
     setImage('');
     setUri(undefined);
-    beforePick.current = { image: '', uri: undefined };
-  }, [dropUnsent]);
+  }, [cancelRunning, deleteKept]);
 
   // Leaving the screen with a picture nobody was sent must not leave it in the store.
-  useEffect(() => () => dropUnsent(), [dropUnsent]);
+  useEffect(
+    () => () => {
+      cancelRunning();
+      deleteKept();
+    },
+    [cancelRunning, deleteKept],
+  );
 
   const uploadInfo = useMemo(
     () => ({ ...infoUpload, isLoading: isUploading }),
