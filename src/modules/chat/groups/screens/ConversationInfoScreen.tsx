@@ -43,7 +43,9 @@ export function ConversationInfoScreen() {
   const [isEditing, setEdit] = useState(false);
   const [dialog, setDialog] = useState<QuitDialog | false>(false);
   const [viewerShown, setViewerShown] = useState(false);
-  const [selectedUser, setSelectedUser] = useState<ConversationMemberRecord>();
+  // Kept by id so the sheet reads the member as the server's echoes leave it.
+  const [selectedUserId, setSelectedUserId] = useState<string>();
+  const selectedUser = usersConversation?.find((member) => member.userId === selectedUserId);
   const rightsSheetRef = useRef<BottomSheetModal>(null);
 
   const picture =
@@ -54,7 +56,7 @@ export function ConversationInfoScreen() {
     '';
 
   const onEditUserRights = useCallback((member: ConversationMemberRecord) => {
-    setSelectedUser(member);
+    setSelectedUserId(member.userId);
     rightsSheetRef.current?.present();
   }, []);
   const onCancelEdit = () => {
