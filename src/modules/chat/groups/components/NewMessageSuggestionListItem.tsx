@@ -34,7 +34,8 @@ export const NewMessageSuggestionListItem = memo(function NewMessageSuggestionLi
   isOwnRow = false,
 }: NewMessageSuggestionListItemProps) {
   const name = item.username || ellipseAddress(item.address ?? '');
-  const selecting = displayRadioBtns && !isLocked && !disableAllPressable;
+  // One's own row is never picked: the server adds the creator to a group.
+  const selecting = displayRadioBtns && !isLocked && !disableAllPressable && !isOwnRow;
   const toggle = selecting ? () => onPressRadioBtn?.(item) : undefined;
   const startsConversation = !displayRadioBtns && !disableAllPressable && !isOwnRow;
   const onPressIdentity = selecting
