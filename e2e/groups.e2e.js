@@ -12,16 +12,17 @@ const PICTURE = path.join(__dirname, '..', 'assets', 'splash-icon.png');
 
 const tabButton = (page, name) =>
   page.getByRole('button', { name: new RegExp(`^${name}$`) }).first();
-const button = (page, name) => page.getByRole('button', { name, exact: true }).last();
-const enabled = (page, label) =>
-  page.waitForFunction(
-    (name) =>
-      [...document.querySelectorAll(`[aria-label="${name}"]`)].some(
-        (el) => el.getAttribute('aria-disabled') !== 'true',
-      ),
-    label,
-    { timeout: 15000 },
-  );
+// Screens below in the stack stay in the page, hidden: only what shows is looked at.
+const button = (page, name) =>
+  page.getByRole('button', { name, exact: true }).filter({ visible: true }).first();
+const shown = (locator) => locator.filter({ visible: true }).first();
+async function enabled(page, name) {
+  const deadline = Date.now() + 15000;
+  while ((await button(page, name).getAttribute('aria-disabled')) === 'true') {
+    if (Date.now() > deadline) throw new Error(`${name} stayed disabled`);
+    await page.waitForTimeout(100);
+  }
+}
 
 function seedPeople(extra = {}) {
   const { fixture, signedInUser } = e2e();
@@ -45,7 +46,7 @@ async function openMessages(seed) {
 }
 
 async function pick(page, name) {
-  const search = page.getByPlaceholder('Search people...').last();
+  const search = shown(page.getByPlaceholder('Search people...'));
   await search.fill(name);
   await button(page, name).click({ timeout: 15000 });
   await search.fill('');
@@ -64,14 +65,15 @@ test('alice creates "Trip" with bob and dave, then renames, mutes, removes dave 
 
   const chooser = page.waitForEvent('filechooser');
   await button(page, 'Change the group picture').click({ timeout: 15000 });
-  await page.getByText('Media library', { exact: true }).last().click();
+  await shown(page.getByText('Media library', { exact: true })).click();
   await (await chooser).setFiles(PICTURE);
-  await page.getByLabel('Group name').last().fill('Trip');
+  await shown(page.getByLabel('Group name')).fill('Trip');
+  await screenshot(page, 'groups-details-light');
   await enabled(page, 'Create');
   await button(page, 'Create').click();
 
   // The group is asked for, then named with the uploaded picture once its id is known.
-  await page.getByText('Trip', { exact: true }).first().waitFor({ timeout: 15000 });
+  await shown(page.getByText('Trip', { exact: true })).waitFor({ timeout: 15000 });
   assert.deepStrictEqual(logOf('new_conversation'), [{ users: [bob.id, dave.id], isGroup: true }]);
   const [named] = logOf('set_conversation');
   assert.strictEqual(named.title, 'Trip');
@@ -85,9 +87,9 @@ test('alice creates "Trip" with bob and dave, then renames, mutes, removes dave 
 
   // Rename.
   await button(page, 'Edit the name and picture').click();
-  await page.getByLabel('Group name').last().fill('Trip to Rome');
+  await shown(page.getByLabel('Group name')).fill('Trip to Rome');
   await button(page, 'Save').click();
-  await page.getByText('Trip to Rome', { exact: true }).first().waitFor({ timeout: 10000 });
+  await shown(page.getByText('Trip to Rome', { exact: true })).waitFor({ timeout: 10000 });
 
   // Mute: the icon follows the server's answer.
   await button(page, 'Mute the group').click();
@@ -95,7 +97,7 @@ test('alice creates "Trip" with bob and dave, then renames, mutes, removes dave 
 
   // Remove dave.
   await button(page, 'Rights of dave').click();
-  await page.getByText('Remove from group', { exact: true }).last().click();
+  await shown(page.getByText('Remove from group', { exact: true })).click();
   await page.getByLabel('Member dave').waitFor({ state: 'detached', timeout: 10000 });
 
   // The only admin is asked to hand the group on first.
@@ -103,8 +105,12 @@ test('alice creates "Trip" with bob and dave, then renames, mutes, removes dave 
   await page.getByText('You must nominate an admin', { exact: false }).waitFor();
   await button(page, 'I understand').click();
   await button(page, 'Rights of bob').click();
-  await page.getByText('Nominate group admin', { exact: true }).last().click();
-  await page.getByText('Admin', { exact: true }).nth(1).waitFor({ timeout: 10000 });
+  await shown(page.getByText('Nominate group admin', { exact: true })).click();
+  await page
+    .getByText('Admin', { exact: true })
+    .filter({ visible: true })
+    .nth(1)
+    .waitFor({ timeout: 10000 });
   await button(page, 'Leave the group').click();
   await page.getByText('Leave the conversation', { exact: true }).waitFor();
   await button(page, 'Leave').click();
