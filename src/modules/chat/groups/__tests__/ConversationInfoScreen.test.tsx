@@ -247,3 +247,32 @@ test('mute follows the echo; offline a change says why and leaves everything as 
   expect(sent('remove_conversation_users')).toEqual([]);
   await unmount();
 });
+
+test('Save sends the typed name without a picture and ends edit mode; offline it stays', async () => {
+  const { client, sent, unmount } = await openInfo('alice');
+  await fireEvent.press(screen.getByRole('button', { name: 'Edit the name and picture' }));
+  const name = screen.getByLabelText('Group name');
+  expect(name.props.value).toBe('Trip');
+  expect(name.props.maxLength).toBe(30);
+
+  await fireEvent.changeText(name, '');
+  expect(screen.getByRole('button', { name: 'Save' })).toBeDisabled();
+  await fireEvent.changeText(name, 'Trip to Rome');
+  await fireEvent.press(screen.getByRole('button', { name: 'Save' }));
+  await waitFor(() =>
+    expect(sent('set_conversation')).toEqual([{ title: 'Trip to Rome', messengerId: 'g1' }]),
+  );
+  expect(screen.queryByLabelText('Group name')).toBeNull();
+  expect(await screen.findByText('Trip to Rome')).toBeOnTheScreen();
+
+  await act(async () => {
+    client.socket.disconnect(true);
+  });
+  await waitFor(() => expect(server.io.of('/').sockets.size).toBe(0));
+  await fireEvent.press(screen.getByRole('button', { name: 'Edit the name and picture' }));
+  await fireEvent.changeText(screen.getByLabelText('Group name'), 'Rome');
+  await fireEvent.press(screen.getByRole('button', { name: 'Save' }));
+  expect(showFailureMessageToast).toHaveBeenCalledWith('top', NOT_CONNECTED_TEXT);
+  expect(screen.getByLabelText('Group name')).toBeOnTheScreen();
+  await unmount();
+});

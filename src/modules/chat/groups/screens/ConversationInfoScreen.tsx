@@ -40,7 +40,16 @@ export function ConversationInfoScreen() {
   const { data, title, usersConversation } = useConversationData({ messengerId });
   const conversation = data?.conversation;
   const edit = useEditConversation({ title: title ?? '', messengerId });
-  const [isEditing, setEdit] = useState(false);
+  const [isEditing, setIsEditing] = useState(false);
+  const { inputTerm, setInputTerm } = edit;
+  // The title may have arrived after the screen opened: an untouched field starts from it.
+  const setEdit = useCallback(
+    (on: boolean) => {
+      if (on && !inputTerm) setInputTerm(title ?? '');
+      setIsEditing(on);
+    },
+    [inputTerm, setInputTerm, title],
+  );
   const [dialog, setDialog] = useState<QuitDialog | false>(false);
   const [viewerShown, setViewerShown] = useState(false);
   // Kept by id so the sheet reads the member as the server's echoes leave it.
