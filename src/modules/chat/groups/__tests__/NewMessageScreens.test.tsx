@@ -6,6 +6,7 @@ import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 
 import appConfig from '../../../../config/appConfig';
+import { createFakeCloudStorage } from '../../../../platform/cloudStorageFake';
 import { goBack, navigationRef } from '../../../../navigation/navigationRef';
 import {
   focusedPath,
@@ -27,6 +28,23 @@ import { NewMessageScreen } from '../screens/NewMessageScreen';
 jest.mock('../../../../config/appConfig', () => ({
   __esModule: true,
   default: { socketUrl: '', maxUsersConversation: 10 },
+}));
+jest.mock('react-native-reanimated', () => {
+  const mock = jest.requireActual('react-native-reanimated/mock');
+  const { useState } = jest.requireActual('react');
+  return {
+    ...mock,
+    useSharedValue: (init: unknown) => useState(() => mock.useSharedValue(init))[0],
+  };
+});
+const mockStorage = createFakeCloudStorage();
+jest.mock('../../../../platform/cloudStorage', () => ({
+  get cloudStorage() {
+    return mockStorage.storage;
+  },
+}));
+jest.mock('../../../content/posts/add-post/upload/chooseFormatedImageSize', () => ({
+  chooseFormatedImageSize: jest.fn(async () => 'file:///group.jpg'),
 }));
 jest.mock('../../../app/toasts/feedbackToasts', () => ({
   ...jest.requireActual('../../../app/toasts/feedbackToasts'),
@@ -167,7 +185,7 @@ test("a person's name starts a one-to-one and opens it; one's own row does nothi
   await unmount();
 });
 
-test('a new group: Next waits for a pick, the selection stops at 10, Create waits for a name', async () => {
+test('a new group: Next waits for a pick, the selection stops at 10, Create waits for a name and the picture', async () => {
   const { sent, unmount } = await open('NewMessageGroupScreen', { isFromConversation: false });
   const next = screen.getByRole('button', { name: 'Next' });
   expect(next).toBeDisabled();
@@ -191,6 +209,14 @@ test('a new group: Next waits for a pick, the selection stops at 10, Create wait
   const create = await screen.findByRole('button', { name: 'Create' });
   expect(create).toBeDisabled();
   await fireEvent.changeText(screen.getByLabelText('Group name'), 'Trip');
+  expect(screen.getByRole('button', { name: 'Create' })).toBeEnabled();
+  // While the picture uploads a spinner takes the place of Create.
+  await fireEvent.press(screen.getByRole('button', { name: 'Change the group picture' }));
+  await fireEvent.press(screen.getByText('Media library'));
+  await waitFor(() => expect(mockStorage.pending).toHaveLength(1));
+  expect(screen.queryByRole('button', { name: 'Create' })).toBeNull();
+  await act(async () => mockStorage.complete());
+  const pictureUrl = `https://files.test${[...mockStorage.objects.keys()][0]}`;
   await fireEvent.press(screen.getByRole('button', { name: 'Create' }));
   expect(await screen.findByText('Conversation new-1')).toBeOnTheScreen();
   expect(sent().map((r) => r.event)).toEqual([
@@ -199,7 +225,11 @@ test('a new group: Next waits for a pick, the selection stops at 10, Create wait
     'set_conversation',
   ]);
   expect(sent()[0].payload).toEqual({ users: extras.map((name) => `u-${name}`), isGroup: true });
-  expect(sent()[2].payload).toEqual({ title: 'Trip', messengerId: 'new-1' });
+  expect(sent()[2].payload).toEqual({
+    title: 'Trip',
+    profileImage: pictureUrl,
+    messengerId: 'new-1',
+  });
   await unmount();
 });
 
