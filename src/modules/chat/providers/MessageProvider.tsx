@@ -6,6 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useStore } from 'react-redux';
 
 import { getCurrentRoute, navigationRef } from '../../../navigation/navigationRef';
+import { peekSessionQueryClient } from '../../../session/session';
 import type { AppStore } from '../../../store/store';
 import { useAppTheme } from '../../../theme/useAppTheme';
 import { chatListKeys } from '../api/conversationListKeys';
@@ -84,8 +85,12 @@ export function MessageProvider({ children }: { children: ReactNode }) {
       dispatch: store.dispatch,
       getState: store.getState,
       emitOneConversationParameters: emitters.emitOneConversationParameters,
-      invalidateConversationLists: () =>
-        void latest.get().queryClient.invalidateQueries({ queryKey: chatListKeys.all }),
+      invalidateConversationLists: () => {
+        // The signed-in screens cache the lists in the session's client, below this provider;
+        // a tree without the session gate keeps them in this provider's client.
+        const clients = new Set([latest.get().queryClient, peekSessionQueryClient()]);
+        clients.forEach((client) => void client?.invalidateQueries({ queryKey: chatListKeys.all }));
+      },
       getTopInset: () => latest.get().top,
       getToastColors: () => ({
         bgColor: latest.get().colors.toast,

@@ -6,7 +6,7 @@ import { Provider } from 'react-redux';
 
 import appConfig from '../../../../config/appConfig';
 import { getCurrentRoute, navigationRef } from '../../../../navigation/navigationRef';
-import { endSession } from '../../../../session/session';
+import { endSession, getSessionQueryClient } from '../../../../session/session';
 import { makeStore } from '../../../../store/store';
 import { setTokens, setUser } from '../../../../store/slices/userSlice';
 import {
@@ -353,6 +353,27 @@ test.each([
       { event: 'one_conversation', payload: { messengerId: 'm1', page: 0, limit: 15 } },
     ]),
   );
+  await view.unmount();
+});
+
+test("a message marks the lists stale in the session's cache, where the signed-in screens keep them", async () => {
+  const { queryClient, view, push, settle } = await mountConnected();
+  // The session gate's client, below this provider in the app.
+  const sessionClient = getSessionQueryClient(() => new QueryClient());
+  expect(sessionClient).not.toBe(queryClient);
+  sessionClient.setQueryData(chatListKeys.authorized, { pages: [], pageParams: [] });
+  sessionClient.setQueryData(['other'], 1);
+
+  await push('message_received', {
+    status: 'success',
+    message: message('m1'),
+    user: { username: 'bob' },
+    authorized: true,
+    mute: false,
+  });
+  await settle(1);
+  expect(sessionClient.getQueryState(chatListKeys.authorized)?.isInvalidated).toBe(true);
+  expect(sessionClient.getQueryState(['other'])?.isInvalidated).toBe(false);
   await view.unmount();
 });
 
