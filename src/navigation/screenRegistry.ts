@@ -33,7 +33,10 @@ export const screenRegistry: Record<RegisteredRouteName, ScreenComponent> = {
   AddPost: PlaceholderScreen,
 
   // Home stack
-  NewMessageScreen: PlaceholderScreen,
+  NewMessageScreen: lazyScreen(
+    () => import('../modules/chat/groups/screens/NewMessageScreen'),
+    'NewMessageScreen',
+  ),
   Home: PlaceholderScreen,
   Post: PlaceholderScreen,
   Repost: PlaceholderScreen,
@@ -55,12 +58,30 @@ export const screenRegistry: Record<RegisteredRouteName, ScreenComponent> = {
   ),
 
   // Message stack
-  ConversationScreen: PlaceholderScreen,
-  ListConversationScreen: PlaceholderScreen,
-  ConversationInfoScreen: PlaceholderScreen,
-  ConversationGroupMembersScreen: PlaceholderScreen,
-  NewMessageGroupScreen: PlaceholderScreen,
-  NewMessageGroupDetailsScreen: PlaceholderScreen,
+  ConversationScreen: lazyScreen(
+    () => import('../modules/chat/screens/ConversationScreen'),
+    'ConversationScreen',
+  ),
+  ListConversationScreen: lazyScreen(
+    () => import('../modules/chat/screens/ListConversationScreen'),
+    'ListConversationScreen',
+  ),
+  ConversationInfoScreen: lazyScreen(
+    () => import('../modules/chat/groups/screens/ConversationInfoScreen'),
+    'ConversationInfoScreen',
+  ),
+  ConversationGroupMembersScreen: lazyScreen(
+    () => import('../modules/chat/groups/screens/ConversationGroupMembersScreen'),
+    'ConversationGroupMembersScreen',
+  ),
+  NewMessageGroupScreen: lazyScreen(
+    () => import('../modules/chat/groups/screens/NewMessageGroupScreen'),
+    'NewMessageGroupScreen',
+  ),
+  NewMessageGroupDetailsScreen: lazyScreen(
+    () => import('../modules/chat/groups/screens/NewMessageGroupDetailsScreen'),
+    'NewMessageGroupDetailsScreen',
+  ),
 
   // Common screens, registered in every tab stack
   Brovas: lazyScreen(() => import('../modules/brovas/screens/BrovaScreen'), 'BrovaScreen'),

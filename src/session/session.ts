@@ -113,6 +113,9 @@ export function getSessionQueryClient(make: () => QueryClient): QueryClient {
   return queryClient;
 }
 
+/** The session's query cache if the signed-in screens have made it; never makes one. */
+export const peekSessionQueryClient = (): QueryClient | undefined => queryClient;
+
 /** The user asked to sign in (pressed Connect or scanned a code). */
 export function beginSignIn() {
   if (phase !== 'signedOut') return;

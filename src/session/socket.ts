@@ -65,6 +65,12 @@ export function subscribeSocket(listener: () => void) {
   };
 }
 
+/**
+ * Asks the session's client to connect now if it is down (a pull to refresh while offline).
+ * Nothing happens while signed out or once the session has ended; says whether it tried.
+ */
+export const reconnectSocket = (): boolean => current?.client.reconnect() ?? false;
+
 /** Sends only while connected; says whether it did. */
 export function emitIfConnected(event: string, ...args: unknown[]): boolean {
   const socket = getSocket();

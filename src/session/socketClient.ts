@@ -15,6 +15,11 @@ export interface SessionSocketOptions {
 
 export interface SessionSocket {
   socket: Socket;
+  /**
+   * Connects now if the connection is down, instead of waiting for the next retry. Does nothing
+   * once closed, while connected, or without a token; says whether it tried.
+   */
+  reconnect: () => boolean;
   /** Ends the connection for good: no reconnect, no timer left behind. */
   close: () => void;
 }
@@ -93,8 +98,19 @@ export function createSessionSocket({
 
   socket.connect();
 
+  const reconnect = () => {
+    if (closed || socket.connected || !getToken()) return false;
+    clearTimeout(retryTimer);
+    // While the library waits out its own backoff, `connect` alone would only join that wait:
+    // dropping the attempt first makes the next one start at once.
+    if (socket.active) socket.disconnect();
+    socket.connect();
+    return true;
+  };
+
   return {
     socket,
+    reconnect,
     close: () => {
       closed = true;
       clearTimeout(retryTimer);

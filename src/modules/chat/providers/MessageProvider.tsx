@@ -1,40 +1,107 @@
-import { useCallback, useEffect, useMemo } from 'react';
+import { CommonActions } from '@react-navigation/native';
+import { useQueryClient } from '@tanstack/react-query';
+import { useEffect, useMemo, useState } from 'react';
 import type { ReactNode } from 'react';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useStore } from 'react-redux';
 
+import { getCurrentRoute, navigationRef } from '../../../navigation/navigationRef';
+import { peekSessionQueryClient } from '../../../session/session';
+import type { AppStore } from '../../../store/store';
+import { useAppTheme } from '../../../theme/useAppTheme';
+import { chatListKeys } from '../api/conversationListKeys';
+import { bindSocketSession } from './bindSocketSession';
+import type { SocketSessionDeps } from './bindSocketSession';
+import { createClientEmitters } from './clientEmitters';
 import { MessageEventsContext } from './messageEventsContext';
-import type { EventEmitters } from './messageEventsContext';
-import { Events, NEW_NOTIFICATION_EVENT } from './socketEvents';
-import { useEventsFromServer } from './useEventsFromServer';
 import { useTrevloSocket } from './useTrevloSocket';
 
-/** Asks for the counters and binds the server's events on every connection; offers the emitters. */
-export function MessageProvider({ children }: { children: ReactNode }) {
-  const { socket, isConnected } = useTrevloSocket();
-  const handlers = useEventsFromServer();
+// Screens that belong to one conversation, with the param that names it.
+const CONVERSATION_ROUTES: Record<string, string> = {
+  ConversationScreen: 'id',
+  ConversationInfoScreen: 'messengerId',
+  ConversationGroupMembersScreen: 'messengerId',
+};
 
+const isConversationOnScreen = (messengerId: string) => {
+  const route = getCurrentRoute();
+  const param = route ? CONVERSATION_ROUTES[route.name] : undefined;
+  if (!route || !param) return false;
+  return (route.params as Record<string, unknown> | undefined)?.[param] === messengerId;
+};
+
+const openConversationList = () => {
+  if (!navigationRef.isReady()) return;
+  navigationRef.dispatch(
+    CommonActions.navigate('Tabs', {
+      screen: 'MessageTab',
+      params: { screen: 'ListConversationScreen' },
+    }),
+  );
+};
+
+/** The latest values, for callbacks that must not see the ones of an older render. */
+function createLatest<T>(initial: T) {
+  let value = initial;
+  return {
+    get: () => value,
+    set: (next: T) => {
+      value = next;
+    },
+  };
+}
+
+/**
+ * Offers the emitters, and on every connection of the published client asks for the counters
+ * and binds the server's events until that connection ends.
+ */
+export function MessageProvider({ children }: { children: ReactNode }) {
+  const connection = useTrevloSocket();
+  const store = useStore() as AppStore;
+  const queryClient = useQueryClient();
+  const { colors } = useAppTheme();
+  const { top } = useSafeAreaInsets();
+
+  // Emitters and handlers read these at call time, never a value captured at bind time.
+  const [latest] = useState(() => createLatest({ connection, colors, top, queryClient }));
+  useEffect(() => {
+    latest.set({ connection, colors, top, queryClient });
+  }, [latest, connection, colors, top, queryClient]);
+
+  const emitters = useMemo(
+    () =>
+      createClientEmitters({
+        getConnection: () => latest.get().connection,
+        dispatch: store.dispatch,
+        getState: store.getState,
+      }),
+    [latest, store],
+  );
+
+  const { socket, isConnected } = connection;
   useEffect(() => {
     if (!socket || !isConnected) return undefined;
-    const bindings: [string, (payload: any) => void][] = [
-      [Events.NUMBER_UNREAD_MESSAGES, handlers.onNumberMessagesUnread],
-      [Events.NUMBER_UNREAD_NOTIFICATIONS, handlers.onNumberNotificationsUnread],
-      [Events.MESSAGE_RECEIVED, handlers.onMessageReceived],
-      [NEW_NOTIFICATION_EVENT, handlers.onNewNotification],
-    ];
-    bindings.forEach(([event, handler]) => socket.on(event, handler));
-    socket.emit(Events.NUMBER_UNREAD_MESSAGES);
-    socket.emit(Events.NUMBER_UNREAD_NOTIFICATIONS);
-    socket.emit(NEW_NOTIFICATION_EVENT);
-    return () => bindings.forEach(([event, handler]) => socket.off(event, handler));
-  }, [socket, isConnected, handlers]);
-
-  const emitNumberUnreadMessages = useCallback(() => {
-    if (socket && isConnected) socket.emit(Events.NUMBER_UNREAD_MESSAGES);
-  }, [socket, isConnected]);
-
-  const emitters = useMemo<EventEmitters>(
-    () => ({ emitNumberUnreadMessages }),
-    [emitNumberUnreadMessages],
-  );
+    const deps: SocketSessionDeps = {
+      dispatch: store.dispatch,
+      getState: store.getState,
+      emitOneConversationParameters: emitters.emitOneConversationParameters,
+      invalidateConversationLists: () => {
+        // The signed-in screens cache the lists in the session's client, below this provider;
+        // a tree without the session gate keeps them in this provider's client.
+        const clients = new Set([latest.get().queryClient, peekSessionQueryClient()]);
+        clients.forEach((client) => void client?.invalidateQueries({ queryKey: chatListKeys.all }));
+      },
+      getTopInset: () => latest.get().top,
+      getToastColors: () => ({
+        bgColor: latest.get().colors.toast,
+        titleColor: latest.get().colors.text,
+        textColor: latest.get().colors.subtitleText,
+      }),
+      isConversationOnScreen,
+      openConversationList,
+    };
+    return bindSocketSession(socket, deps);
+  }, [socket, isConnected, latest, store, emitters]);
 
   return <MessageEventsContext.Provider value={emitters}>{children}</MessageEventsContext.Provider>;
 }

@@ -31,31 +31,3 @@ export const Events = {
 export const NEW_NOTIFICATION_EVENT = 'new_notification';
 
 export const SOCKET_SUCCESS = 'success';
-
-export type UnreadMessagesEvent = { status?: string; count?: number; countRequest?: number };
-export type UnreadNotificationsEvent = { status?: string; count?: number };
-
-export type MessageReceivedEvent = {
-  status?: string;
-  message?: {
-    messengerId?: string;
-    content?: string | null;
-    date?: string;
-    [field: string]: unknown;
-  };
-  user?: { username?: string; profileImage?: string };
-  authorized?: boolean;
-  mute?: boolean;
-};
-
-export type NotificationEvent = {
-  status?: string;
-  notification?: {
-    id?: string | number;
-    type?: string;
-    userId?: string;
-    isMentionned?: boolean;
-    user?: { id?: string; username?: string; profileImage?: string };
-    object?: { id?: string; PostId?: string; NftId?: string; ThreadId?: string };
-  };
-};

@@ -4,28 +4,62 @@ import type { RootState } from '../../../store/store';
 
 export interface ConversationMemberRecord {
   userId: string;
+  username?: string | null;
+  address?: string | null;
+  profileImage?: string | null;
+  role?: unknown;
   admin?: boolean;
   mute?: boolean;
+  [field: string]: unknown;
+}
+
+export interface MessageAttachmentRecord {
+  media?: string;
+  contentType?: string;
+  NftId?: string;
   [field: string]: unknown;
 }
 
 export interface MessageRecord {
   messengerId: string;
   threadId: string;
+  userId?: string | null;
+  content?: string | null;
   date?: string;
   isSendByViewer?: boolean;
+  media?: string | null;
+  attachments?: MessageAttachmentRecord[];
+  user?: { username?: string | null; profileImage?: string | null; [field: string]: unknown };
   localId?: string;
   [field: string]: unknown;
 }
 
+export interface ReadReceiptRecord {
+  messengerId: string;
+  threadId: string;
+  userId: string;
+  [field: string]: unknown;
+}
+
+export interface ProfileImageVariant {
+  size?: string;
+  uri?: string | null;
+}
+
 export interface ConversationRecord {
   messengerId: string;
+  title?: string | null;
   isGroup?: boolean;
   authorized?: boolean;
   users: ConversationMemberRecord[];
-  lastMessage?: MessageRecord;
+  profileImage?: string | null;
+  profileImages?: ProfileImageVariant[] | null;
+  receiverConnected?: boolean;
   numberUnread?: number;
+  lastMessage?: MessageRecord | null;
   messages?: MessageRecord[];
+  readBy?: ReadReceiptRecord[];
+  communBrovas?: { id?: string; profileImage?: string | null; [field: string]: unknown }[];
   [field: string]: unknown;
 }
 
@@ -54,6 +88,8 @@ export interface ConversationsState {
   numberUnreadMessages: number | null;
   newConversationMessengerId: string | null;
   currentConversation: string | null;
+  /** Own messages still unacknowledged when a reconnection dropped their conversation. */
+  unsentMessages: Record<string, MessageRecord[]>;
 }
 
 export const initialConversationsState: ConversationsState = {
@@ -64,12 +100,97 @@ export const initialConversationsState: ConversationsState = {
   numberUnreadMessages: null,
   newConversationMessengerId: null,
   currentConversation: null,
+  unsentMessages: {},
 };
+
+const LIST_TYPES: readonly ConversationsListType[] = [
+  'authorizedConversations',
+  'unauthorizedConversations',
+];
+
+// Undated entries first, then newest first; Array#sort is stable, so ties keep their order.
+const dateKey = (date: string | undefined | null) => {
+  const parsed = date ? Date.parse(date) : NaN;
+  return Number.isNaN(parsed) ? Number.POSITIVE_INFINITY : parsed;
+};
+const newestFirst = (a: number, b: number) => (a === b ? 0 : a > b ? -1 : 1);
 
 export const conversationsSlice = createSlice({
   name: 'conversations',
   initialState: initialConversationsState,
   reducers: {
+    setAllConversations(
+      state,
+      action: PayloadAction<{
+        conversationsList: ConversationRecord[];
+        conversationsType: ConversationsListType;
+      }>,
+    ) {
+      const { conversationsList, conversationsType } = action.payload;
+      if (!LIST_TYPES.includes(conversationsType)) return;
+      const seen = new Set<string>();
+      const wantAuthorized = conversationsType === 'authorizedConversations';
+      state.allConversations[conversationsType] = conversationsList.filter((conversation) => {
+        if (seen.has(conversation.messengerId)) return false;
+        seen.add(conversation.messengerId);
+        return wantAuthorized ? conversation.authorized === true : conversation.authorized !== true;
+      });
+    },
+    setReloadAllConversations(state) {
+      // Their acknowledgement went to the closed connection: keep them, as failed, for retry.
+      for (const [messengerId, entry] of Object.entries(state.oneConversation)) {
+        const unsent = (entry.conversation.messages ?? []).filter((message) => message.localId);
+        if (unsent.length === 0) continue;
+        const kept = state.unsentMessages[messengerId] ?? [];
+        state.unsentMessages[messengerId] = [
+          ...unsent.map((message) => ({ ...message, failed: true })),
+          ...kept.filter((old) => !unsent.some((message) => message.localId === old.localId)),
+        ];
+      }
+      state.allConversations = {
+        authorizedConversations: [],
+        unauthorizedConversations: [],
+      };
+      state.oneConversation = {};
+    },
+    setOneConversation(state, action: PayloadAction<ConversationPageRecord>) {
+      const page = action.payload;
+      const messengerId = page.conversation?.messengerId;
+      if (!messengerId) return;
+      const stored = state.oneConversation[messengerId];
+      if (
+        stored &&
+        typeof page.currentPage === 'number' &&
+        typeof stored.currentPage === 'number' &&
+        page.currentPage <= stored.currentPage
+      ) {
+        return;
+      }
+      // Own messages a reconnection left unacknowledged come back first, once.
+      const unsent = stored
+        ? []
+        : [...(state.unsentMessages[messengerId] ?? [])].map((m) => ({ ...m }));
+      delete state.unsentMessages[messengerId];
+      const joined = [
+        ...unsent,
+        ...(stored?.conversation.messages ?? []),
+        ...(page.conversation.messages ?? []),
+      ];
+      const sorted = joined
+        .map((message, index) => ({ message, index, key: dateKey(message.date) }))
+        .sort((a, b) => newestFirst(a.key, b.key) || a.index - b.index)
+        .map(({ message }) => message);
+      const seen = new Set<string>();
+      const messages = sorted.filter((message) => {
+        if (seen.has(message.threadId)) return false;
+        seen.add(message.threadId);
+        return true;
+      });
+      state.oneConversation[messengerId] = {
+        ...page,
+        conversation: { ...page.conversation, messages },
+      };
+    },
     setNewMessage(state, action: PayloadAction<{ message: MessageRecord; localId?: string }>) {
       const { message, localId } = action.payload;
       const loaded = state.oneConversation[message.messengerId];
@@ -80,36 +201,153 @@ export const conversationsSlice = createSlice({
       const pendingIndex =
         localId === undefined ? -1 : messages.findIndex((stored) => stored.localId === localId);
       if (pendingIndex >= 0) {
-        messages[pendingIndex] = message;
+        const { localId: _acknowledged, ...acknowledged } = message;
+        messages[pendingIndex] = acknowledged;
       } else {
         messages.unshift(localId === undefined ? message : { ...message, localId });
       }
       loaded.conversation.messages = messages;
 
-      const listType: ConversationsListType = loaded.conversation.authorized
-        ? 'authorizedConversations'
-        : 'unauthorizedConversations';
+      const listType: ConversationsListType =
+        loaded.conversation.authorized === true
+          ? 'authorizedConversations'
+          : 'unauthorizedConversations';
       const list = state.allConversations[listType];
       const entry = list.find((item) => item.messengerId === message.messengerId);
       if (entry) {
         entry.lastMessage = message;
         if (message.isSendByViewer === true) entry.numberUnread = 0;
       }
-      // Newest first; entries without a date go in front.
-      const time = (item: ConversationRecord) => {
-        const parsed = item.lastMessage?.date ? Date.parse(item.lastMessage.date) : NaN;
-        return Number.isNaN(parsed) ? Number.POSITIVE_INFINITY : parsed;
-      };
-      list.sort((a, b) => (time(a) === time(b) ? 0 : time(a) > time(b) ? -1 : 1));
+      const keyed = list.map((item, index) => ({
+        item,
+        index,
+        key: dateKey(item.lastMessage?.date),
+      }));
+      keyed.sort((a, b) => newestFirst(a.key, b.key) || a.index - b.index);
+      state.allConversations[listType] = keyed.map(({ item }) => item);
     },
-    setReloadAllConversations(state) {
-      state.allConversations = initialConversationsState.allConversations;
-      state.oneConversation = {};
+    setPendingMessageFailed(
+      state,
+      action: PayloadAction<{ messengerId: string; localId: string }>,
+    ) {
+      const { messengerId, localId } = action.payload;
+      const message = state.oneConversation[messengerId]?.conversation.messages?.find(
+        (stored) => stored.localId === localId,
+      );
+      if (message) message.failed = true;
     },
-    setNumberRequestMessage(state, action: PayloadAction<number>) {
+    setPendingMessageRetried(
+      state,
+      action: PayloadAction<{ messengerId: string; localId: string }>,
+    ) {
+      const { messengerId, localId } = action.payload;
+      const message = state.oneConversation[messengerId]?.conversation.messages?.find(
+        (stored) => stored.localId === localId,
+      );
+      if (message) delete message.failed;
+    },
+    onDeletePendingMessage(state, action: PayloadAction<{ messengerId: string; localId: string }>) {
+      const { messengerId, localId } = action.payload;
+      const loaded = state.oneConversation[messengerId];
+      if (!loaded) return;
+      loaded.conversation.messages = (loaded.conversation.messages ?? []).filter(
+        (stored) => stored.localId !== localId,
+      );
+    },
+    setTypingUser(state, action: PayloadAction<{ data: TypingRecord }>) {
+      const { data } = action.payload;
+      const index = state.typingUsers.findIndex(
+        (entry) => entry.messengerId === data.messengerId && entry.userId === data.userId,
+      );
+      if (index >= 0 && data.reset === true) state.typingUsers.splice(index, 1);
+      else if (index < 0 && data.reset !== true) state.typingUsers.push(data);
+    },
+    setReadAt(state, action: PayloadAction<ReadReceiptRecord>) {
+      const receipt = action.payload;
+      const loaded = state.oneConversation[receipt.messengerId];
+      if (!loaded) return;
+      const readBy = loaded.conversation.readBy ?? [];
+      const index = readBy.findIndex(
+        (entry) =>
+          entry.messengerId === receipt.messengerId &&
+          entry.threadId === receipt.threadId &&
+          entry.userId === receipt.userId,
+      );
+      if (index >= 0) readBy[index] = receipt;
+      else readBy.push(receipt);
+      loaded.conversation.readBy = readBy;
+    },
+    setMuteConversation(
+      state,
+      action: PayloadAction<{ messengerId: string; userId: string; mute: boolean }>,
+    ) {
+      const { messengerId, userId, mute } = action.payload;
+      const member = state.oneConversation[messengerId]?.conversation.users?.find(
+        (user) => user.userId === userId,
+      );
+      if (member) member.mute = mute;
+    },
+    setChangeAdminRightUser(
+      state,
+      action: PayloadAction<{ messengerId: string; UserId: string; admin: boolean }>,
+    ) {
+      const { messengerId, UserId, admin } = action.payload;
+      const member = state.oneConversation[messengerId]?.conversation.users?.find(
+        (user) => user.userId === UserId,
+      );
+      if (member) member.admin = admin;
+    },
+    onAddNewGroupMembersAction(
+      state,
+      action: PayloadAction<{ messengerId: string; users: ConversationMemberRecord[] }>,
+    ) {
+      const loaded = state.oneConversation[action.payload.messengerId];
+      if (!loaded) return;
+      loaded.conversation.users = [...(loaded.conversation.users ?? []), ...action.payload.users];
+    },
+    onDeleteGroupMembersAction(
+      state,
+      action: PayloadAction<{ messengerId: string; userIds: string[] }>,
+    ) {
+      const loaded = state.oneConversation[action.payload.messengerId];
+      if (!loaded) return;
+      const removed = new Set(action.payload.userIds);
+      loaded.conversation.users = (loaded.conversation.users ?? []).filter(
+        (user) => !removed.has(user.userId),
+      );
+    },
+    onDeleteMeFromGroup(state, action: PayloadAction<{ messengerId: string }>) {
+      delete state.oneConversation[action.payload.messengerId];
+    },
+    setTitleAndProfileImage(
+      state,
+      action: PayloadAction<{
+        messengerId: string;
+        title?: string | null;
+        profileImage?: string | null;
+        profileImages?: ProfileImageVariant[] | null;
+      }>,
+    ) {
+      const { messengerId, title, profileImage, profileImages } = action.payload;
+      const loaded = state.oneConversation[messengerId];
+      if (!loaded) return;
+      loaded.conversation.title = title;
+      if (profileImage) {
+        loaded.conversation.profileImage = profileImage;
+        loaded.conversation.profileImages = profileImages;
+      }
+    },
+    setAuthorizeConversation(
+      state,
+      action: PayloadAction<{ messengerId: string; authorized: boolean }>,
+    ) {
+      const loaded = state.oneConversation[action.payload.messengerId];
+      if (loaded) loaded.conversation.authorized = action.payload.authorized;
+    },
+    setNumberRequestMessage(state, action: PayloadAction<number | null>) {
       state.numberRequestMessage = action.payload;
     },
-    setNumberUnreadMessage(state, action: PayloadAction<number>) {
+    setNumberUnreadMessage(state, action: PayloadAction<number | null>) {
       state.numberUnreadMessages = action.payload;
     },
     setIncrementUnreadMessage(state) {
@@ -128,8 +366,22 @@ export const conversationsSlice = createSlice({
 });
 
 export const {
-  setNewMessage,
+  setAllConversations,
   setReloadAllConversations,
+  setOneConversation,
+  setNewMessage,
+  setPendingMessageFailed,
+  setPendingMessageRetried,
+  onDeletePendingMessage,
+  setTypingUser,
+  setReadAt,
+  setMuteConversation,
+  setChangeAdminRightUser,
+  onAddNewGroupMembersAction,
+  onDeleteGroupMembersAction,
+  onDeleteMeFromGroup,
+  setTitleAndProfileImage,
+  setAuthorizeConversation,
   setNumberRequestMessage,
   setNumberUnreadMessage,
   setIncrementUnreadMessage,
@@ -148,6 +400,7 @@ export const newConversationMessengerIdSelector = (state: RootState) =>
   state.conversations.newConversationMessengerId;
 export const currentConversationSelector = (state: RootState) =>
   state.conversations.currentConversation;
+export const typingUsersSelector = (state: RootState) => state.conversations.typingUsers;
 export const numberRequestMessageSelector = (state: RootState) =>
   state.conversations.numberRequestMessage;
 export const numberUnreadMessagesSelector = (state: RootState) =>

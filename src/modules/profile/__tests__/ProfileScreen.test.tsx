@@ -119,11 +119,12 @@ test("another's profile: medal, the more sheet, and block then unblock with the 
 });
 
 test('"Message" opens the conversation only from the profile that asked', async () => {
-  const emitters: EventEmitters = {
-    emitNumberUnreadMessages: jest.fn(),
+  // Only the two emitters the button uses; the rest are never called here.
+  const emitters = {
+    emitNumberUnreadMessages: jest.fn(() => true),
     emitNewConversationSearch: jest.fn(() => true),
     emitOneConversationParameters: jest.fn(() => true),
-  };
+  } as Partial<EventEmitters> as EventEmitters;
   function TwoProfiles() {
     return (
       <MessageEventsContext.Provider value={emitters}>

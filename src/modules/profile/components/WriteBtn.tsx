@@ -26,7 +26,7 @@ export function WriteBtn({ userId, height }: { userId: string; height: number })
     if (!messengerId || asked.current === 0) return;
     asked.current -= 1;
     dispatch(resetConversationId());
-    emitters?.emitOneConversationParameters?.({ messengerId, page: 0, limit: FIRST_PAGE_LIMIT });
+    emitters?.emitOneConversationParameters({ messengerId, page: 0, limit: FIRST_PAGE_LIMIT });
     navigate('ConversationScreen', { id: messengerId });
   }, [messengerId, emitters, dispatch]);
 

@@ -16,7 +16,7 @@ import { HeartFillIcon } from '../icons/HeartFillIcon';
 import { SettingsIcon } from '../icons/SettingsIcon';
 import { ContainerIosModal } from '../modals/ContainerIosModal';
 import { findNodes } from '../testing/findInTree';
-import { isRoleSet } from '../user/VerifiedIcon';
+import { isVerified } from '../../helpers/isVerified';
 import { LikeListItem } from '../user/LikeListItem';
 import { renderApp } from '../../../../testing/appHarness';
 
@@ -177,11 +177,13 @@ describe('user rows', () => {
     ['', false],
     [0, false],
     [false, false],
-    [[], true],
-    [[0], true],
-    [1, true],
+    [[], false],
+    [[0], false],
+    [[0, 2], true],
+    [[2], true],
+    [2, false],
   ])('role %p is verified: %p', (role, verified) => {
-    expect(isRoleSet(role)).toBe(verified);
+    expect(isVerified(role)).toBe(verified);
   });
 
   const me = { ...initialUserState, userInfo: { ...initialUserState.userInfo, id: 'me' } };

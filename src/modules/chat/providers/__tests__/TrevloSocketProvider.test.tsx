@@ -8,6 +8,7 @@ import type { Socket as ServerSocket } from 'socket.io';
 
 import appConfig from '../../../../config/appConfig';
 import { endSession } from '../../../../session/session';
+import { reconnectSocket } from '../../../../session/socket';
 import { createSessionSocket, type SessionSocket } from '../../../../session/socketClient';
 import { initialConversationsState } from '../../store/conversationsSlice';
 import { makeStore } from '../../../../store/store';
@@ -100,6 +101,55 @@ describe('the client of one session', () => {
     await allUpgraded();
     client.close();
     await waitFor(() => expect(live.size).toBe(0));
+    await new Promise((resolve) => setTimeout(resolve, 700));
+    expect(handshakes).toHaveLength(1);
+  });
+
+  test('reconnect connects at once after the server dropped us, without waiting for the retry', async () => {
+    // Only the first connection is dropped; the client's own retry would wait 5 s.
+    policy = () => (handshakes.length === 1 ? 'kick' : 'accept');
+    client = createSessionSocket({
+      url,
+      getToken: () => 't',
+      refresh: async () => 't',
+      baseDelayMs: 5000,
+    });
+    const dropped = new Promise((resolve) => client?.socket.once('disconnect', resolve));
+    expect(await dropped).toBe('io server disconnect');
+
+    expect(client.reconnect()).toBe(true);
+    await waitFor(() => expect(client?.socket.connected).toBe(true), { timeout: 1000 });
+    expect(handshakes).toHaveLength(2);
+  });
+
+  test('reconnect cuts short the wait after a lost connection', async () => {
+    // The library's backoff waits at least 2.5 s before its first attempt here.
+    client = createSessionSocket({
+      url,
+      getToken: () => 't',
+      refresh: async () => 't',
+      baseDelayMs: 5000,
+    });
+    await waitFor(() => expect(live.size).toBe(1));
+    await allUpgraded();
+    const lost = new Promise((resolve) => client?.socket.once('disconnect', resolve));
+    [...live].forEach((socket) => socket.conn.close());
+    expect(await lost).toBe('transport close');
+
+    expect(client.reconnect()).toBe(true);
+    await waitFor(() => expect(client?.socket.connected).toBe(true), { timeout: 1000 });
+    expect(handshakes).toHaveLength(2);
+  });
+
+  test('reconnect does nothing while connected or once closed', async () => {
+    client = createSessionSocket({ url, getToken: () => 't', refresh: async () => 't' });
+    await waitFor(() => expect(client?.socket.connected).toBe(true));
+    expect(client.reconnect()).toBe(false);
+
+    await allUpgraded();
+    client.close();
+    await waitFor(() => expect(live.size).toBe(0));
+    expect(client.reconnect()).toBe(false);
     await new Promise((resolve) => setTimeout(resolve, 700));
     expect(handshakes).toHaveLength(1);
   });
@@ -196,6 +246,35 @@ describe('the session socket', () => {
     expect(first.active).toBe(false);
     await new Promise((resolve) => setTimeout(resolve, 700));
     expect(handshakes).toHaveLength(1);
+    await view.unmount();
+  });
+
+  test("reconnectSocket connects the session's client again; after the session it does nothing", async () => {
+    const { view } = await mount('token-1');
+    await waitFor(() => expect(probe.current.isConnected).toBe(true));
+    const first = probe.current.socket;
+    expect(reconnectSocket()).toBe(false);
+
+    await allUpgraded();
+    await act(async () => {
+      [...live].forEach((socket) => socket.conn.close());
+    });
+    await waitFor(() => expect(probe.current.isConnected).toBe(false));
+    let tried = false;
+    await act(async () => {
+      tried = reconnectSocket();
+    });
+    expect(tried).toBe(true);
+    await waitFor(() => expect(probe.current.isConnected).toBe(true));
+    expect(probe.current.socket).toBe(first);
+    expect(handshakes).toEqual([{ token: 'token-1' }, { token: 'token-1' }]);
+
+    await allUpgraded();
+    await act(async () => endSession());
+    await waitFor(() => expect(live.size).toBe(0));
+    expect(reconnectSocket()).toBe(false);
+    await new Promise((resolve) => setTimeout(resolve, 700));
+    expect(handshakes).toHaveLength(2);
     await view.unmount();
   });
 });

@@ -1,0 +1,58 @@
+import { useIsFocused } from '@react-navigation/native';
+import { useCallback, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import type { TextInput } from 'react-native';
+
+import { PH } from '../../../../theme/scale';
+import { useAppTheme } from '../../../../theme/useAppTheme';
+import { InterLine } from '../../../app/components/buttons/InterLine';
+import { HeaderBackTitle } from '../../../app/components/headers/HeaderBackTitle';
+import { useStatusBar } from '../../../app/components/hooks/useStatusBar';
+import { InputSearch } from '../../../app/components/inputs/InputSearch';
+import { CustomSafeAreaView } from '../../../app/components/layout/CustomSafeAreaView';
+import { NewMessageSuggestionList } from '../components/NewMessageSuggestionList';
+import { personId } from '../groupRules';
+import type { Person } from '../groupRules';
+import { useNewMessageCreateConversation } from '../hooks/useNewMessageCreateConversation';
+
+const NO_IDS: string[] = [];
+
+/** Starts a one-to-one with anyone, or goes on to create a group. */
+export function NewMessageScreen() {
+  const { colors } = useAppTheme();
+  useStatusBar('card');
+  const isFocused = useIsFocused();
+  const [searchText, setSearchText] = useState('');
+  const inputRef = useRef<TextInput>(null);
+  const { onPressNewConversation } = useNewMessageCreateConversation({
+    userIds: NO_IDS,
+    isGroup: false,
+    isFocused,
+  });
+  const onPressPerson = useCallback(
+    (person: Person) => void onPressNewConversation([personId(person)]),
+    [onPressNewConversation],
+  );
+  return (
+    <CustomSafeAreaView bottomTab backgroundColor={colors.card}>
+      <HeaderBackTitle title="New conversation" />
+      <InterLine />
+      <View style={styles.search}>
+        <InputSearch
+          inputTerm={searchText}
+          setInputTerm={setSearchText}
+          refTextInput={inputRef}
+          textPlaceHolder="Search people..."
+        />
+      </View>
+      <NewMessageSuggestionList
+        inputSearch={searchText}
+        displayNewMessageBtn
+        displayRadioBtns={false}
+        onPressPerson={onPressPerson}
+      />
+    </CustomSafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({ search: { paddingHorizontal: PH, paddingVertical: 8 } });

@@ -1,0 +1,155 @@
+import { act, renderHook, waitFor } from '@testing-library/react-native';
+import * as ImagePicker from 'expo-image-picker';
+import type { ReactNode } from 'react';
+import { Provider } from 'react-redux';
+
+import { createFakeCloudStorage } from '../../../../platform/cloudStorageFake';
+import { makeStore } from '../../../../store/store';
+import { setUser } from '../../../../store/slices/userSlice';
+import Toast from 'react-native-toast-message';
+import { useUpload } from '../../../content/posts/add-post/upload/useUpload';
+import { toSentAttachments, useConversatAddFiles } from '../useConversatAddFiles';
+
+jest.mock('expo-image-picker', () => ({
+  requestMediaLibraryPermissionsAsync: jest.fn(async () => ({ status: 'granted' })),
+  launchImageLibraryAsync: jest.fn(),
+}));
+jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
+jest.mock('react-native-reanimated', () => {
+  const mock = jest.requireActual('react-native-reanimated/mock');
+  const { useState } = jest.requireActual('react');
+  return {
+    ...mock,
+    useSharedValue: (init: unknown) => useState(() => mock.useSharedValue(init))[0],
+  };
+});
+const mockStorage = createFakeCloudStorage();
+jest.mock('../../../../platform/cloudStorage', () => ({
+  get cloudStorage() {
+    return mockStorage.storage;
+  },
+}));
+
+const pick = jest.mocked(ImagePicker.launchImageLibraryAsync);
+const asset = (extra: Partial<ImagePicker.ImagePickerAsset> = {}) =>
+  ({
+    canceled: false,
+    assets: [
+      {
+        uri: 'file:///a.jpg',
+        width: 640,
+        height: 480,
+        mimeType: 'image/jpeg',
+        type: 'image',
+        ...extra,
+      },
+    ],
+  }) as ImagePicker.ImagePickerResult;
+
+afterEach(() => {
+  jest.clearAllMocks();
+  mockStorage.pending.length = 0;
+  mockStorage.objects.clear();
+  mockStorage.deleted.length = 0;
+});
+
+async function renderFiles() {
+  const store = makeStore();
+  store.dispatch(setUser({ id: 'me' }));
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <Provider store={store}>{children}</Provider>
+  );
+  return renderHook(
+    () => {
+      const upload = useUpload();
+      return { upload, ...useConversatAddFiles(upload) };
+    },
+    { wrapper },
+  );
+}
+
+test('a picked photo joins the message once its upload ends, under "/" + user id + "/" + uuid', async () => {
+  pick.mockResolvedValue(asset());
+  const { result } = await renderFiles();
+  let adding!: Promise<void>;
+  await act(async () => {
+    adding = result.current.addFile();
+  });
+  await waitFor(() => expect(mockStorage.pending).toHaveLength(1));
+  const path = mockStorage.pending[0].path;
+  expect(path).toMatch(
+    /^\/me\/[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/,
+  );
+  await act(async () => mockStorage.progress(50, 100));
+  expect(result.current.files).toEqual([]);
+  expect(result.current.canNotAddMoreMedia).toBe(true);
+
+  await act(async () => {
+    mockStorage.complete();
+    await adding;
+  });
+  expect(toSentAttachments(result.current.files)).toEqual([
+    { key: path, name: path, mimetype: 'image/jpeg', width: 640, height: 480 },
+  ]);
+  expect(result.current.canNotAddMoreMedia).toBe(false);
+});
+
+test('a video over 2:30 is refused before any upload', async () => {
+  pick.mockResolvedValue(asset({ type: 'video', mimeType: 'video/mp4', duration: 150001 }));
+  const { result } = await renderFiles();
+  await act(async () => result.current.addFile());
+  expect(Toast.show).toHaveBeenCalledWith(
+    expect.objectContaining({ text1: 'The video must be less than 2:30 minutes long' }),
+  );
+  expect(mockStorage.pending).toHaveLength(0);
+});
+
+test('with two files and one upload running, nothing more can be added', async () => {
+  pick.mockResolvedValue(asset());
+  const { result } = await renderFiles();
+  for (let i = 0; i < 2; i += 1) {
+    let adding!: Promise<void>;
+    await act(async () => {
+      adding = result.current.addFile();
+    });
+    await waitFor(() => expect(mockStorage.pending).toHaveLength(1));
+    await act(async () => {
+      mockStorage.complete();
+      await adding;
+    });
+  }
+  expect(result.current.files).toHaveLength(2);
+  expect(result.current.canNotAddMoreMedia).toBe(false);
+  await act(async () => {
+    void result.current.addFile();
+  });
+  await waitFor(() => expect(mockStorage.pending).toHaveLength(1));
+  await act(async () => mockStorage.progress(1, 100));
+  expect(result.current.canNotAddMoreMedia).toBe(true);
+});
+
+test('removing a pending file, or leaving mid-upload, deletes the stored object', async () => {
+  pick.mockResolvedValue(asset());
+  const { result, unmount } = await renderFiles();
+  let adding!: Promise<void>;
+  await act(async () => {
+    adding = result.current.addFile();
+  });
+  await waitFor(() => expect(mockStorage.pending).toHaveLength(1));
+  await act(async () => {
+    mockStorage.complete();
+    await adding;
+  });
+  const [file] = result.current.files;
+  await act(async () => result.current.removeFile(file.id));
+  expect(result.current.files).toEqual([]);
+  expect(mockStorage.deleted).toEqual([file.key]);
+
+  await act(async () => {
+    void result.current.addFile();
+  });
+  await waitFor(() => expect(mockStorage.pending).toHaveLength(1));
+  const running = mockStorage.pending[0].path;
+  await act(async () => unmount());
+  await waitFor(() => expect(mockStorage.deleted).toEqual([file.key, running]));
+});

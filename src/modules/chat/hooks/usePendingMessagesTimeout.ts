@@ -1,0 +1,27 @@
+import { useEffect } from 'react';
+
+import { useStoreDispatch } from '../../../store/hooks';
+import { setPendingMessageFailed, type MessageRecord } from '../store/conversationsSlice';
+
+export const PENDING_MESSAGE_TIMEOUT_MS = 15_000;
+
+/** A sent message still unacknowledged after the timeout is drawn as failed, with retry. */
+export function usePendingMessagesTimeout(messengerId: string, messages: MessageRecord[]) {
+  const dispatch = useStoreDispatch();
+  useEffect(() => {
+    const pending = messages.filter((message) => message.localId && message.failed !== true);
+    const timers = pending.map((message) => {
+      const sentAt = message.date ? Date.parse(message.date) : Date.now();
+      const wait = Math.max(
+        0,
+        (Number.isNaN(sentAt) ? Date.now() : sentAt) + PENDING_MESSAGE_TIMEOUT_MS - Date.now(),
+      );
+      return setTimeout(
+        () =>
+          dispatch(setPendingMessageFailed({ messengerId, localId: message.localId as string })),
+        wait,
+      );
+    });
+    return () => timers.forEach(clearTimeout);
+  }, [messages, messengerId, dispatch]);
+}

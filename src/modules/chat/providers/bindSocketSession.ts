@@ -1,0 +1,270 @@
+import type { Socket } from 'socket.io-client';
+
+import {
+  showFailureMessageFloodToast,
+  showNotificationMessageToast,
+  showNotificationToast,
+} from '../../app/toasts/feedbackToasts';
+import { setNotificationsNumber } from '../../notifications/store/notificationSlice';
+import type { AppDispatch, RootState } from '../../../store/store';
+import {
+  onAddNewGroupMembersAction,
+  onDeleteGroupMembersAction,
+  onDeleteMeFromGroup,
+  setAuthorizeConversation,
+  setChangeAdminRightUser,
+  setIncrementUnreadMessage,
+  setMuteConversation,
+  setNewConversationId,
+  setNewMessage,
+  setNumberRequestMessage,
+  setNumberUnreadMessage,
+  setOneConversation,
+  setPendingMessageFailed,
+  setReadAt,
+  setTitleAndProfileImage,
+  setTypingUser,
+  type ConversationMemberRecord,
+  type ConversationPageRecord,
+  type MessageRecord,
+  type ReadReceiptRecord,
+  type TypingRecord,
+} from '../store/conversationsSlice';
+import type { EventEmitters } from './messageEventsContext';
+import { Events, NEW_NOTIFICATION_EVENT, SOCKET_SUCCESS } from './socketEvents';
+
+export type ToastColors = { bgColor: string; titleColor: string; textColor: string };
+
+/** What the handlers read and do; every getter is read when an event arrives. */
+export type SocketSessionDeps = {
+  dispatch: AppDispatch;
+  getState: () => RootState;
+  emitOneConversationParameters: EventEmitters['emitOneConversationParameters'];
+  /** Marks both conversation lists stale; the one on screen refetches. */
+  invalidateConversationLists: () => void;
+  getTopInset: () => number;
+  getToastColors: () => ToastColors;
+  /** Whether the conversation, its info or its members screen is the one shown. */
+  isConversationOnScreen: (messengerId: string) => boolean;
+  openConversationList: () => void;
+};
+
+type Payload = Record<string, unknown>;
+
+const isRecord = (value: unknown): value is Payload => typeof value === 'object' && value !== null;
+const isText = (value: unknown): value is string => typeof value === 'string' && value !== '';
+const succeeded = (payload: unknown): payload is Payload =>
+  isRecord(payload) && payload.status === SOCKET_SUCCESS;
+const isMessage = (value: unknown): value is MessageRecord =>
+  isRecord(value) && isText(value.messengerId) && isText(value.threadId);
+const countOf = (value: unknown): number | null => (typeof value === 'number' ? value : null);
+const idList = (value: unknown): string[] =>
+  Array.isArray(value) ? value.filter((id): id is string => typeof id === 'string') : [];
+
+export function createServerEventHandlers(deps: SocketSessionDeps) {
+  const { dispatch, getState } = deps;
+  const viewerId = () => getState().user.userInfo?.id;
+
+  return {
+    onOneConversation: (payload: unknown) => {
+      if (!succeeded(payload) || !isRecord(payload.conversation)) return;
+      if (!isText(payload.conversation.messengerId)) return;
+      const conversation = payload.conversation;
+      const messages = Array.isArray(conversation.messages)
+        ? conversation.messages.filter(isMessage)
+        : [];
+      dispatch(
+        setOneConversation({
+          ...payload,
+          conversation: {
+            ...conversation,
+            users: Array.isArray(conversation.users) ? conversation.users : [],
+            messages,
+          },
+        } as ConversationPageRecord),
+      );
+    },
+
+    onSendMessage: (payload: unknown) => {
+      if (!isRecord(payload)) return;
+      const localId = isText(payload.localId) ? payload.localId : undefined;
+      if (!succeeded(payload) || !isMessage(payload.message)) {
+        // A refused message stays in place, drawn as failed, until sent again or deleted.
+        const messengerId = isRecord(payload.message) ? payload.message.messengerId : undefined;
+        if (localId) {
+          const loaded = getState().conversations.oneConversation;
+          const owner = isText(messengerId)
+            ? messengerId
+            : Object.keys(loaded).find((id) =>
+                loaded[id]?.conversation.messages?.some((m) => m.localId === localId),
+              );
+          if (owner) dispatch(setPendingMessageFailed({ messengerId: owner, localId }));
+        }
+        return;
+      }
+      dispatch(setNewMessage({ message: payload.message, localId }));
+    },
+
+    onMessageReceived: (payload: unknown) => {
+      if (!succeeded(payload) || !isMessage(payload.message)) return;
+      const message = payload.message;
+      deps.invalidateConversationLists();
+      dispatch(setNewMessage({ message }));
+      deps.emitOneConversationParameters({ messengerId: message.messengerId, page: 0 });
+      if (message.messengerId === getState().conversations.currentConversation) return;
+      dispatch(setIncrementUnreadMessage());
+      if (payload.authorized === true && payload.mute === false) {
+        const user = isRecord(payload.user) ? payload.user : {};
+        showNotificationMessageToast(deps.getTopInset(), {
+          message: {
+            messengerId: message.messengerId,
+            content: message.content,
+            date: message.date,
+          },
+          user: {
+            username: typeof user.username === 'string' ? user.username : undefined,
+            profileImage: typeof user.profileImage === 'string' ? user.profileImage : undefined,
+          },
+          ...deps.getToastColors(),
+        });
+      }
+    },
+
+    onReadAt: (payload: unknown) => {
+      if (!succeeded(payload) || !isRecord(payload.readBy)) return;
+      if (!isText(payload.readBy.messengerId)) return;
+      dispatch(setReadAt(payload.readBy as ReadReceiptRecord));
+    },
+
+    onTyping: (payload: unknown) => {
+      if (!succeeded(payload) || !isText(payload.messengerId) || !isText(payload.userId)) return;
+      dispatch(setTypingUser({ data: payload as TypingRecord }));
+    },
+
+    onNumberMessagesUnread: (payload: unknown) => {
+      if (!succeeded(payload)) return;
+      dispatch(setNumberRequestMessage(countOf(payload.countRequest)));
+      dispatch(setNumberUnreadMessage(countOf(payload.count)));
+    },
+
+    onNumberNotificationsUnread: (payload: unknown) => {
+      if (!succeeded(payload)) return;
+      dispatch(setNotificationsNumber(countOf(payload.count)));
+    },
+
+    onSetAuthorizedConversation: (payload: unknown) => {
+      if (!succeeded(payload) || !isText(payload.messengerId)) return;
+      dispatch(
+        setAuthorizeConversation({
+          messengerId: payload.messengerId,
+          authorized: payload.authorized === true,
+        }),
+      );
+    },
+
+    onNewConversation: (payload: unknown) => {
+      if (!succeeded(payload) || !isText(payload.messengerId)) return;
+      dispatch(setNewConversationId(payload.messengerId));
+    },
+
+    onNewNotification: (payload: unknown) => {
+      if (!succeeded(payload)) return;
+      showNotificationToast(deps.getTopInset(), { ...payload, ...deps.getToastColors() });
+    },
+
+    onSpamBrova: () => showFailureMessageFloodToast(),
+
+    onSetConversation: (payload: unknown) => {
+      if (!isRecord(payload) || !isText(payload.messengerId)) return;
+      dispatch(
+        setTitleAndProfileImage({
+          messengerId: payload.messengerId,
+          title: typeof payload.title === 'string' ? payload.title : '',
+          profileImage: typeof payload.profileImage === 'string' ? payload.profileImage : null,
+          profileImages: Array.isArray(payload.profileImages) ? payload.profileImages : null,
+        }),
+      );
+    },
+
+    onSetMute: (payload: unknown) => {
+      if (!isRecord(payload) || !isText(payload.messengerId)) return;
+      const userId = isText(payload.userId) ? payload.userId : viewerId();
+      if (!userId) return;
+      dispatch(
+        setMuteConversation({
+          messengerId: payload.messengerId,
+          userId,
+          mute: payload.mute === true,
+        }),
+      );
+    },
+
+    onSetAdmin: (payload: unknown) => {
+      if (!isRecord(payload) || !isText(payload.messengerId) || !isText(payload.UserId)) return;
+      dispatch(
+        setChangeAdminRightUser({
+          messengerId: payload.messengerId,
+          UserId: payload.UserId,
+          admin: payload.admin === true,
+        }),
+      );
+    },
+
+    onAddNewGroupMembers: (payload: unknown) => {
+      if (!isRecord(payload) || !isText(payload.messengerId) || !Array.isArray(payload.users)) {
+        return;
+      }
+      const users = payload.users.filter(
+        (user): user is ConversationMemberRecord => isRecord(user) && isText(user.userId),
+      );
+      dispatch(onAddNewGroupMembersAction({ messengerId: payload.messengerId, users }));
+    },
+
+    onDeleteGroupMembers: (payload: unknown) => {
+      if (!isRecord(payload) || !isText(payload.messengerId)) return;
+      const { messengerId } = payload;
+      const userIds = idList(payload.userIds);
+      const me = viewerId();
+      if (me && userIds.includes(me)) {
+        // Only a viewer looking at that group is taken away from it.
+        if (deps.isConversationOnScreen(messengerId)) deps.openConversationList();
+        dispatch(onDeleteMeFromGroup({ messengerId }));
+        return;
+      }
+      dispatch(onDeleteGroupMembersAction({ messengerId, userIds }));
+    },
+  };
+}
+
+export type ServerEventHandlers = ReturnType<typeof createServerEventHandlers>;
+
+/**
+ * Binds one handler per server event to a connected client and asks for the counters. Call it
+ * on every connection; the returned function unbinds them, and must run on disconnect.
+ */
+export function bindSocketSession(socket: Socket, deps: SocketSessionDeps): () => void {
+  const h = createServerEventHandlers(deps);
+  const bindings: [string, (payload: unknown) => void][] = [
+    [Events.ONE_CONVERSATION, h.onOneConversation],
+    [Events.SEND_MESSAGE, h.onSendMessage],
+    [Events.MESSAGE_RECEIVED, h.onMessageReceived],
+    [Events.READ_AT, h.onReadAt],
+    [Events.TYPING, h.onTyping],
+    [Events.NUMBER_UNREAD_MESSAGES, h.onNumberMessagesUnread],
+    [Events.NUMBER_UNREAD_NOTIFICATIONS, h.onNumberNotificationsUnread],
+    [Events.SET_CONVERSATION_AUTHORIZED, h.onSetAuthorizedConversation],
+    [Events.NEW_CONVERSATION, h.onNewConversation],
+    [NEW_NOTIFICATION_EVENT, h.onNewNotification],
+    [Events.SPAM_BROVA, h.onSpamBrova],
+    [Events.SET_CONVERSATION, h.onSetConversation],
+    [Events.SET_MUTE, h.onSetMute],
+    [Events.SET_ADMIN, h.onSetAdmin],
+    [Events.ADD_CONVERSATION_USERS, h.onAddNewGroupMembers],
+    [Events.REMOVE_CONVERSATION_USERS, h.onDeleteGroupMembers],
+  ];
+  bindings.forEach(([event, handler]) => socket.on(event, handler));
+  socket.emit(Events.NUMBER_UNREAD_MESSAGES);
+  socket.emit(Events.NUMBER_UNREAD_NOTIFICATIONS);
+  socket.emit(NEW_NOTIFICATION_EVENT);
+  return () => bindings.forEach(([event, handler]) => socket.off(event, handler));
+}

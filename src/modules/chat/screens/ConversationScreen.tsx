@@ -1,0 +1,90 @@
+import { useRoute } from '@react-navigation/native';
+import type { RouteProp } from '@react-navigation/native';
+import { useState } from 'react';
+import { KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
+
+import { useStoreSelector } from '../../../store/hooks';
+import { useAppTheme } from '../../../theme/useAppTheme';
+import { useHideBottomTabs } from '../../app/components/hooks/useHideBottomTabs';
+import { CustomSafeAreaView } from '../../app/components/layout/CustomSafeAreaView';
+import { HandleLoading } from '../../app/components/loader/HandleLoading';
+import { LoadingComponent } from '../../app/components/loader/loadingComponent';
+import { ConversationEmptyMessages } from '../components/conversation/ConversationEmptyMessages';
+import { useUpload } from '../../content/posts/add-post/upload/useUpload';
+import { ConversationFooter } from '../components/conversation/ConversationFooter';
+import { ImageLoader } from '../components/conversation/ImageLoader';
+import { MemoConversationHeader } from '../components/conversation/ConversationHeader';
+import { MemoConversationMessageList } from '../components/conversation/ConversationMessageList';
+import { getConversationOthers } from '../helpers/conversationHelpers';
+import { isAGroupConversation } from '../helpers/messageHelpers';
+import { useConversationData } from '../hooks/useConversationData';
+import {
+  useConversationEmitParameters,
+  useConversationFocus,
+  useConversationReadAt,
+} from '../hooks/useConversationScreen';
+import { usePendingMessagesTimeout } from '../hooks/usePendingMessagesTimeout';
+
+type Params = { ConversationScreen: { id?: string } | undefined };
+
+/** One conversation: its header or invitation, its messages and, once accepted, the composer. */
+export function ConversationScreen() {
+  const { params } = useRoute<RouteProp<Params, 'ConversationScreen'>>();
+  const messengerId = params?.id ?? '';
+  const { colors } = useAppTheme();
+  const viewerId = useStoreSelector((state) => state.user.userInfo?.id);
+  const { data, messages } = useConversationData({ messengerId });
+  const [message, setMessage] = useState('');
+  const upload = useUpload();
+
+  useHideBottomTabs();
+  useConversationFocus(messengerId);
+  useConversationEmitParameters(messengerId);
+  const conversation = data?.conversation;
+  const isConversationLoading = !conversation;
+  useConversationReadAt(messengerId, messages, !isConversationLoading);
+  usePendingMessagesTimeout(messengerId, messages);
+
+  const isConversationAuthorized =
+    typeof conversation?.authorized === 'boolean' ? conversation.authorized : true;
+
+  return (
+    <CustomSafeAreaView bottomTab backgroundColor={colors.chatHeader}>
+      <KeyboardAvoidingView
+        style={styles.fill}
+        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+      >
+        <MemoConversationHeader
+          conversation={conversation}
+          data={data}
+          messengerId={messengerId}
+          isAuthorized={isConversationAuthorized}
+          isConversationLoading={isConversationLoading}
+        />
+        <View style={[styles.fill, { backgroundColor: colors.chatBg }]}>
+          {isConversationLoading ? (
+            <HandleLoading component={LoadingComponent.CHAT} />
+          ) : messages.length > 0 ? (
+            <MemoConversationMessageList data={data} messengerId={messengerId} />
+          ) : (
+            <ConversationEmptyMessages
+              othersUsers={getConversationOthers(conversation, viewerId)}
+              isAGroup={isAGroupConversation(conversation)}
+            />
+          )}
+        </View>
+        <ImageLoader firebase={upload} />
+        {isConversationAuthorized ? (
+          <ConversationFooter
+            messengerId={messengerId}
+            message={message}
+            setMessage={setMessage}
+            upload={upload}
+          />
+        ) : null}
+      </KeyboardAvoidingView>
+    </CustomSafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });
