@@ -6,8 +6,8 @@ export const NotificationsApiRoutes = {
   NOTIFICATION_OPEN: 'api/notifications/open',
 } as const;
 
-/** Registers the device's push token with the signed-in account. */
-export const sendExpoNotificationsToken = (expoPushToken: string) =>
+/** Registers the device's push token with the signed-in account; null clears it. */
+export const sendExpoNotificationsToken = (expoPushToken: string | null) =>
   putFromApi(NotificationsApiRoutes.EDIT_USER_TOKEN, { expoPushToken });
 
 /** Marks one notification opened on the server. */

@@ -5,10 +5,11 @@ import { secureTokens } from '../../../platform/secureTokens';
 import { disconnectWallet } from '../../../platform/wallet/walletStore';
 import { useStoreDispatch } from '../../../store/hooks';
 import { useTrevloSocket } from '../../chat/providers/useTrevloSocket';
+import { unregisterPushToken } from '../../notifications/providers/pushTokenRegistration';
 import { setWalletAttachRequested } from '../../wallets/hooks/walletAttachIntent';
 import { flushPersistedState, resetAccountState } from './resetAccountState';
 
-/** The one way out of the signed-in state. Sends nothing to the REST server. */
+/** The one way out of the signed-in state. Only the push token is cleared on the server. */
 export function useLogout() {
   const dispatch = useStoreDispatch();
   const queryClient = useQueryClient();
@@ -16,6 +17,8 @@ export function useLogout() {
 
   const logout = useCallback(
     async (onDone?: () => void) => {
+      // While the session still holds its token: the server must forget this device first.
+      await unregisterPushToken();
       try {
         await disconnectWallet();
       } catch {
