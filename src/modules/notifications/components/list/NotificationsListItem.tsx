@@ -1,7 +1,6 @@
-import { memo, useCallback, useRef, useState } from 'react';
+import { memo, useCallback, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import ReanimatedSwipeable from 'react-native-gesture-handler/ReanimatedSwipeable';
-import type { SwipeableMethods } from 'react-native-gesture-handler/ReanimatedSwipeable';
 
 import appConfig from '../../../../config/appConfig';
 import { navigate } from '../../../../navigation/navigationRef';
@@ -148,31 +147,34 @@ type BlockProps = Item & { onPress: () => void; listFetching: boolean };
 
 export function NotificationsListItemBlock({ item, onPress, listFetching }: BlockProps) {
   const { colors } = useAppTheme();
-  const swipeable = useRef<SwipeableMethods>(null);
+  // A mouse cannot always swipe: hovering or a long press shows the delete action in the card.
+  const [deleteShown, setDeleteShown] = useState(false);
   const renderRightActions = useCallback(
     () => <SwipeToDeleteNotification id={item.id} listFetching={listFetching} />,
     [item.id, listFetching],
   );
   return (
     <ReanimatedSwipeable
-      ref={swipeable}
       renderRightActions={renderRightActions}
       dragOffsetFromLeftEdge={SWIPE_START}
       dragOffsetFromRightEdge={SWIPE_START}
       overshootRight={false}
       overshootFriction={8}
-      testID={`notification-${item.id}`}
     >
       <Pressable
         accessibilityRole="button"
         onPress={onPress}
-        // A mouse cannot always swipe: a long press shows the delete action too.
-        onLongPress={() => swipeable.current?.openRight()}
+        onLongPress={() => setDeleteShown(true)}
+        onHoverIn={() => setDeleteShown(true)}
+        onHoverOut={() => setDeleteShown(false)}
         style={[styles.card, { backgroundColor: colors.card }]}
       >
         <NotificationsListItemLeftView item={item} />
         <NotificationsListItemMiddleView item={item} onPress={onPress} />
         <NotificationsListItemRightView item={item} />
+        {deleteShown ? (
+          <SwipeToDeleteNotification id={item.id} listFetching={listFetching} />
+        ) : null}
       </Pressable>
     </ReanimatedSwipeable>
   );
