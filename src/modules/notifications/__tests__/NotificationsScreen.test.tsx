@@ -197,3 +197,13 @@ test.each([
   expect(screen.queryByText('Follow') !== null).toBe(follow);
   expect(screen.queryByTestId('notification-picture') !== null).toBe(picture);
 });
+
+test('a long press shows the delete action inside the card, for a pointer that cannot swipe', async () => {
+  pages = [[row('11')]];
+  await mount();
+  const behind = (await screen.findAllByLabelText('Delete notification')).length;
+  await act(async () => fireEvent(screen.getByText(/user11/), 'longPress'));
+  expect(screen.getAllByLabelText('Delete notification')).toHaveLength(behind + 1);
+  await act(async () => fireEvent.press(screen.getAllByLabelText('Delete notification')[behind]));
+  await waitFor(() => expect(log).toContain('DELETE 11 {}'));
+});

@@ -35,6 +35,7 @@ test.each([
     'ana liked your post',
   ],
   [{ Type: 'Post', Post: { content: 'gm' } }, 'ana : "gm"'],
+  [{ Type: 'PostLike', Post: { content: '  gm  frens ' } }, 'ana liked your post : "gm frens"'],
   [{ Type: 'PostComment', IsMentioned: true }, 'ana mentioned you in a comment'],
   [{ Type: 'ThreadComment', IsMentioned: true }, 'ana mentioned you in a thread'],
   [{ Type: 'NftComment', IsMentioned: true }, 'ana mentioned you in a comment'],

@@ -61,7 +61,8 @@ export function messagesNotifications(item: NotificationRecord): NotificationMes
   // A mention of a kind without a mention title reads as the plain kind.
   const mentionKey =
     item.IsMentioned && kind && own(MENTION_TITLE, kind) ? MENTION_TITLE[kind] : kind;
-  const text = item.Post?.content || item.ReactionComment?.content || '';
+  // Trimmed first: edge spaces are no words, and a trailing one must not add "...".
+  const text = (item.Post?.content || item.ReactionComment?.content || '').trim();
   const excerpt = sliceTextWords(text, EXCERPT_WORDS) ?? '';
   return {
     username: formatUsername(item.Initiator?.username, count),

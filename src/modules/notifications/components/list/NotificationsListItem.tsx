@@ -67,13 +67,19 @@ export function NotificationsListItemLeftView({ item }: Item) {
   );
 }
 
-export function NotificationsListItemMiddleView({ item, onPress }: Item & { onPress: () => void }) {
+type MiddleProps = Item & { onPress: () => void; onLongPress?: () => void };
+
+export function NotificationsListItemMiddleView({ item, onPress, onLongPress }: MiddleProps) {
   const { colors, isDarkMode } = useAppTheme();
   const { username, title, content, hasText } = messagesNotifications(item);
   const read = item.read === true;
   return (
     <View style={styles.middle}>
-      <Text onPress={onPress} style={[styles.text, { color: colors.text }]}>
+      <Text
+        onPress={onPress}
+        onLongPress={onLongPress}
+        style={[styles.text, { color: colors.text }]}
+      >
         {username}
         {title ? ` ${title}` : ''}
         {hasText ? ' : "' : ''}
@@ -147,8 +153,11 @@ type BlockProps = Item & { onPress: () => void; listFetching: boolean };
 
 export function NotificationsListItemBlock({ item, onPress, listFetching }: BlockProps) {
   const { colors } = useAppTheme();
-  // A mouse cannot always swipe: hovering or a long press shows the delete action in the card.
-  const [deleteShown, setDeleteShown] = useState(false);
+  // A mouse cannot always swipe: hovering or a long press shows the delete action in the card,
+  // until the recycled cell draws another notification.
+  const [deleteShownFor, setDeleteShownFor] = useState<NotificationRecord['id'] | null>(null);
+  const deleteShown = deleteShownFor === item.id;
+  const showDelete = () => setDeleteShownFor(item.id);
   const renderRightActions = useCallback(
     () => <SwipeToDeleteNotification id={item.id} listFetching={listFetching} />,
     [item.id, listFetching],
@@ -164,13 +173,12 @@ export function NotificationsListItemBlock({ item, onPress, listFetching }: Bloc
       <Pressable
         accessibilityRole="button"
         onPress={onPress}
-        onLongPress={() => setDeleteShown(true)}
-        onHoverIn={() => setDeleteShown(true)}
-        onHoverOut={() => setDeleteShown(false)}
+        onLongPress={showDelete}
+        onHoverIn={showDelete}
         style={[styles.card, { backgroundColor: colors.card }]}
       >
         <NotificationsListItemLeftView item={item} />
-        <NotificationsListItemMiddleView item={item} onPress={onPress} />
+        <NotificationsListItemMiddleView item={item} onPress={onPress} onLongPress={showDelete} />
         <NotificationsListItemRightView item={item} />
         {deleteShown ? (
           <SwipeToDeleteNotification id={item.id} listFetching={listFetching} />
