@@ -42,7 +42,10 @@ export const screenRegistry: Record<RegisteredRouteName, ScreenComponent> = {
   Repost: PlaceholderScreen,
   Thread: PlaceholderScreen,
   Threads: PlaceholderScreen,
-  Notifications: PlaceholderScreen,
+  Notifications: lazyScreen(
+    () => import('../modules/notifications/screens/NotificationsScreen'),
+    'NotificationsScreen',
+  ),
 
   // Discover stack
   Discover: lazyScreen(

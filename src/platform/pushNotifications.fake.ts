@@ -21,6 +21,7 @@ const initial = () => ({
   pushToken: 'ExponentPushToken[fake]',
   calls: [] as string[],
   badge: [] as number[],
+  badgeFails: false,
   sent: [] as PushMessage[],
   handlers: new Set<Handler>(),
   lastResponse: null as PushNotificationResponse,
@@ -34,6 +35,10 @@ export const fakePush = {
   },
   receive(notification: ReceivedPushNotification) {
     fakePush.handlers.forEach((h) => h(notification));
+  },
+  /** The user's tap on a push: `data` as the push carries it. */
+  tapData(data: Record<string, unknown>, identifier: string, date = Date.now()) {
+    fakePush.tap({ notification: { date, request: { identifier, content: { data } } } });
   },
   tap(response: PushNotificationResponse) {
     fakePush.lastResponse = response;
@@ -86,6 +91,7 @@ export function useLastExpoNotificationResponse(): PushNotificationResponse {
 }
 
 export async function setExpoNotificationsBadgeCount(count: number) {
+  if (fakePush.badgeFails) throw new Error('The badge is not available');
   fakePush.badge.push(count);
 }
 

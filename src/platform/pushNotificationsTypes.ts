@@ -5,6 +5,8 @@ export type PushSubscription = { remove: () => void };
 
 /** A notification as the facility hands it over; the app reads only these paths. */
 export type ReceivedPushNotification = {
+  /** When it was delivered, in milliseconds. */
+  date?: number;
   request?: {
     identifier?: string;
     content?: { data?: Record<string, unknown> | null };

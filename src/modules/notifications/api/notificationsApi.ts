@@ -1,4 +1,13 @@
-import { putFromApi } from '../../../api/apiClient';
+import { useInfiniteQuery, useMutation, useQueryClient } from '@tanstack/react-query';
+import type { UseMutationOptions } from '@tanstack/react-query';
+
+import { deleteFromApi, getFromApi, putFromApi } from '../../../api/apiClient';
+import type {
+  NotificationRecord,
+  NotificationsPage,
+  OpenNotificationReply,
+} from './notificationTypes';
+import { parseNotificationsPage } from './notificationTypes';
 
 export const NotificationsApiRoutes = {
   EDIT_USER_TOKEN: 'api/users',
@@ -6,14 +15,66 @@ export const NotificationsApiRoutes = {
   NOTIFICATION_OPEN: 'api/notifications/open',
 } as const;
 
-/** Registers the device's push token with the signed-in account. */
-export const sendExpoNotificationsToken = (expoPushToken: string) =>
+export const NOTIFICATIONS_PAGE_SIZE = 10;
+
+export const notificationKeys = {
+  list: () => [NotificationsApiRoutes.NOTIFICATIONS] as const,
+};
+
+type Id = NotificationRecord['id'];
+
+const withId = (route: string, id: Id) => `${route}/${encodeURIComponent(String(id))}`;
+
+/** Registers the device's push token with the signed-in account; null clears it. */
+export const sendExpoNotificationsToken = (expoPushToken: string | null) =>
   putFromApi(NotificationsApiRoutes.EDIT_USER_TOKEN, { expoPushToken });
 
-/** Marks one notification opened on the server. */
-export async function openNotification(id: string | number): Promise<void> {
-  await putFromApi(
-    `${NotificationsApiRoutes.NOTIFICATION_OPEN}/${encodeURIComponent(String(id))}`,
+const putOpen = async (id: Id): Promise<OpenNotificationReply> => {
+  const { data } = await putFromApi<unknown>(
+    withId(NotificationsApiRoutes.NOTIFICATION_OPEN, id),
     {},
   );
+  const success =
+    typeof data === 'object' && data !== null ? (data as { success?: unknown }).success : undefined;
+  return { success: typeof success === 'boolean' ? success : undefined };
+};
+
+/** Marks one notification opened on the server. */
+export async function openNotification(id: Id): Promise<void> {
+  await putOpen(id);
+}
+
+/** The paged list, ten to a page, fetched again whenever it is shown. */
+export function useGetNotifications() {
+  return useInfiniteQuery({
+    queryKey: notificationKeys.list(),
+    queryFn: async ({ pageParam }): Promise<NotificationsPage> =>
+      parseNotificationsPage(
+        await getFromApi<unknown>(NotificationsApiRoutes.NOTIFICATIONS, {
+          page: pageParam,
+          limit: NOTIFICATIONS_PAGE_SIZE,
+        }),
+      ),
+    initialPageParam: 0,
+    getNextPageParam: (last, pages) => (last.countPage > pages.length ? pages.length : undefined),
+    staleTime: 0,
+    gcTime: 0,
+    refetchOnMount: true,
+    refetchOnReconnect: true,
+    refetchOnWindowFocus: true,
+  });
+}
+
+export function useOpenNotification(
+  options?: Omit<UseMutationOptions<OpenNotificationReply, Error, Id>, 'mutationFn'>,
+) {
+  return useMutation({ ...options, mutationFn: putOpen });
+}
+
+export function useDeleteNotification(id: Id) {
+  const queryClient = useQueryClient();
+  return useMutation({
+    mutationFn: () => deleteFromApi(withId(NotificationsApiRoutes.NOTIFICATIONS, id), {}),
+    onSuccess: () => queryClient.invalidateQueries({ queryKey: notificationKeys.list() }),
+  });
 }

@@ -16,8 +16,9 @@ import {
 } from '../../../platform/pushNotifications';
 import { useStoreSelector } from '../../../store/hooks';
 import { userTokensSelector } from '../../../store/slices/userSlice';
-import { sendExpoNotificationsToken } from '../api/notificationsApi';
 import { NotificationsContext } from './notificationsContext';
+import { noteLaunch } from './pushSession';
+import { registerPushToken } from './pushTokenRegistration';
 import { useProvideNotificationsHandler } from './useProvideNotificationsHandler';
 
 export const SYNC_PUSH_TOKEN_KEY = ['syncPushTokenWithAPI'] as const;
@@ -34,11 +35,25 @@ async function obtainPushToken(): Promise<string | null> {
   return data || null;
 }
 
-/** Push set-up for the whole run of the app, and the one registration of the push token. */
+/** Counts sign-ins: a token refresh keeps the number, a sign-out and sign-in moves it on. */
+function useSignInNumber(signedIn: boolean): number {
+  const [seen, setSeen] = useState({ signedIn, number: signedIn ? 1 : 0 });
+  // Adjusted during render, so no query ever runs under the previous sign-in's number.
+  if (seen.signedIn !== signedIn) {
+    const next = { signedIn, number: signedIn ? seen.number + 1 : seen.number };
+    setSeen(next);
+    return next.number;
+  }
+  return seen.number;
+}
+
+/** Push set-up for the whole run of the app, and the registration of each signed-in account. */
 export function NotificationsProvider({ children }: { children: ReactNode }) {
-  const sessionToken = useStoreSelector(userTokensSelector)?.token ?? '';
+  const signedIn = !!useStoreSelector(userTokensSelector)?.token;
+  // Read before any screen mounts, so a tap that launched the app can be told from a later one.
+  useState(() => noteLaunch(signedIn));
+  const signInNumber = useSignInNumber(signedIn);
   const [expoPushToken, setExpoPushToken] = useState<string | null>(null);
-  const [registered, setRegistered] = useState(false);
   const { handleNewNotification } = useProvideNotificationsHandler();
   const handlerRef = useRef(handleNewNotification);
   useEffect(() => {
@@ -64,15 +79,16 @@ export function NotificationsProvider({ children }: { children: ReactNode }) {
     };
   }, []);
 
+  // Once per sign-in: logout clears the token on the server, so the next account sends it anew.
   useQuery({
-    queryKey: SYNC_PUSH_TOKEN_KEY,
+    queryKey: [...SYNC_PUSH_TOKEN_KEY, signInNumber],
     queryFn: async () => {
-      await sendExpoNotificationsToken(expoPushToken as string);
-      // Once accepted, never again in this run, whoever signs in next.
-      setRegistered(true);
+      await registerPushToken(expoPushToken as string);
       return true;
     },
-    enabled: !!sessionToken && !!expoPushToken && !registered,
+    enabled: signedIn && !!expoPushToken,
+    staleTime: Infinity,
+    gcTime: Infinity,
   });
 
   const value = useMemo(

@@ -116,8 +116,21 @@ describe('notification toast', () => {
   test.each([
     ['PostComment', false, 'bob commented your post'],
     ['PostComment', true, 'bob mentioned you in a comment'],
+    ['NftComment', false, 'bob commented your nft'],
+    ['NftComment', true, 'bob mentioned you in a comment'],
+    ['CommentLikePost', true, 'bob mentioned you in a comment'],
     ['CommentLikeNft', true, 'bob liked your comment'],
+    ['CommentLikeThread', false, 'bob liked your comment'],
+    ['LikeBetweenUser', false, 'bob is now following you'],
+    ['NftLike', false, 'bob just liked your NFT'],
+    ['PostLike', true, 'bob just liked your post'],
+    ['Messenger', false, 'bob just sent you a message'],
+    ['Post', false, 'bob just tagged you on a post'],
+    ['RepostX', false, 'bob just reposted your post'],
     ['ThreadLike', false, 'bob liked your thread'],
+    ['ThreadComment', true, 'bob mentioned you in a comment'],
+    ['ThreadComment', false, 'bob commented your thread'],
+    ['StoryLike', false, ''],
   ])('%s (mentioned %p) reads %p', (type, isMentionned, line) => {
     const { firstLine, secondLine } = conditionnalRenderNotif({
       item: event(type, { isMentionned }),
@@ -132,5 +145,17 @@ describe('notification toast', () => {
     expect(hide).toHaveBeenCalled();
     expect(notificationsApi.openNotification).toHaveBeenCalledWith('n1');
     expect(nav.navigate).toHaveBeenCalledWith('Post', { id: 'o1' });
+  });
+
+  test.each([
+    ['Messenger', {}, [['MessageTab', { screen: 'ListConversationScreen' }]]],
+    ['CommentLikeThread', { object: { id: 'c1' } }, [['Thread', { id: 'c1' }]]],
+    ['PostLike', { object: {} }, []],
+    ['StoryLike', {}, []],
+  ])('a tap on a %s banner %p opens %p and is still marked opened', async (type, extra, moves) => {
+    await renderToast('notification', '', event(type, extra));
+    await fireEvent.press(screen.getByRole('button'));
+    expect(notificationsApi.openNotification).toHaveBeenCalledWith('n1');
+    expect(nav.navigate.mock.calls).toEqual(moves);
   });
 });

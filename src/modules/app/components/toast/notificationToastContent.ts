@@ -118,8 +118,8 @@ export function conditionnalRenderNotif({
         secondLine: mention(' commented your thread'),
       };
     default:
-      // Unknown types still announce themselves; a tap only dismisses.
-      return { ...base, secondLine: u ? `${u} sent you a notification` : '' };
+      // A kind without a banner line draws none; a tap only dismisses and marks it opened.
+      return { ...base, secondLine: '' };
   }
 }
 

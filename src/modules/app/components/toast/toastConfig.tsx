@@ -68,7 +68,10 @@ function NotificationToast({ props, hide }: ToastConfigParams<NotificationEvent 
     const id = item.notification?.id;
     if (id != null) openNotification(id).catch(() => undefined);
     const target = notificationTarget(item);
-    if (target) goTo(target.screen, { id: target.id });
+    if (!target) return;
+    // The messages tab comes forward on its conversation list.
+    if (target.screen === 'MessageTab') goTo('MessageTab', { screen: 'ListConversationScreen' });
+    else goTo(target.screen, { id: target.id });
   };
   return (
     <NotificationFrame

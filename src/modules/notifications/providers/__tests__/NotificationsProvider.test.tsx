@@ -6,7 +6,9 @@ import { useEffect } from 'react';
 import { fakePush } from '../../../../platform/pushNotifications.fake';
 import { makeStore } from '../../../../store/store';
 import { setTokens } from '../../../../store/slices/userSlice';
+import { setOneConversation } from '../../../chat/store/conversationsSlice';
 import { NotificationsProvider } from '../NotificationsProvider';
+import { resetPushTokenRegistration, unregisterPushToken } from '../pushTokenRegistration';
 import { useNotifications } from '../useNotifications';
 import { renderApp } from '../../../../testing/appHarness';
 import { TEST_API } from '../../../../testing/sessionFixtures';
@@ -19,8 +21,11 @@ const b64 = (value: object) => Buffer.from(JSON.stringify(value)).toString('base
 const sessionToken = (sub: string) =>
   `${b64({ alg: 'none' })}.${b64({ sub, exp: Math.floor(Date.now() / 1000) + 3600 })}.x`;
 const registered: unknown[] = [];
+const authorizations: (string | null)[] = [];
+const message = { messengerId: 'm1', threadId: 'th1', content: 'hi', date: '2026-01-01' };
 const server = setupServer(
   http.put(`${TEST_API}/api/users`, async ({ request }) => {
+    authorizations.push(request.headers.get('authorization'));
     registered.push(await request.json());
     return HttpResponse.json({ success: true });
   }),
@@ -30,6 +35,8 @@ beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 afterAll(() => server.close());
 beforeEach(() => {
   registered.length = 0;
+  authorizations.length = 0;
+  resetPushTokenRegistration();
   fakePush.reset();
 });
 
@@ -91,7 +98,7 @@ test.each([
   expect(registered).toEqual([]);
 });
 
-test('the push token is registered once per run, at the first sign-in', async () => {
+test('the push token is registered once per sign-in, and cleared at logout', async () => {
   const { store } = await mount('');
   await waitFor(() => expect(seen.token).toBe('ExponentPushToken[fake]'));
   expect(registered).toEqual([]);
@@ -101,15 +108,59 @@ test('the push token is registered once per run, at the first sign-in', async ()
   });
   await waitFor(() => expect(registered).toEqual([{ expoPushToken: 'ExponentPushToken[fake]' }]));
 
-  // Sign-out, then another account signs in in the same run.
+  // A token refresh is the same sign-in.
+  await act(async () => {
+    store.dispatch(setTokens({ token: sessionToken('one'), refreshToken: 'r2' }));
+  });
+  await settle();
+  expect(registered).toHaveLength(1);
+
+  // Logout clears it while the session is still there; another account then registers anew.
+  await act(() => unregisterPushToken());
+  expect(authorizations.at(-1)).toMatch(/^Bearer /);
   await act(async () => {
     store.dispatch(setTokens({ token: '', refreshToken: '' }));
   });
   await act(async () => {
     store.dispatch(setTokens({ token: sessionToken('two'), refreshToken: 'r' }));
   });
+  await waitFor(() => expect(registered).toHaveLength(3));
+  expect(registered).toEqual([
+    { expoPushToken: 'ExponentPushToken[fake]' },
+    { expoPushToken: null },
+    { expoPushToken: 'ExponentPushToken[fake]' },
+  ]);
+});
+
+test('logout without a registration sends nothing', async () => {
+  Object.assign(fakePush, { permission: 'denied', permissionAfterRequest: 'denied' });
+  await mount(sessionToken('one'));
   await settle();
-  expect(registered).toHaveLength(1);
+  await act(() => unregisterPushToken());
+  expect(registered).toEqual([]);
+});
+
+test.each([
+  { case: 'a chat message', body: { notifType: 'Messenger', dataSocket: { message } }, added: 1 },
+  { case: 'a chat push without its message', body: { notifType: 'Messenger' }, added: 0 },
+  { case: 'a like', body: { notifType: 'PostLike', dataSocket: { message } }, added: 0 },
+])('a foreground push of $case adds $added message(s)', async ({ body, added }) => {
+  const { store } = await mount(sessionToken('one'));
+  await act(async () => {
+    store.dispatch(
+      setOneConversation({
+        status: 'success',
+        conversation: { messengerId: 'm1', messages: [] },
+      } as never),
+    );
+  });
+  const before = store.getState();
+  await act(async () => {
+    fakePush.receive({ request: { trigger: { payload: { body } } } });
+  });
+  const messages = store.getState().conversations.oneConversation.m1?.conversation.messages ?? [];
+  expect(messages).toHaveLength(added);
+  if (!added) expect(store.getState()).toBe(before);
 });
 
 test('foreground notifications reach the handler only while mounted', async () => {

@@ -1,23 +1,47 @@
-import { act } from '@testing-library/react-native';
+import { render, act } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/native';
+import { Provider } from 'react-redux';
 
 import { navigate } from '../../../../navigation/navigationRef';
 import { fakePush } from '../../../../platform/pushNotifications.fake';
-import { setNotificationsNumber } from '../../store/notificationSlice';
 import { resetConsumedMarkers } from '../../../../session/consumedMarkers';
+import { makeStore } from '../../../../store/store';
+import { setNotificationsNumber } from '../../store/notificationSlice';
+import { noteLaunch, resetPushSession } from '../pushSession';
 import { usePushNotification } from '../usePushNotification';
-import { renderApp } from '../../../../testing/appHarness';
 
 jest.mock('../../../../platform/pushNotifications', () =>
   jest.requireActual('../../../../platform/pushNotifications.fake'),
 );
-jest.mock('../../../../navigation/navigationRef', () => ({ navigate: jest.fn() }));
+jest.mock('../../../../navigation/navigationRef', () => {
+  const readyListeners = new Set<() => void>();
+  const nav = { ready: true };
+  return {
+    navigate: jest.fn(),
+    navigationRef: {
+      isReady: () => nav.ready,
+      addListener: (_event: string, listener: () => void) => {
+        readyListeners.add(listener);
+        return () => readyListeners.delete(listener);
+      },
+      setReady(ready: boolean) {
+        nav.ready = ready;
+        if (ready) readyListeners.forEach((listener) => listener());
+      },
+    },
+  };
+});
+
+const { navigationRef } = jest.requireMock('../../../../navigation/navigationRef') as {
+  navigationRef: { setReady: (ready: boolean) => void };
+};
 
 const API = 'http://api.trevlo.test';
 const opened: string[] = [];
 const server = setupServer(
-  http.put(`${API}/api/notifications/open/:id`, ({ params }) => {
+  http.put(`${API}/api/notifications/open/:id`, async ({ params, request }) => {
+    expect(await request.json()).toEqual({});
     opened.push(String(params.id));
     return HttpResponse.json({ success: true });
   }),
@@ -26,9 +50,13 @@ const server = setupServer(
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 afterAll(() => server.close());
 beforeEach(() => {
-  resetConsumedMarkers();
   opened.length = 0;
+  resetConsumedMarkers();
+  resetPushSession();
+  // Most tests stand for a session restored at launch: older taps still count.
+  noteLaunch(true);
   fakePush.reset();
+  navigationRef.setReady(true);
   jest.mocked(navigate).mockClear();
 });
 
@@ -38,13 +66,18 @@ function Host() {
 }
 
 async function mount() {
-  const view = await renderApp(<Host />);
-  return { store: view.store, view };
+  const store = makeStore();
+  const view = await render(
+    <Provider store={store}>
+      <Host />
+    </Provider>,
+  );
+  return { store, view };
 }
 
-const tap = (data: Record<string, unknown> | undefined, identifier = 'req-1') =>
+const tap = (data: Record<string, unknown>, identifier = 'req-1', date = Date.now()) =>
   act(async () => {
-    fakePush.tap({ notification: { request: { identifier, content: { data } } } });
+    fakePush.tapData(data, identifier, date);
   });
 
 const moves = () => jest.mocked(navigate).mock.calls;
@@ -53,6 +86,22 @@ test.each([
   {
     kind: 'CommentLikePost',
     data: { id: 'c1', parentId: 'p1' },
+    moves: [
+      ['Post', { id: 'p1' }],
+      ['AddComment', { id: 'p1', type: 'post' }],
+    ],
+  },
+  {
+    kind: 'CommentLikeThread',
+    data: { id: 'c1', parentId: 't1' },
+    moves: [
+      ['Thread', { id: 't1' }],
+      ['AddComment', { id: 't1', type: 'thread' }],
+    ],
+  },
+  {
+    kind: 'PostComment',
+    data: { id: 'p1', parentId: 'ignored' },
     moves: [
       ['Post', { id: 'p1' }],
       ['AddComment', { id: 'p1', type: 'post' }],
@@ -71,7 +120,9 @@ test.each([
     data: { id: 'x', parentId: 'u1' },
     moves: [['Profile', { id: 'u1' }]],
   },
+  { kind: 'RepostX', data: { id: 'x', parentId: 'u2' }, moves: [['Profile', { id: 'u2' }]] },
   { kind: 'NftLike', data: { id: 'n2' }, moves: [['Nft', { id: 'n2' }]] },
+  { kind: 'PostLike', data: { id: 'p3' }, moves: [['Post', { id: 'p3' }]] },
   {
     kind: 'ThreadLike',
     data: { id: 't1', parentId: 'p1' },
@@ -80,14 +131,7 @@ test.each([
       ['Thread', { id: 't1' }],
     ],
   },
-  {
-    kind: 'ThreadComment',
-    data: { id: 't2' },
-    moves: [
-      ['Post', { id: '' }],
-      ['Thread', { id: 't2' }],
-    ],
-  },
+  { kind: 'ThreadComment', data: { id: 't2' }, moves: [['Thread', { id: 't2' }]] },
   {
     kind: 'Messenger',
     data: { id: 'm1' },
@@ -96,6 +140,7 @@ test.each([
       ['ConversationScreen', { id: 'm1' }],
     ],
   },
+  { kind: 'CommentLikeNft', data: { id: 'c2' }, moves: [] },
   { kind: 'StoryLike', data: { id: 's1' }, moves: [] },
   { kind: 'PostLike', data: {}, moves: [] },
 ])('a tapped $kind push opens $moves.length screen(s)', async ({ kind, data, moves: expected }) => {
@@ -106,27 +151,46 @@ test.each([
   expect(opened).toEqual(expected.length ? ['42'] : []);
 });
 
-test('a tap is handled once, and one without notifId is routed but not marked', async () => {
-  await mount();
+test('a tap is handled once, across remounts, and one without notifId is still remembered', async () => {
+  const first = await mount();
   await tap({ notifType: 'PostLike', id: 'p1', notifId: 7 }, 'req-1');
   await tap({ notifType: 'PostLike', id: 'p1', notifId: 7 }, 'req-1');
-  expect(moves()).toHaveLength(1);
+  await tap({ notifType: 'PostLike', id: 'p2' }, 'req-2');
+  expect(moves()).toHaveLength(2);
   expect(opened).toEqual(['7']);
 
-  await tap({ notifType: 'PostLike', id: 'p2' }, 'req-2');
+  // Logout and the next sign-in: the wrapper still offers the last tap.
+  await first.view.unmount();
+  await mount();
+  await act(async () => {});
   expect(moves()).toHaveLength(2);
   expect(opened).toEqual(['7']);
 });
 
-test('the last tapped push is not replayed when the main stack mounts again', async () => {
-  const first = await mount();
-  await tap({ notifType: 'PostLike', id: 'p1', notifId: 7 }, 'req-1');
-  await first.view.unmount();
-  // Logout, then a sign-in (maybe of someone else): the stack and its hooks start afresh.
+test('a tap at cold start waits for the navigation, then is marked opened', async () => {
+  navigationRef.setReady(false);
+  await tap({ notifType: 'PostLike', id: 'p1', notifId: 9 });
   await mount();
   await act(async () => {});
-  expect(moves()).toHaveLength(1);
-  expect(opened).toEqual(['7']);
+  expect(moves()).toEqual([]);
+  expect(opened).toEqual([]);
+
+  await act(async () => navigationRef.setReady(true));
+  expect(moves()).toEqual([['Post', { id: 'p1' }]]);
+  expect(opened).toEqual(['9']);
+});
+
+test('a tap older than a fresh sign-in is not followed; a later one is', async () => {
+  resetPushSession();
+  noteLaunch(false);
+  await tap({ notifType: 'PostLike', id: 'p1', notifId: 1 }, 'old', Date.now() - 60_000);
+  await mount();
+  await act(async () => {});
+  expect(moves()).toEqual([]);
+
+  await tap({ notifType: 'PostLike', id: 'p2', notifId: 2 }, 'new', Date.now() + 1);
+  expect(moves()).toEqual([['Post', { id: 'p2' }]]);
+  expect(opened).toEqual(['2']);
 });
 
 test('the app-icon badge follows the unread count once there is one', async () => {
@@ -138,6 +202,9 @@ test('the app-icon badge follows the unread count once there is one', async () =
   });
   await act(async () => {
     store.dispatch(setNotificationsNumber(5));
+  });
+  await act(async () => {
+    store.dispatch(setNotificationsNumber(null));
   });
   expect(fakePush.badge).toEqual([0, 5]);
 });
