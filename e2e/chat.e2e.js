@@ -47,8 +47,8 @@ function seedPeople(themeMode) {
 
 async function openMessages(seed) {
   const { page, errors } = await e2e().openApp({ seed });
-  await tabButton(page, 'MessageTab').waitFor({ timeout: 30000 });
-  await tabButton(page, 'MessageTab').click();
+  await tabButton(page, 'Messages').waitFor({ timeout: 30000 });
+  await tabButton(page, 'Messages').click();
   await page.getByText('Weekend', { exact: true }).waitFor({ timeout: 15000 });
   return { page, errors };
 }
@@ -60,7 +60,7 @@ test('alice sees her conversations, live messages, the banner, the invitations a
 
   // Newest first, with the unread count on the tab.
   await waitForOrder(page, ['Weekend', 'bob']);
-  await tabButton(page, 'MessageTab').getByText('2', { exact: true }).waitFor();
+  await tabButton(page, 'Messages').getByText('2', { exact: true }).waitFor();
   await page.getByText('bob: me', { exact: true }).waitFor();
   await screenshot(page, 'chat-list-light');
 
@@ -68,18 +68,18 @@ test('alice sees her conversations, live messages, the banner, the invitations a
   chat.sendAs(bob.id, 'conv-bob', 'fresh news');
   await page.getByText('bob: fresh news', { exact: true }).waitFor({ timeout: 10000 });
   await waitForOrder(page, ['bob', 'Weekend']);
-  await tabButton(page, 'MessageTab').getByText('3', { exact: true }).waitFor({ timeout: 10000 });
+  await tabButton(page, 'Messages').getByText('3', { exact: true }).waitFor({ timeout: 10000 });
 
   // On another tab a new message raises a banner.
-  await tabButton(page, 'HomeTab').click();
+  await tabButton(page, 'Home').click();
   chat.sendAs(bob.id, 'conv-weekend', 'see you there');
   await page.getByText('see you there', { exact: true }).waitFor({ timeout: 10000 });
   await page.getByText('bob', { exact: true }).first().waitFor();
   await screenshot(page, 'chat-banner');
-  await tabButton(page, 'MessageTab').getByText('4', { exact: true }).waitFor({ timeout: 10000 });
+  await tabButton(page, 'Messages').getByText('4', { exact: true }).waitFor({ timeout: 10000 });
 
   // The invitation tab holds dave's invitation.
-  await tabButton(page, 'MessageTab').click();
+  await tabButton(page, 'Messages').click();
   await page.getByText('Invitation 1', { exact: true }).first().waitFor();
   await page.getByRole('tab', { name: 'Invitation' }).click();
   await page.getByRole('button', { name: 'Conversation dave' }).waitFor({ timeout: 10000 });

@@ -26,8 +26,8 @@ function seedPeople(extra = {}) {
 
 async function openConversation(seed, name) {
   const { page, errors } = await e2e().openApp({ seed });
-  await tabButton(page, 'MessageTab').waitFor({ timeout: 30000 });
-  await tabButton(page, 'MessageTab').click();
+  await tabButton(page, 'Messages').waitFor({ timeout: 30000 });
+  await tabButton(page, 'Messages').click();
   await page.getByRole('button', { name: `Conversation ${name}` }).click({ timeout: 15000 });
   return { page, errors };
 }
@@ -129,8 +129,8 @@ test('alice reads her conversation with bob page by page and chats with him', as
 test('alice accepts the invitation from dave, in dark mode', async () => {
   const { alice } = seedPeople({ themeMode: 'dark' });
   const { page, errors } = await e2e().openApp({ seed: alice.seed });
-  await tabButton(page, 'MessageTab').waitFor({ timeout: 30000 });
-  await tabButton(page, 'MessageTab').click();
+  await tabButton(page, 'Messages').waitFor({ timeout: 30000 });
+  await tabButton(page, 'Messages').click();
   await page.getByRole('tab', { name: 'Invitation' }).click({ timeout: 15000 });
   await page.getByRole('button', { name: 'Conversation dave' }).click({ timeout: 15000 });
 
@@ -152,8 +152,8 @@ test('a one-to-one conversation without messages shows the other member’s card
   const erin = fixture.seedSession({ username: 'erin', walletValue: 1.23456 }).user;
   addConversation(fixture.state, { messengerId: 'conv-erin', members: [alice.user.id, erin.id] });
   const { page, errors } = await openApp({ seed: alice.seed });
-  await tabButton(page, 'MessageTab').waitFor({ timeout: 30000 });
-  await tabButton(page, 'MessageTab').click();
+  await tabButton(page, 'Messages').waitFor({ timeout: 30000 });
+  await tabButton(page, 'Messages').click();
   await page.getByRole('button', { name: 'Conversation erin' }).click({ timeout: 15000 });
   await page.getByText('View profile', { exact: true }).waitFor({ timeout: 15000 });
   await page.getByText('1.235', { exact: true }).waitFor({ timeout: 10000 });

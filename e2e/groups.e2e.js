@@ -40,8 +40,8 @@ const logOf = (event) =>
 
 async function openMessages(seed) {
   const { page, errors } = await e2e().openApp({ seed });
-  await tabButton(page, 'MessageTab').waitFor({ timeout: 30000 });
-  await tabButton(page, 'MessageTab').click();
+  await tabButton(page, 'Messages').waitFor({ timeout: 30000 });
+  await tabButton(page, 'Messages').click();
   return { page, errors };
 }
 

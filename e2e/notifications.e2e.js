@@ -25,7 +25,7 @@ const requestsOf = (method, prefix) =>
 async function openSignedIn(seed) {
   const { page, errors } = await e2e().openApp({ seed });
   await page
-    .getByRole('button', { name: /^HomeTab$/ })
+    .getByRole('button', { name: /^Home$/ })
     .first()
     .waitFor({ timeout: 30000 });
   return { page, errors };
