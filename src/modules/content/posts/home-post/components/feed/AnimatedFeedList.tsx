@@ -1,0 +1,76 @@
+import { FlashList, type FlashListProps, type FlashListRef } from '@shopify/flash-list';
+import { useScrollToTop } from '@react-navigation/native';
+import { useMemo, type ComponentType, type Ref, type RefObject } from 'react';
+import Animated, {
+  useAnimatedScrollHandler,
+  useSharedValue,
+  type SharedValue,
+} from 'react-native-reanimated';
+
+import { collapseOnDragStart, collapseOnScroll, type CollapseState } from '../../helpers/collapse';
+import { COLLAPSE_PLATFORM } from '../../helpers/collapsePlatform';
+import type { PostRecord } from '../../api/postTypes';
+
+const AnimatedFlashList = Animated.createAnimatedComponent(
+  FlashList as ComponentType<FlashListProps<PostRecord> & { ref?: Ref<FlashListRef<PostRecord>> }>,
+);
+
+export type FeedListHandle = RefObject<FlashListRef<PostRecord> | null>;
+
+type Props = Omit<FlashListProps<PostRecord>, 'onScroll'> & {
+  positionY: SharedValue<number>;
+  headerSize: number;
+  listRef: FeedListHandle;
+};
+
+/** Where the feed's content starts: above the inset on iOS, at 0 elsewhere. */
+export const feedTopOffset = (headerSize: number) =>
+  COLLAPSE_PLATFORM === 'ios' ? -headerSize : 0;
+
+/** The feed's list: its scroll handler writes the strip's collapse without any React state. */
+export function AnimatedFeedList({ positionY, headerSize, listRef, ...listProps }: Props) {
+  const context = useSharedValue<CollapseState>({ positionY: 0, prevY: undefined });
+  const onScroll = useAnimatedScrollHandler({
+    onBeginDrag: (event) => {
+      context.value = collapseOnDragStart(context.value, event.contentOffset.y);
+    },
+    onScroll: (event) => {
+      const next = collapseOnScroll(
+        COLLAPSE_PLATFORM,
+        { positionY: positionY.get(), prevY: context.value.prevY },
+        event.contentOffset.y,
+        headerSize,
+      );
+      context.value = next;
+      positionY.set(next.positionY);
+    },
+  });
+
+  // A tap on the Home tab while Home shows jumps back to the top, above the inset on iOS.
+  const scrollToTop = useMemo(
+    () => ({
+      current: {
+        scrollToTop: () =>
+          listRef.current?.scrollToOffset({ offset: feedTopOffset(headerSize), animated: false }),
+      },
+    }),
+    [headerSize, listRef],
+  );
+  useScrollToTop(scrollToTop);
+
+  const iosInset =
+    COLLAPSE_PLATFORM === 'ios'
+      ? { contentInset: { top: headerSize }, contentOffset: { x: 0, y: -headerSize } }
+      : {};
+  return (
+    <AnimatedFlashList
+      ref={listRef}
+      {...iosInset}
+      {...listProps}
+      onScroll={onScroll}
+      scrollEventThrottle={16}
+      bounces
+      bouncesZoom={false}
+    />
+  );
+}
