@@ -93,6 +93,7 @@ export const MemoHomePostsList = memo(function MemoHomePostsList({
       }
       refreshControl={
         <RefreshControl
+          testID="home-feed-refresh"
           refreshing={status === 'loading'}
           onRefresh={onRefresh}
           progressViewOffset={headerSize}

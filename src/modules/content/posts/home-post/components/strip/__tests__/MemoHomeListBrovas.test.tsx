@@ -1,0 +1,54 @@
+// FlashList measures nothing under Jest: its own set-up gives it a window to fill.
+import '@shopify/flash-list/jestSetup';
+import { fireEvent, screen } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
+import { setupServer } from 'msw/native';
+
+import appConfig from '../../../../../../../config/appConfig';
+import {
+  disposeTestQueryClients,
+  renderWithProviders,
+  setTestApiOrigin,
+  TEST_API,
+} from '../../../../../../auth/testing/renderWithProviders';
+import { FOLLOWING_MOCK, GENERAL_MOCK } from '../../../../../../brovas/api/pseudoBrovas';
+import { MemoHomeListBrovas } from '../MemoHomeListBrovas';
+
+const APES = { ...FOLLOWING_MOCK, id: 'b-apes', name: 'Odd Apes', address: '0xa' };
+const server = setupServer(
+  http.get(`${TEST_API}/api/brovas`, () =>
+    HttpResponse.json({
+      brovas: [{ ...APES, id: 'srv-general', name: 'GENERAL' }, APES],
+      countBrovas: 1,
+      countPage: 1,
+    }),
+  ),
+);
+beforeAll(() => {
+  setTestApiOrigin();
+  server.listen({ onUnhandledRequest: 'error' });
+});
+afterEach(() => disposeTestQueryClients());
+afterAll(() => server.close());
+
+test('taps choose the feed; fillers do nothing', async () => {
+  const { store } = await renderWithProviders(<MemoHomeListBrovas />);
+  await screen.findByRole('button', { name: 'Odd Apes' });
+  // The strip's own brova request selects the followed feed when nothing is selected.
+  expect(store.getState().brovas.selectedBrova).toEqual(FOLLOWING_MOCK);
+  const brovas = () => store.getState().brovas;
+
+  await fireEvent.press(screen.getByRole('button', { name: 'GENERAL' }));
+  expect(brovas()).toMatchObject({ selectedBrova: GENERAL_MOCK, selectGeneral: 'GENERAL' });
+  expect(brovas().selectedBrova?.address).toBe(appConfig.BrovaNullAddress);
+  expect(screen.getByRole('button', { name: 'GENERAL' })).toBeSelected();
+
+  await fireEvent.press(screen.getByRole('button', { name: 'Odd Apes' }));
+  expect(brovas()).toMatchObject({ selectedBrova: APES, selectGeneral: 'OTHERS' });
+
+  await fireEvent.press(screen.getAllByTestId('strip-filler')[0]);
+  expect(brovas()).toMatchObject({ selectedBrova: APES, selectGeneral: 'OTHERS' });
+
+  await fireEvent.press(screen.getByRole('button', { name: 'FOLLOWING' }));
+  expect(brovas()).toMatchObject({ selectedBrova: FOLLOWING_MOCK, selectGeneral: 'FOLLOWERS' });
+});
