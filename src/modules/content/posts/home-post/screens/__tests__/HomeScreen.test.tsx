@@ -1,5 +1,3 @@
-// FlashList measures nothing under Jest: its own set-up gives it a window to fill.
-import '@shopify/flash-list/jestSetup';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { QueryClient } from '@tanstack/react-query';

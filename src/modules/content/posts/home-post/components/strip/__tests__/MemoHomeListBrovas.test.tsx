@@ -1,5 +1,3 @@
-// FlashList measures nothing under Jest: its own set-up gives it a window to fill.
-import '@shopify/flash-list/jestSetup';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/native';
