@@ -11,6 +11,12 @@ import { collapseOnDragStart, collapseOnScroll, type CollapseState } from '../..
 import { COLLAPSE_PLATFORM } from '../../helpers/collapsePlatform';
 import type { PostRecord } from '../../api/postTypes';
 
+// The speed benchmark draws the same feed through a plain FlatList beside this one. Only the
+// browser-test build can be switched, and the bundler drops the branch everywhere else.
+const BENCH_BASELINE =
+  !!process.env.EXPO_PUBLIC_E2E_TEST_WALLET_KEY &&
+  (globalThis as { __TREVLO_BENCH_FLATLIST__?: boolean }).__TREVLO_BENCH_FLATLIST__ === true;
+
 const AnimatedFlashList = Animated.createAnimatedComponent(
   FlashList as ComponentType<FlashListProps<PostRecord> & { ref?: Ref<FlashListRef<PostRecord>> }>,
 );
@@ -62,6 +68,19 @@ export function AnimatedFeedList({ positionY, headerSize, listRef, ...listProps 
     COLLAPSE_PLATFORM === 'ios'
       ? { contentInset: { top: headerSize }, contentOffset: { x: 0, y: -headerSize } }
       : {};
+  if (BENCH_BASELINE) {
+    const { renderItem, data, ...rest } = listProps;
+    return (
+      <Animated.FlatList
+        {...iosInset}
+        {...(rest as object)}
+        data={data}
+        renderItem={renderItem as never}
+        onScroll={onScroll}
+        scrollEventThrottle={16}
+      />
+    );
+  }
   return (
     <AnimatedFlashList
       ref={listRef}
