@@ -12,7 +12,7 @@ describe('applyLike', () => {
     ['never below 0', { LikesCountByUser: 1, ReactionLikesCount: 0 }, 'unlike', 0, 0],
     ['unlike of a post not liked', { ReactionLikesCount: 3 }, 'unlike', undefined, 3],
   ] as const)('%s', (_label, fields, verb, flag, count) => {
-    const next = applyLike({ id: 'p', ...fields }, verb);
+    const next = applyLike<PostRecord>({ id: 'p', ...fields }, verb);
     expect(next.LikesCountByUser).toBe(flag);
     expect(next.ReactionLikesCount).toBe(count);
   });

@@ -118,7 +118,7 @@ test('the skeleton covers the screen until the brovas arrive, then the followed 
     params: { brovaaddress: NULL, filter: 'following' },
   });
   // A negative count from the server shows as 0.
-  expect(within(screen.getByTestId('post-p-0')).getByText('0 likes')).toBeTruthy();
+  expect(within(screen.getByTestId('post-p-0')).getByLabelText('Likes')).toHaveTextContent('0');
 });
 
 test('a failed brova request shows the error view; its retry brings the screen back', async () => {

@@ -1,0 +1,66 @@
+import { memo, useMemo, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { modScale, PH } from '../../../../../../theme/scale';
+import { useAppTheme } from '../../../../../../theme/useAppTheme';
+import { CustomText } from '../../../../../app/components/text/CustomText';
+import type { PostAttachment } from '../../api/postTypes';
+import { cutPostText, parseParts } from '../../helpers/postText';
+import { renderPart } from './PostRichText';
+
+type Props = {
+  item: { content?: string | null; attachments?: PostAttachment[] | null };
+  paddingLeft?: number;
+};
+
+export function ReadMore({
+  onPressReadMore,
+  showReadMore,
+  textShown,
+}: {
+  onPressReadMore: () => void;
+  showReadMore: boolean;
+  textShown: boolean;
+}) {
+  const { colors } = useAppTheme();
+  if (!showReadMore) return null;
+  return (
+    <CustomText fontWeight="semiBold" color={colors.readMore} onPress={onPressReadMore}>
+      {textShown ? '' : 'read more'}
+    </CustomText>
+  );
+}
+
+/** A post's text with its mentions; with media, long texts are cut until "read more". */
+export const HomePostListItemTextContent = memo(function HomePostListItemTextContent({
+  item,
+  paddingLeft = PH,
+}: Props) {
+  const [textShown, setTextShown] = useState(false);
+  const content = item.content ?? '';
+  const hasMedia = (item.attachments?.length ?? 0) > 0;
+  const cut = useMemo(() => (hasMedia ? cutPostText(content) : undefined), [content, hasMedia]);
+  const fullParts = useMemo(() => parseParts(content), [content]);
+  const shortParts = useMemo(() => (cut ? parseParts(cut) : fullParts), [cut, fullParts]);
+  const parts = hasMedia && !textShown ? shortParts : fullParts;
+
+  if (!content) return null;
+  return (
+    <View style={[styles.block, { paddingLeft }, !hasMedia && styles.noMedia]}>
+      <CustomText style={styles.text}>
+        {parts.map(renderPart)}
+        <ReadMore
+          showReadMore={hasMedia && cut !== undefined}
+          textShown={textShown}
+          onPressReadMore={() => setTextShown((shown) => !shown)}
+        />
+      </CustomText>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  block: { marginVertical: modScale(10), paddingRight: PH },
+  noMedia: { paddingBottom: modScale(5) },
+  text: { lineHeight: 19 },
+});
