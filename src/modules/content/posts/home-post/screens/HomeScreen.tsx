@@ -13,6 +13,7 @@ import { useGetPostsFromBrova, useHomePostParams } from '../api/useGetPostsFromB
 import { AnimatedViewHome } from '../components/feed/AnimatedViewHome';
 import { MemoHomePostsList } from '../components/feed/MemoHomePostsList';
 import { MemoHomePostHeader } from '../components/header/MemoHomePostHeader';
+import { HomePostMoreModal } from '../components/menu/HomePostMoreModal';
 import { MemoHomeListBrovas } from '../components/strip/MemoHomeListBrovas';
 import { SIZE_HOME_LIST_BROVAS } from '../components/strip/stripSizes';
 
@@ -55,6 +56,7 @@ export function HomeScreen() {
             filterParam={filterParam}
           />
         </View>
+        <HomePostMoreModal />
       </HandleState>
     </View>
   );

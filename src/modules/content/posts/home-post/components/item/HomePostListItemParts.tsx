@@ -15,6 +15,7 @@ import { CustomText } from '../../../../../app/components/text/CustomText';
 import type { PostRecord } from '../../api/postTypes';
 import { PostType } from '../../api/postsApiRoutes';
 import { formatUsername } from '../../helpers/postText';
+import { MoreBtn } from '../menu/HomePostMoreModal';
 import { HomePostListItemTextsHeader } from './HomePostListItemTextsHeader';
 import { LoopSvg } from './LoopSvg';
 
@@ -201,6 +202,7 @@ export function HomePostListItemInfoView({
           label={`${threadState.index}/${threadState.total}`}
         />
       ) : null}
+      <MoreBtn item={item} />
     </View>
   );
 }
