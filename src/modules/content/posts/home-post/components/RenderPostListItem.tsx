@@ -1,11 +1,9 @@
 import { memo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
-import { modScale, PH } from '../../../../../theme/scale';
-import { useAppTheme } from '../../../../../theme/useAppTheme';
-import { CustomText } from '../../../../app/components/text/CustomText';
 import type { PostRecord } from '../api/postTypes';
 import { HomePostListItemVisible } from './item/HomePostListItemVisible';
+import { RenderPostListItemNotVisible } from './item/RenderPostListItemNotVisible';
 
 export type RenderPostListItemProps = {
   item: PostRecord;
@@ -13,15 +11,6 @@ export type RenderPostListItemProps = {
   fromProfile?: boolean;
   isVisibleOnViewPort?: boolean;
 };
-
-function HiddenPostPlaceholder() {
-  const { colors } = useAppTheme();
-  return (
-    <View style={[styles.hidden, { backgroundColor: colors.hiddenPost }]}>
-      <CustomText color={colors.subtitleText}>This post is not available to you.</CustomText>
-    </View>
-  );
-}
 
 /** One post of a list. Draws again only when its record changes. */
 export const RenderPostListItem = memo(function RenderPostListItem({
@@ -33,7 +22,7 @@ export const RenderPostListItem = memo(function RenderPostListItem({
   return (
     <View testID={`post-${item.id}`}>
       {item.hide ? (
-        <HiddenPostPlaceholder />
+        <RenderPostListItemNotVisible item={item} />
       ) : (
         <HomePostListItemVisible
           item={item}
@@ -45,8 +34,4 @@ export const RenderPostListItem = memo(function RenderPostListItem({
       )}
     </View>
   );
-});
-
-const styles = StyleSheet.create({
-  hidden: { padding: PH, marginBottom: modScale(2) },
 });

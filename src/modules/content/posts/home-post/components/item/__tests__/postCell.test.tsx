@@ -8,6 +8,7 @@ import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 
 import appConfig from '../../../../../../../config/appConfig';
+import * as navigation from '../../../../../../../navigation/navigationRef';
 import * as haptics from '../../../../../../../platform/haptics';
 import * as share from '../../../../../../app/share/shareLinks';
 import { makeStore, type RootState } from '../../../../../../../store/store';
@@ -231,10 +232,22 @@ describe('cell', () => {
     expect(screen.queryByText('read more')).toBeNull();
   });
 
-  test('a hidden post shows the placeholder only', async () => {
-    await renderCell({ ...POST, hide: true });
+  test('a hidden post outside any brova asks to follow its author', async () => {
+    await renderCell({ ...POST, hide: true, FollowCountByUser: 0 });
     expect(screen.queryByText('gm')).toBeNull();
     expect(screen.queryByRole('button', { name: 'Like' })).toBeNull();
+    expect(screen.getByText('To see this post, you need to follow the user')).toBeTruthy();
+    expect(screen.getByText('Follow')).toBeTruthy();
+  });
+
+  test('a hidden post of a brova opens the brova', async () => {
+    const go = jest.spyOn(navigation, 'navigate').mockImplementation(() => {});
+    await renderCell({ ...POST, hide: true, Brova: { id: 'b-1', name: 'Apes', address: '0xa' } });
+    expect(
+      screen.getByText('To see this post, you need to own a NFT of the collection'),
+    ).toBeTruthy();
+    await fireEvent.press(screen.getByText('Access collection'));
+    expect(go).toHaveBeenCalledWith('Brovas', { id: 'b-1' });
   });
 
   test('a mention is drawn as @name', async () => {
