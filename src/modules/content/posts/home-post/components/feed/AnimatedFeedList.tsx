@@ -33,6 +33,21 @@ type Props = Omit<FlashListProps<PostRecord>, 'onScroll'> & {
 export const feedTopOffset = (headerSize: number) =>
   COLLAPSE_PLATFORM === 'ios' ? -headerSize : 0;
 
+/**
+ * Back to the feed's very top. Going by the first row lets the list hold its own offset
+ * corrections while rows above are measured on the way up (a plain offset stops short); the
+ * view offset cancels the empty H above the first row.
+ */
+export function scrollFeedToTop(listRef: FeedListHandle, headerSize: number, animated: boolean) {
+  const list = listRef.current;
+  if (!list) return;
+  if (list.props.data?.length) {
+    void list.scrollToIndex({ index: 0, animated, viewOffset: -headerSize });
+  } else {
+    list.scrollToOffset({ offset: feedTopOffset(headerSize), animated });
+  }
+}
+
 /** The feed's list: its scroll handler writes the strip's collapse without any React state. */
 export function AnimatedFeedList({ positionY, headerSize, listRef, ...listProps }: Props) {
   const context = useSharedValue<CollapseState>({ positionY: 0, prevY: undefined });
@@ -56,8 +71,7 @@ export function AnimatedFeedList({ positionY, headerSize, listRef, ...listProps 
   const scrollToTop = useMemo(
     () => ({
       current: {
-        scrollToTop: () =>
-          listRef.current?.scrollToOffset({ offset: feedTopOffset(headerSize), animated: false }),
+        scrollToTop: () => scrollFeedToTop(listRef, headerSize, false),
       },
     }),
     [headerSize, listRef],

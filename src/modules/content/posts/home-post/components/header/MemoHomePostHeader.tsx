@@ -11,16 +11,14 @@ import { AvatarAuthenticated } from '../../../../../app/components/avatars/Avata
 import { InterLine } from '../../../../../app/components/buttons/InterLine';
 import { useNavigateToMyScreens } from '../../../../ball/hooks/useNavigateToMyScreens';
 import { NotificationBtn } from '../../../../../notifications/components/NotificationBtn';
-import type { FeedListHandle } from '../feed/AnimatedFeedList';
+import { scrollFeedToTop, type FeedListHandle } from '../feed/AnimatedFeedList';
+import { SIZE_HOME_LIST_BROVAS } from '../strip/stripSizes';
 import { TrevloLogoImage } from './TrevloLogoImage';
 
 export function HeaderHome({ listRef }: { listRef: FeedListHandle }) {
   const { id } = useStoreSelector(userInfoSelector);
   const { navigateToMyProfile } = useNavigateToMyScreens(id);
-  const toTop = useCallback(
-    () => listRef.current?.scrollToOffset({ offset: 0, animated: true }),
-    [listRef],
-  );
+  const toTop = useCallback(() => scrollFeedToTop(listRef, SIZE_HOME_LIST_BROVAS, true), [listRef]);
   return (
     <View style={styles.bar}>
       <Pressable

@@ -72,7 +72,7 @@ export const HomePostListItemVisible = memo(function HomePostListItemVisible({
         <View style={styles.threadRow}>
           <HomePostListItemVisibleAvatarLine avatarImg={author.picture} goToProfile={goToProfile} />
           <HomePostListItemVisibleContainer inside flex={1}>
-            <Pressable accessibilityRole="button" disabled={isPostScreen} onPress={goToPost}>
+            <Pressable disabled={isPostScreen} onPress={goToPost}>
               <HomePostListItemInfoView
                 author={author}
                 item={item}
@@ -99,7 +99,7 @@ export const HomePostListItemVisible = memo(function HomePostListItemVisible({
   return (
     <HomePostListItemVisibleContainer>
       <HomePostListItemRepost item={item} />
-      <Pressable accessibilityRole="button" disabled={isPostScreen} onPress={goToPost}>
+      <Pressable disabled={isPostScreen} onPress={goToPost}>
         <HomePostListModerator item={item} />
         <HomePostListItemInfoView
           author={author}
