@@ -26,7 +26,7 @@ export const CommentBtn = memo(function CommentBtn({ item, type, postId = '' }: 
       style={stylesBtn.row}
       onPress={() => navigate('AddComment', { id: likedItemId(item), type, postId })}
     >
-      <ChatBubbleOutlineIcon size={modScale(19)} color={colors.greyMode} style={stylesBtn.icon} />
+      <ChatBubbleOutlineIcon size={modScale(19)} color="greyMode" style={stylesBtn.icon} />
       <CustomText fontSize={13} fontWeight="semiBold" color={colors.greyMode}>
         {String(safeCount(item.ReactionCommentsCount))}
       </CustomText>

@@ -174,10 +174,10 @@ export const LikeBtn = memo(function LikeBtn({
         style={[stylesBtn.icon, styles.hearts]}
       >
         <Animated.View style={[StyleSheet.absoluteFill, styles.centred, outline]}>
-          <HeartOutlineIcon size={HEART} color={colors.greyMode} />
+          <HeartOutlineIcon size={HEART} color="greyMode" />
         </Animated.View>
         <Animated.View style={[StyleSheet.absoluteFill, styles.centred, filled]}>
-          <HeartFillIcon size={HEART} color={colors.primary} />
+          <HeartFillIcon size={HEART} color="primary" />
         </Animated.View>
       </Pressable>
       {displayNumber ? (

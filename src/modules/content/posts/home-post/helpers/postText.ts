@@ -32,3 +32,10 @@ export function formatUsername(name: string, count?: number | null): string {
   if (!count || count <= 1) return name;
   return `${name} and ${count - 1} ${handlePlural('other', count - 1)}`;
 }
+
+/** The address a part's preview fetches: the web address of its preview word, https only. */
+export function previewUrlOf(part: Pick<Part, 'text' | 'data'>): string | undefined {
+  const word = previewWordOf(part);
+  const url = word ? WEB_ADDRESS.exec(word)?.[0] : undefined;
+  return url?.startsWith('https://') ? url : undefined;
+}

@@ -5,7 +5,8 @@ import { modScale, PH } from '../../../../../../theme/scale';
 import { useAppTheme } from '../../../../../../theme/useAppTheme';
 import { CustomText } from '../../../../../app/components/text/CustomText';
 import type { PostAttachment } from '../../api/postTypes';
-import { cutPostText, parseParts } from '../../helpers/postText';
+import { cutPostText, parseParts, previewUrlOf } from '../../helpers/postText';
+import { LinkPreviewCard } from './LinkPreviewCard';
 import { renderPart } from './PostRichText';
 
 type Props = {
@@ -55,6 +56,13 @@ export const HomePostListItemTextContent = memo(function HomePostListItemTextCon
           onPressReadMore={() => setTextShown((shown) => !shown)}
         />
       </CustomText>
+      {/* Previews only for a text without media: at most one per stretch between mentions. */}
+      {hasMedia
+        ? null
+        : fullParts.map((part, index) => {
+            const url = previewUrlOf(part);
+            return url ? <LinkPreviewCard key={`${index}-${url}`} url={url} /> : null;
+          })}
     </View>
   );
 });

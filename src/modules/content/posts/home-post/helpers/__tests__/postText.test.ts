@@ -1,4 +1,4 @@
-import { cutPostText, formatUsername, parseParts, previewWordOf } from '../postText';
+import { cutPostText, formatUsername, parseParts, previewUrlOf, previewWordOf } from '../postText';
 
 const words = (n: number, last = 'w') =>
   [...Array.from({ length: n - 1 }, (_, i) => `w${i}`), last].join(' ');
@@ -50,4 +50,12 @@ test.each([
   [5, 'ada and 4 others'],
 ])('formatUsername with %p', (count, expected) => {
   expect(formatUsername('ada', count)).toBe(expected);
+});
+
+test.each([
+  ['(see https://a.io/x).', 'https://a.io/x).'],
+  ['http://a.io', undefined],
+  ['javascript:alert(1)//https', undefined],
+])('the preview of %p fetches %p', (text, url) => {
+  expect(previewUrlOf({ text })).toBe(url);
 });
