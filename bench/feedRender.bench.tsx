@@ -67,6 +67,18 @@ function cachedFeed(): InfiniteData<FeedPage> {
           UserId: `u-${n % 7}`,
           ReactionLikesCount: n % 9,
           LikesCountByUser: 0,
+          BrovaAddress: appConfig.BrovaNullAddress,
+          Brova: { id: 'general', address: appConfig.BrovaNullAddress },
+          // Every third post carries two pictures.
+          attachments:
+            n % 3 === 0
+              ? [0, 1].map((k) => ({
+                  id: `a-${n}-${k}`,
+                  url: `https://media.test/${n}-${k}.png`,
+                  type: 'image/png',
+                  displayImage: [{ width: 1080, height: 1080 }],
+                }))
+              : [],
         };
       }),
     });
@@ -136,13 +148,15 @@ test('feed render counts', async () => {
   const before = new Map(mockRenders);
   await act(async () => {
     patchPostEverywhere(client, 'p-1', (post) => applyLike(post, 'like'));
+    // The cache tells its observers on the next tick.
+    await new Promise((resolve) => setTimeout(resolve, 50));
   });
   const redrawn = [...mockRenders]
     .filter(([id, n]) => before.has(id) && n !== before.get(id))
     .map(([id]) => id);
   const mountedSince = [...mockRenders.keys()].filter((id) => !before.has(id));
 
-  print(`cached posts: ${POSTS}`);
+  print(`cached posts: ${POSTS} (a third with two pictures)`);
   print(`rows mounted by the first commit: ${firstCommitRows} (budget 20)`);
   print(`rows mounted once laid out: ${mountedAfterLayout}`);
   print(
