@@ -68,6 +68,22 @@ test('a like sends one PUT and moves the count at once; a report sends its reaso
   );
   await first.getByRole('button', { name: 'Unlike', exact: true }).waitFor();
 
+  // Swiping the pictures to page 2 moves the long dot.
+  const dotWidths = () =>
+    first
+      .getByTestId('carousel-dots')
+      .evaluate((el) => [...el.children].map((d) => Math.round(d.getBoundingClientRect().width)));
+  const [onFirst, onSecond] = await dotWidths();
+  assert.ok(onFirst > onSecond, `the first dot is the long one (${onFirst}, ${onSecond})`);
+  await first.evaluate((row) => {
+    const pager = [...row.querySelectorAll('div')].find((d) => d.scrollWidth > d.clientWidth + 1);
+    pager.scrollLeft = pager.clientWidth;
+  });
+  await waitUntil(async () => {
+    const [a, b] = await dotWidths();
+    return b > a;
+  }, 'the second dot to be the long one');
+
   await page.getByTestId('post-post-01').getByRole('button', { name: 'More', exact: true }).click();
   await page.getByText('Report this post').click();
   await page.getByText("It's a spam").click();

@@ -42,7 +42,10 @@ export function scrollFeedToTop(listRef: FeedListHandle, headerSize: number, ani
   const list = listRef.current;
   if (!list) return;
   if (list.props.data?.length) {
-    void list.scrollToIndex({ index: 0, animated, viewOffset: -headerSize });
+    // Rows arriving during the way up can still leave it short: it ends with a plain jump.
+    void list
+      .scrollToIndex({ index: 0, animated, viewOffset: -headerSize })
+      .then(() => listRef.current?.scrollToOffset({ offset: feedTopOffset(headerSize) }));
   } else {
     list.scrollToOffset({ offset: feedTopOffset(headerSize), animated });
   }

@@ -1,5 +1,5 @@
 import { memo, useCallback } from 'react';
-import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { checkRouteName } from '../../../../../../navigation/checkRouteName';
 import { navigate } from '../../../../../../navigation/navigationRef';
@@ -26,7 +26,7 @@ import {
   HomePostListModerator,
 } from './HomePostListItemParts';
 import { HomePostListItemTextContent } from './HomePostListItemTextContent';
-import { PostMediaPictures } from './PostMediaPictures';
+import { MemoPostContentList } from './MemoPostContentList';
 
 export type HomePostListItemVisibleProps = {
   item: PostRecord;
@@ -46,7 +46,6 @@ export const HomePostListItemVisible = memo(function HomePostListItemVisible({
   threadIndex,
   totalThreads,
 }: HomePostListItemVisibleProps) {
-  const { width } = useWindowDimensions();
   const viewerId = useStoreSelector(userInfoSelector).id;
   const isPostScreen = checkRouteName(useHostRouteName(), 'Post');
   const author = shownAuthorOf(item);
@@ -83,9 +82,9 @@ export const HomePostListItemVisible = memo(function HomePostListItemVisible({
               <HomePostListItemTextContent item={item} paddingLeft={0} />
             </Pressable>
             <View style={{ paddingRight: PH }}>
-              <PostMediaPictures
-                attachments={item.attachments}
-                width={width - (HOME_POST_AVATAR_SIZE + 3 * PH)}
+              <MemoPostContentList
+                data={item.attachments}
+                spaceToRemove={HOME_POST_AVATAR_SIZE + 3 * PH}
               />
             </View>
             <HomePostListItemInteractionBtns item={item} paddingLeft={0} />
@@ -110,7 +109,7 @@ export const HomePostListItemVisible = memo(function HomePostListItemVisible({
         />
         <HomePostListItemTextContent item={item} />
       </Pressable>
-      <PostMediaPictures attachments={item.attachments} width={width} />
+      <MemoPostContentList data={item.attachments} />
       <HomePostListItemInteractionBtns item={item} />
       {threadButton !== 'none' ? <HomePostListItemThreadBtn postId={shownPostId} /> : null}
     </HomePostListItemVisibleContainer>
