@@ -34,7 +34,10 @@ export const screenRegistry: Record<RegisteredRouteName, ScreenComponent> = {
 
   // Home stack
   NewMessageScreen: PlaceholderScreen,
-  Home: PlaceholderScreen,
+  Home: lazyScreen(
+    () => import('../modules/content/posts/home-post/screens/HomeScreen'),
+    'HomeScreen',
+  ),
   Post: PlaceholderScreen,
   Repost: PlaceholderScreen,
   Thread: PlaceholderScreen,
