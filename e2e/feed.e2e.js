@@ -40,6 +40,9 @@ const scrollFeed = (page, dy) =>
   }, dy);
 
 async function openHome(extra) {
+  // A user with a single brova (the server counts it): the strip draws its fillers.
+  const { state } = e2e().fixture;
+  state.features.brovas = { own: state.features.feed.brovas, countBrovas: 1 };
   const { seed, user } = e2e().signedInUser({ username: 'ana' }, extra);
   const { page, errors } = await e2e().openApp({ seed });
   await page.getByTestId('home-strip').waitFor({ timeout: 30000 });

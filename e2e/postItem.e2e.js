@@ -110,8 +110,15 @@ test('"read more", a mention that opens the profile, and the hidden placeholder'
   const mention = page.getByTestId('post-post-01').getByText('@ada');
   await mention.scrollIntoViewIfNeeded();
   await mention.click();
-  await page.getByRole('heading', { name: 'Profile' }).waitFor({ timeout: 15000 });
-  await page.getByText('author-ada').waitFor();
+  // ada's profile: another user's, asked for by her id.
+  await page.getByText('Message', { exact: true }).waitFor({ timeout: 15000 });
+  await waitUntil(
+    () =>
+      e2e().fixture.state.requests.some(
+        (r) => r.method === 'GET' && r.path === 'api/users' && r.query.userId === 'author-ada',
+      ),
+    "ada's profile request",
+  );
   assert.deepStrictEqual(errors, []);
   await page.close();
 });
