@@ -1,5 +1,7 @@
 import { memo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { navigate } from '../../../../../navigation/navigationRef';
 
 import { modScale, PH } from '../../../../../theme/scale';
 import { useAppTheme } from '../../../../../theme/useAppTheme';
@@ -9,24 +11,32 @@ import { AvatarUser } from '../../../../app/components/avatars/AvatarUser';
 import { CustomText } from '../../../../app/components/text/CustomText';
 import { InterLine } from '../../../../app/components/buttons/InterLine';
 import type { PostRecord } from '../api/postTypes';
-import { isLikedByViewer, isRepostEntry, safeCount } from '../helpers/postRecords';
+import { getShownPostId, isLikedByViewer, isRepostEntry, safeCount } from '../helpers/postRecords';
 
 export type RenderPostListItemProps = {
   item: PostRecord;
   rounded?: boolean;
   fromProfile?: boolean;
   isVisibleOnViewPort?: boolean;
+  /** Where the cell is drawn; on the post and thread screens its own tap opens nothing. */
+  screen?: 'feed' | 'post' | 'thread' | 'thread-list';
 };
 
 /** One post of a list: author, text and counts. Draws again only when its record changes. */
 export const RenderPostListItem = memo(function RenderPostListItem({
   item,
+  screen = 'feed',
 }: RenderPostListItemProps) {
   const { colors } = useAppTheme();
   const author = isRepostEntry(item) ? item.OriginPostUser : item.User;
   const pictures = item.attachments?.length ?? 0;
   return (
-    <View style={[styles.row, { backgroundColor: colors.card }]} testID={`post-${item.id}`}>
+    <Pressable
+      style={[styles.row, { backgroundColor: colors.card }]}
+      testID={`post-${item.id}`}
+      disabled={screen !== 'feed'}
+      onPress={() => navigate('Post', { id: getShownPostId(item) })}
+    >
       {isRepostEntry(item) ? (
         <CustomText fontSize={12} color={colors.subtitleText} style={styles.repost}>
           {`${getUsername(item.User)} reposted`}
@@ -72,8 +82,19 @@ export const RenderPostListItem = memo(function RenderPostListItem({
           {`${safeCount(item.RepostCount)} reposts`}
         </CustomText>
       </View>
+      {safeCount(item.ThreadCount) > 0 && screen !== 'thread-list' ? (
+        <CustomText
+          fontSize={13}
+          fontWeight="semiBold"
+          color={colors.primary}
+          accessibilityRole="button"
+          onPress={() => navigate('Threads', { id: item.id })}
+        >
+          Show this thread
+        </CustomText>
+      ) : null}
       <InterLine mt={10} />
-    </View>
+    </Pressable>
   );
 });
 
