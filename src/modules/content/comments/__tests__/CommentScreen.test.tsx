@@ -68,6 +68,19 @@ beforeEach(() => {
       return HttpResponse.json({ success: true });
     }),
   );
+  server.use(
+    http.get('http://gifs.trevlo.test/v2/featured', () =>
+      HttpResponse.json({
+        results: [
+          {
+            id: 'g1',
+            media_formats: { tinygif: { url: 'https://media.gifs.test/g1.gif', dims: [200, 100] } },
+          },
+        ],
+        next: '',
+      }),
+    ),
+  );
   jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
 });
 afterEach(() => {
@@ -165,6 +178,24 @@ describe('sending a text', () => {
     await act(async () => release());
     await waitFor(() => expect(screen.getByLabelText('Send')).toBeDisabled());
     expect(puts()).toHaveLength(1);
+  });
+});
+
+describe('a GIF', () => {
+  it('goes out alone as {media}, closes the panel and leaves the typed text', async () => {
+    await openComments();
+    await fireEvent.changeText(input(), 'my words');
+    await fireEvent.press(screen.getByLabelText('Choose a GIF'));
+    await fireEvent.press(await screen.findByTestId('gif-g1'));
+    await waitFor(() => expect(puts()).toHaveLength(1));
+    expect(puts()[0]?.body).toEqual({
+      media: { src: 'https://media.gifs.test/g1.gif', width: 200, height: 100 },
+    });
+    expect(screen.queryByTestId('gif-panel')).toBeNull();
+    await waitFor(() => expect(screen.getByLabelText('Send')).toBeEnabled());
+    await send();
+    await waitFor(() => expect(puts()).toHaveLength(2));
+    expect(puts()[1]?.body).toEqual({ content: 'my words' });
   });
 });
 
