@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { QueryClientProvider } from '@tanstack/react-query';
+import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
 import { render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
@@ -24,13 +24,13 @@ const metrics = {
 export async function renderStack(
   screens: Record<string, ComponentType<never>>,
   initialParams?: object,
+  queryClient: QueryClient = makeTestQueryClient(),
 ) {
   const store = makeStore({
     preloadedState: {
       user: { userInfo: { ...emptyUserInfo, ...ME }, userToken: { token: '' }, lastClaimXp: 0 },
     } as unknown as Partial<RootState>,
   });
-  const queryClient = makeTestQueryClient();
   const names = Object.keys(screens);
   const result = await render(
     <GestureHandlerRootView style={{ flex: 1 }}>
