@@ -1,12 +1,13 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useSharedValue } from 'react-native-reanimated';
 
 import type { SwipeableRowProps } from './SwipeableRow';
 
 /**
- * A mouse cannot swipe: the action slides in while the pointer is over the row (or after a
- * click on it, for touch screens in a browser) and hides again when it leaves.
+ * A mouse cannot swipe: the action slides in while the pointer is over the row, or after a tap
+ * on a touch screen, and hides again when the pointer leaves. Pointer enter and leave ignore
+ * moves between the row's own children, so the action stays put while it is being clicked.
  */
 export function SwipeableRow({ enabled, renderRightActions, children, testID }: SwipeableRowProps) {
   const progress = useSharedValue(0);
@@ -17,16 +18,15 @@ export function SwipeableRow({ enabled, renderRightActions, children, testID }: 
     setOpen(next);
   };
   return (
-    <Pressable
+    <View
       testID={testID}
-      onHoverIn={() => show(true)}
-      onHoverOut={() => show(false)}
-      onPress={() => show(!open)}
       style={styles.row}
+      onPointerEnter={() => show(true)}
+      onPointerLeave={() => show(false)}
     >
       <View style={styles.content}>{children}</View>
       {open ? <View style={styles.action}>{renderRightActions(progress)}</View> : null}
-    </Pressable>
+    </View>
   );
 }
 

@@ -10,7 +10,7 @@ import { modScale, PH } from '../../../../theme/scale';
 import { themeSpacings } from '../../../../theme/spacing';
 import { useAppTheme } from '../../../../theme/useAppTheme';
 import { CachedImage } from '../../../app/components/images/CachedImage';
-import { PlainImage } from '../../../app/components/images/PlainImage';
+import { AvatarUser } from '../../../app/components/avatars/AvatarUser';
 import { SwipeableRow } from '../../../app/components/swipe/SwipeableRow';
 import { SwipeToDeleteStrip } from '../../../app/components/swipe/SwipeToDeleteStrip';
 import { CustomText } from '../../../app/components/text/CustomText';
@@ -151,9 +151,13 @@ function ListItem({ item, parentId, type, postId, setReplyInfo }: RowProps) {
     >
       <View style={[styles.row, { backgroundColor: colors.card }]} testID={`comment-${item.id}`}>
         <Pressable onPress={openAuthor} accessibilityLabel="Open profile">
-          <PlainImage
-            source={{ uri: item.User?.profileImage ?? undefined }}
+          <AvatarUser
+            user={{
+              profileImage: item.User?.profileImage ?? '',
+              username: item.User?.username ?? '',
+            }}
             style={styles.avatar}
+            textFontSize={13}
           />
         </Pressable>
         <CommentScreenLayoutMessageListItemContent

@@ -5,6 +5,7 @@ import type { HomeStackParamList } from '../../../../../navigation/routeNames';
 import { themeSpacings } from '../../../../../theme/spacing';
 import { useAppTheme } from '../../../../../theme/useAppTheme';
 import { InterLine } from '../../../../app/components/buttons/InterLine';
+import { useHideBottomTabs } from '../../../../app/components/hooks/useHideBottomTabs';
 import { HandleState } from '../../../../app/components/layout/handleState/HandleState';
 import { CommentScreenLayout } from '../../../comments/components/CommentScreenLayout';
 import { postKeys } from '../../home-post/api/postsApiRoutes';
@@ -19,6 +20,8 @@ type Props = NativeStackScreenProps<HomeStackParamList, 'Thread'>;
 export function ThreadScreen({ route }: Props) {
   const id = String(route.params.id);
   const { colors } = useAppTheme();
+  // The comment input sits at the bottom, where the tab bar would cover it.
+  useHideBottomTabs();
   useInvalidateOnFocus(postKeys.thread(id));
   const { data, status, refetch } = useGetThreadFromId(id);
   const thread = data?.thread;
