@@ -80,8 +80,8 @@ describe('GIF requests', () => {
     await act(async () => {
       await result.current.fetchNextPage();
     });
+    await waitFor(() => expect(result.current.hasNextPage).toBe(false));
     expect(seen.map((s) => s.params.pos)).toEqual(['0', 'p2']);
-    expect(result.current.hasNextPage).toBe(false);
     expect(result.current.data?.pages.flatMap((p) => p.results.map((r) => r.src))).toEqual([
       'https://media.gifs.test/featured-0.gif',
       'https://media.gifs.test/featured-p2.gif',
