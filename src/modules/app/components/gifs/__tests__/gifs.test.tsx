@@ -1,5 +1,5 @@
 import { QueryClientProvider } from '@tanstack/react-query';
-import { act, renderHook, waitFor } from '@testing-library/react-native';
+import { act, renderHook, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/native';
 import type { ReactNode } from 'react';
@@ -9,8 +9,10 @@ import { apiClient } from '../../../../../api/apiClient';
 import {
   disposeTestQueryClients,
   makeTestQueryClient,
+  renderWithProviders,
 } from '../../../../auth/testing/renderWithProviders';
 import { isTrustedGifUrl } from '../gifAttachment';
+import { ReceivedGif } from '../ReceivedGif';
 import { useGetTenorGif } from '../useGetTenorGif';
 import { GIF_NOT_SENT_OFFLINE, useGifs } from '../useGifs';
 
@@ -131,4 +133,15 @@ test.each([
   [42, false],
 ])('a received GIF at %p is drawn: %p', (url, drawn) => {
   expect(isTrustedGifUrl(url)).toBe(drawn);
+});
+
+describe('a received GIF', () => {
+  test.each([
+    ['https://media.gifs.test/ok.gif', 1, 0],
+    ['http://tracker.example/pixel.gif', 0, 1],
+  ])('%s draws %d image(s) and %d link(s)', async (url, images, links) => {
+    await renderWithProviders(<ReceivedGif url={url} width={200} height={100} />);
+    expect(screen.queryAllByLabelText('GIF')).toHaveLength(images);
+    expect(screen.queryAllByText(url)).toHaveLength(links);
+  });
 });
