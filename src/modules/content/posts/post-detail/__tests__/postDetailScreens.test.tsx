@@ -69,10 +69,12 @@ describe.each([
         return JSON.stringify(k) === JSON.stringify(key);
       }).length;
     expect(focusCalls()).toBe(1);
+    const route = `${key[0].replace('api/', '')}/${key[1]}`;
+    // The first focus shares the mount's request rather than cancel and repeat it.
+    expect(gets.filter((g) => g === route)).toHaveLength(1);
     await act(async () => navigationRef.navigate('Elsewhere' as never));
     await act(async () => navigationRef.goBack());
     await waitFor(() => expect(focusCalls()).toBe(2));
-    const route = `${key[0].replace('api/', '')}/${key[1]}`;
     await waitFor(() => expect(gets.filter((g) => g === route).length).toBeGreaterThanOrEqual(2));
   });
 });

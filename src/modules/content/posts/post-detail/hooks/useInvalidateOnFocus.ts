@@ -8,7 +8,11 @@ export function useInvalidateOnFocus(queryKey: QueryKey) {
   const serialized = JSON.stringify(queryKey);
   useFocusEffect(
     useCallback(() => {
-      void queryClient.invalidateQueries({ queryKey: JSON.parse(serialized) as QueryKey });
+      // A fetch already under way (the first mount's) answers for this focus too.
+      void queryClient.invalidateQueries(
+        { queryKey: JSON.parse(serialized) as QueryKey },
+        { cancelRefetch: false },
+      );
     }, [queryClient, serialized]),
   );
 }
