@@ -57,11 +57,19 @@ test('a post shows its comments; a mention, a GIF and a delete go to the server'
   const featured = requests('GET', /^tenor\/v2\/featured$/);
   assert.strictEqual(featured[0].query.limit, '30');
   assert.strictEqual(featured[0].query.media_filter, 'tinygif');
-  await page.getByTestId('gif-featured-all-1-0').click();
+  await page.getByTestId('gif-featured-all-1-0').waitFor();
+  // One letter switches to search results, 21 to a page.
+  await page.getByPlaceholder('Search on Tenor').pressSequentially('c');
+  await page.getByTestId('gif-search-c-1-0').click();
+  const [searched] = requests('GET', /^tenor\/v2\/search$/);
+  assert.deepStrictEqual(
+    { q: searched.query.q, limit: searched.query.limit, pos: searched.query.pos },
+    { q: 'c', limit: '21', pos: '0' },
+  );
   await waitUntil(() => requests('PUT', /^api\/comments\/posts\/post-00$/).length === 2, 'GIF PUT');
   const gifBody = requests('PUT', /^api\/comments\/posts\/post-00$/)[1].body;
   assert.deepStrictEqual(Object.keys(gifBody), ['media']);
-  assert.match(gifBody.media.src, /\/media\/featured-all-1-0\.png$/);
+  assert.match(gifBody.media.src, /\/media\/search-c-1-0\.png$/);
   assert.deepStrictEqual([gifBody.media.width, gifBody.media.height], [220, 160]);
 
   // The own text comment is deleted from its row; others' rows offer nothing.
