@@ -38,10 +38,22 @@ export const screenRegistry: Record<RegisteredRouteName, ScreenComponent> = {
     () => import('../modules/content/posts/home-post/screens/HomeScreen'),
     'HomeScreen',
   ),
-  Post: PlaceholderScreen,
-  Repost: PlaceholderScreen,
-  Thread: PlaceholderScreen,
-  Threads: PlaceholderScreen,
+  Post: lazyScreen(
+    () => import('../modules/content/posts/post-detail/screens/PostScreen'),
+    'PostScreen',
+  ),
+  Repost: lazyScreen(
+    () => import('../modules/content/posts/post-detail/screens/RepostScreen'),
+    'RepostScreen',
+  ),
+  Thread: lazyScreen(
+    () => import('../modules/content/posts/post-detail/screens/ThreadScreen'),
+    'ThreadScreen',
+  ),
+  Threads: lazyScreen(
+    () => import('../modules/content/posts/post-detail/screens/ThreadsScreen'),
+    'ThreadsScreen',
+  ),
   Notifications: PlaceholderScreen,
 
   // Discover stack
@@ -87,7 +99,10 @@ export const screenRegistry: Record<RegisteredRouteName, ScreenComponent> = {
     () => import('../modules/content/ball/screens/BallOpeningScreen'),
     'BallOpeningScreen',
   ),
-  Likes: PlaceholderScreen,
+  Likes: lazyScreen(
+    () => import('../modules/content/posts/post-detail/screens/LikesScreen'),
+    'LikesScreen',
+  ),
   Nft: PlaceholderScreen,
   NftProfile: lazyScreen(
     () => import('../modules/profile/screens/NftProfileScreen'),
@@ -98,7 +113,10 @@ export const screenRegistry: Record<RegisteredRouteName, ScreenComponent> = {
     () => import('../modules/profile/edit/screens/EditProfileWithProvider'),
     'EditProfileWithProvider',
   ),
-  AddComment: PlaceholderScreen,
+  AddComment: lazyScreen(
+    () => import('../modules/content/comments/screens/AddCommentScreen'),
+    'AddCommentScreen',
+  ),
 };
 
 /** Drawn by the session gate while the fonts load (not a route). */

@@ -98,7 +98,8 @@ const Stack = createNativeStackNavigator();
  * app's providers. The store starts signed in unless `store` or `preloadedState` says otherwise.
  */
 export async function renderScreens(
-  screens: Record<string, ComponentType<object>>,
+  // Screens take their route and navigation from the stack.
+  screens: Record<string, ComponentType<never>>,
   { initialParams, ...options }: RenderAppOptions & { initialParams?: object } = {},
 ) {
   const [first] = Object.keys(screens);
@@ -108,7 +109,7 @@ export async function renderScreens(
         <Stack.Screen
           key={name}
           name={name}
-          component={component}
+          component={component as ComponentType<object>}
           initialParams={name === first ? initialParams : undefined}
         />
       ))}
