@@ -15,6 +15,24 @@ async function waitUntil(check, what, timeout = 15000) {
   }
 }
 
+/** Scrolls the feed until the row is in view (the list draws only the rows near the screen). */
+async function scrollTo(page, testId) {
+  await waitUntil(async () => {
+    const row = page.getByTestId(testId);
+    if ((await row.count()) > 0) {
+      await row.scrollIntoViewIfNeeded();
+      return true;
+    }
+    await page.evaluate(() => {
+      let el = document.querySelector('[data-testid^="post-"]');
+      while (el && !(el.scrollHeight > el.clientHeight + 1)) el = el.parentElement;
+      if (el) el.scrollTop += 400;
+    });
+    return false;
+  }, `the row ${testId}`);
+  return page.getByTestId(testId);
+}
+
 const requests = (method, pattern) =>
   e2e().fixture.state.requests.filter((r) => r.method === method && pattern.test(r.path));
 
@@ -22,7 +40,11 @@ async function openPost(extra) {
   const { seed, user } = e2e().signedInUser({ username: 'ana' }, extra);
   const { page, errors } = await e2e().openApp({ seed });
   await page.getByTestId('post-post-00').waitFor({ timeout: 30000 });
-  await page.getByTestId('post-post-00').click();
+  // The author line and the text open the post.
+  await page
+    .getByTestId('post-post-00')
+    .getByText(/^Post number 0 by /)
+    .click();
   await page.getByText('First! Nice one').waitFor({ timeout: 15000 });
   return { page, errors, user };
 }
@@ -102,8 +124,9 @@ test('the likers of a comment, the threads and the thread screens', async () => 
   );
 
   await page.goto(`${e2e().baseUrl}`);
-  await page.getByTestId('post-post-02').waitFor({ timeout: 30000 });
-  await page.getByTestId('post-post-02').getByText('Show this thread').click();
+  await page.getByTestId('home-strip').waitFor({ timeout: 30000 });
+  const threaded = await scrollTo(page, 'post-post-02');
+  await threaded.getByText('Show this thread').click();
   await page.getByText('Thread item 3').waitFor();
   const chips = await page.getByTestId('thread-position').allTextContents();
   assert.deepStrictEqual(chips, ['2/3', '3/3']);
