@@ -123,7 +123,8 @@ test('the likers of a comment, the threads and the thread screens', async () => 
     requests('GET', /^api\/reactions\/likes$/).some((r) => r.query.commentid === 'seed-c1'),
   );
 
-  await page.goto(`${e2e().baseUrl}`);
+  // Back to the feed in the same page (a reload would boot the app again).
+  await page.evaluate(() => globalThis.__TREVLO_E2E_NAVIGATE__('Home'));
   await page.getByTestId('home-strip').waitFor({ timeout: 30000 });
   const threaded = await scrollTo(page, 'post-post-02');
   await threaded.getByText('Show this thread').click();
