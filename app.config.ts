@@ -68,6 +68,8 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       URL_APP_STORE: env('URL_APP_STORE'),
       URL_PLAY_STORE: env('URL_PLAY_STORE'),
       TENOR_API_KEY: env('TENOR_API_KEY'),
+      TENOR_API_HOST: env('TENOR_API_HOST'),
+      TENOR_MEDIA_HOST: env('TENOR_MEDIA_HOST'),
       WALLETCONNECT_PROJECT_ID: env('WALLETCONNECT_PROJECT_ID'),
       DYNAMIC_LINK_DOMAIN: env('DYNAMIC_LINK_DOMAIN'),
       SENTRY_DSN: env('SENTRY_DSN'),

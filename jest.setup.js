@@ -82,7 +82,13 @@ jest.mock('expo-crypto', () => {
 jest.mock('expo-constants', () => {
   const actual = jest.requireActual('expo-constants');
   const Constants = actual.default;
-  const extra = { ...(Constants.expoConfig?.extra ?? {}), URL_API: 'http://api.trevlo.test' };
+  const extra = {
+    ...(Constants.expoConfig?.extra ?? {}),
+    URL_API: 'http://api.trevlo.test',
+    TENOR_API_HOST: 'http://gifs.trevlo.test',
+    TENOR_API_KEY: 'test-gif-key',
+    TENOR_MEDIA_HOST: 'media.gifs.test',
+  };
   return {
     __esModule: true,
     ...actual,

@@ -12,6 +12,10 @@ function e2eBuildEnv(ports = fixturePorts()) {
     URL_MESSENGER_API: socketUrl,
     EXPO_PUBLIC_URL_API: apiUrl,
     EXPO_PUBLIC_URL_MESSENGER_API: socketUrl,
+    // The GIF service is the fixture's fake one; nothing leaves the machine.
+    TENOR_API_HOST: `${apiUrl}/tenor`,
+    TENOR_API_KEY: 'e2e-gif-key',
+    TENOR_MEDIA_HOST: new URL(apiUrl).host,
     // Swaps the wallet kit for a throwaway test wallet; only this build ever has it.
     EXPO_PUBLIC_E2E_TEST_WALLET_KEY: TEST_WALLET_KEY,
   };

@@ -60,7 +60,7 @@ test("another's profile: follow, wallet and Message; the more sheet; dark and de
   const { page, errors } = await signIn({ username: 'alice' }, { themeMode: 'dark' });
   await openProfile(page, bob.id);
   await page.getByText('Message', { exact: true }).waitFor({ timeout: 15000 });
-  await page.getByText('Follow', { exact: true }).waitFor();
+  await page.getByRole('button', { name: 'Follow', exact: true }).waitFor();
   await page.getByLabel('Medal 🥈').waitFor();
   await page.getByText('No posts').or(page.getByText('An error occured')).first().waitFor();
   await screenshot(page, 'profile-other-dark');

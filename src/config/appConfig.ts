@@ -30,6 +30,8 @@ export interface AppConfig {
   maxUsersConversation: number;
   numberLimitThread: number;
   tenorApiKey?: string;
+  tenorApiHost: string;
+  tenorMediaHost: string;
   walletConnectProjectId?: string;
   webAppUrl?: string;
 }
@@ -47,6 +49,8 @@ const appConfig: AppConfig = {
   maxUsersConversation: 10,
   numberLimitThread: 5,
   tenorApiKey: setting('TENOR_API_KEY'),
+  tenorApiHost: withoutTrailingSlash(setting('TENOR_API_HOST') ?? 'https://tenor.googleapis.com'),
+  tenorMediaHost: setting('TENOR_MEDIA_HOST') ?? 'media.tenor.com',
   walletConnectProjectId: setting('WALLETCONNECT_PROJECT_ID'),
   webAppUrl: setting('URL_WEB_APP'),
 };

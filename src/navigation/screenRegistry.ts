@@ -37,11 +37,26 @@ export const screenRegistry: Record<RegisteredRouteName, ScreenComponent> = {
     () => import('../modules/chat/groups/screens/NewMessageScreen'),
     'NewMessageScreen',
   ),
-  Home: PlaceholderScreen,
-  Post: PlaceholderScreen,
-  Repost: PlaceholderScreen,
-  Thread: PlaceholderScreen,
-  Threads: PlaceholderScreen,
+  Home: lazyScreen(
+    () => import('../modules/content/posts/home-post/screens/HomeScreen'),
+    'HomeScreen',
+  ),
+  Post: lazyScreen(
+    () => import('../modules/content/posts/post-detail/screens/PostScreen'),
+    'PostScreen',
+  ),
+  Repost: lazyScreen(
+    () => import('../modules/content/posts/post-detail/screens/RepostScreen'),
+    'RepostScreen',
+  ),
+  Thread: lazyScreen(
+    () => import('../modules/content/posts/post-detail/screens/ThreadScreen'),
+    'ThreadScreen',
+  ),
+  Threads: lazyScreen(
+    () => import('../modules/content/posts/post-detail/screens/ThreadsScreen'),
+    'ThreadsScreen',
+  ),
   Notifications: lazyScreen(
     () => import('../modules/notifications/screens/NotificationsScreen'),
     'NotificationsScreen',
@@ -117,7 +132,10 @@ export const screenRegistry: Record<RegisteredRouteName, ScreenComponent> = {
     () => import('../modules/content/ball/screens/BallOpeningScreen'),
     'BallOpeningScreen',
   ),
-  Likes: PlaceholderScreen,
+  Likes: lazyScreen(
+    () => import('../modules/content/posts/post-detail/screens/LikesScreen'),
+    'LikesScreen',
+  ),
   Nft: lazyScreen(() => import('../modules/nft/screens/NftDetailsScreen'), 'NftDetailsScreen'),
   NftProfile: lazyScreen(
     () => import('../modules/profile/screens/NftProfileScreen'),
@@ -131,7 +149,10 @@ export const screenRegistry: Record<RegisteredRouteName, ScreenComponent> = {
     () => import('../modules/profile/edit/screens/EditProfileWithProvider'),
     'EditProfileWithProvider',
   ),
-  AddComment: PlaceholderScreen,
+  AddComment: lazyScreen(
+    () => import('../modules/content/comments/screens/AddCommentScreen'),
+    'AddCommentScreen',
+  ),
 };
 
 // Only the signed-in app reads this file, so its screens load with (or after) that app.

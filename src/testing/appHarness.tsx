@@ -94,17 +94,24 @@ export async function renderApp(ui: ReactElement, options: RenderAppOptions = {}
 const Stack = createNativeStackNavigator();
 
 /**
- * Renders the given routes in a stack (the first one shown) inside the app's providers.
- * The store starts signed in unless `store` or `preloadedState` says otherwise.
+ * Renders the given routes in a stack (the first one shown, with `initialParams`) inside the
+ * app's providers. The store starts signed in unless `store` or `preloadedState` says otherwise.
  */
 export async function renderScreens(
-  screens: Record<string, ComponentType<object>>,
-  options: RenderAppOptions = {},
+  // Screens take their route and navigation from the stack.
+  screens: Record<string, ComponentType<never>>,
+  { initialParams, ...options }: RenderAppOptions & { initialParams?: object } = {},
 ) {
+  const [first] = Object.keys(screens);
   return renderApp(
     <Stack.Navigator screenOptions={{ headerShown: false }}>
       {Object.entries(screens).map(([name, component]) => (
-        <Stack.Screen key={name} name={name} component={component} />
+        <Stack.Screen
+          key={name}
+          name={name}
+          component={component as ComponentType<object>}
+          initialParams={name === first ? initialParams : undefined}
+        />
       ))}
     </Stack.Navigator>,
     { preloadedState: signedInState(), ...options },

@@ -70,6 +70,6 @@ describe('RenderNftItem', () => {
     [2, '2 likes'],
   ])('%s likes read "%s"', async (count, text) => {
     await card({ ReactionLikesCount: count });
-    expect(screen.getByLabelText('Like count')).toHaveTextContent(text);
+    expect(screen.getByLabelText('Likes')).toHaveTextContent(text);
   });
 });

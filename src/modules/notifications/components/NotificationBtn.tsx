@@ -3,48 +3,61 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { navigate } from '../../../navigation/navigationRef';
 import { useStoreSelector } from '../../../store/hooks';
 import { colors as palette } from '../../../theme/colors';
+import { modScale } from '../../../theme/scale';
 import { useAppTheme } from '../../../theme/useAppTheme';
-import { DEFAULT_HIT_SLOP } from '../../app/components/buttons/hitSlop';
 import { BellSvg } from '../../app/components/svg/BellSvg';
 import { CustomText } from '../../app/components/text/CustomText';
 import { notificationBtnSelector } from '../store/notificationSlice';
 
-const MAX_SHOWN = 99;
+const SIZE = modScale(40);
 
-/** The home header's bell, with the unread count once the server has reported one. */
+/** The bell of the home header, with the unread count capped at 99. */
 export function NotificationBtn() {
   const { colors } = useAppTheme();
   const { count, showCount } = useStoreSelector(notificationBtnSelector);
-  const shown = showCount ? Math.min(count as number, MAX_SHOWN) : null;
+  const unread = count ?? 0;
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={shown === null ? 'Notifications' : `Notifications, ${shown} unread`}
-      hitSlop={DEFAULT_HIT_SLOP}
+      accessibilityLabel={
+        showCount ? `Notifications, ${Math.min(unread, 99)} unread` : 'Notifications'
+      }
       onPress={() => navigate('Notifications')}
+      style={[styles.button, { backgroundColor: colors.card }]}
     >
-      <BellSvg color={colors.text} />
-      {shown === null ? null : (
-        <View style={styles.badge}>
-          <CustomText fontSize={10} color={palette.white}>
-            {String(shown)}
+      <BellSvg color={colors.inversed} />
+      {showCount ? (
+        <View
+          testID="notification-badge"
+          style={[
+            styles.badge,
+            { backgroundColor: colors.error, right: modScale(unread > 9 ? 3 : 6) },
+          ]}
+        >
+          <CustomText fontSize={12} color={palette.white}>
+            {String(Math.min(unread, 99))}
           </CustomText>
         </View>
-      )}
+      ) : null}
     </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
+  button: {
+    width: SIZE,
+    height: SIZE,
+    borderRadius: SIZE / 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   badge: {
     position: 'absolute',
-    top: -6,
-    right: -8,
-    minWidth: 17,
-    height: 17,
-    borderRadius: 9,
-    paddingHorizontal: 3,
-    backgroundColor: palette.redPastille,
+    top: 0,
+    minWidth: modScale(17),
+    height: modScale(17),
+    borderRadius: modScale(17) / 2,
+    paddingHorizontal: modScale(5),
     alignItems: 'center',
     justifyContent: 'center',
   },

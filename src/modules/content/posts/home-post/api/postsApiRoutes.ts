@@ -24,8 +24,62 @@ export const ReactionsApiRoutes = {
   PUT_LIKE_OR_DISLIKE_COMMENT: 'api/likes/comments',
 } as const;
 
-export const userPostsKey = (userId: unknown) => [POSTS_API_ROUTES.GET_POSTS_USER, userId] as const;
-export const blocksKey = () => [ReactionsApiRoutes.BLOCKS] as const;
+/** Names of the query parameter that carries an item's id on the reactions routes. */
+export const ReactionItemType = {
+  NFT: 'nftid',
+  POST: 'postid',
+  USER: 'userid',
+  COMMENT: 'commentid',
+  THREAD: 'threadid',
+} as const;
+export type ReactionItemTypeValue = (typeof ReactionItemType)[keyof typeof ReactionItemType];
+
+export const PostType = { OWNER: 'owner', MODERATOR: 'moderator' } as const;
+export type PostTypeValue = (typeof PostType)[keyof typeof PostType];
+
+export const TypeComment = { POST: 'post', NFT: 'nft', THREAD: 'thread' } as const;
+export type TypeCommentValue = (typeof TypeComment)[keyof typeof TypeComment];
+
+export const COMMENT_ROUTE_BY_TYPE: Record<TypeCommentValue, string> = {
+  post: POSTS_API_ROUTES.PUT_OR_DELETE_COMMENT_POST,
+  nft: POSTS_API_ROUTES.PUT_OR_DELETE_COMMENT_NFT,
+  thread: POSTS_API_ROUTES.PUT_OR_DELETE_COMMENT_THREAD,
+};
+
+export type LikeVerb = 'like' | 'unlike';
+
+/** The feed filter sent with the followed and general feeds; a brova's feed has none. */
+export type FeedFilter = 'following' | 'general';
+
+/**
+ * Cache keys of the post, thread and reaction queries. Invalidation goes through the same
+ * builders; a shorter key reaches every longer one that starts with it.
+ */
+export const postKeys = {
+  feed: (route: string, address: string | undefined, filter: FeedFilter | undefined) =>
+    [route, address, filter] as const,
+  /** Every feed of one address on "api/posts" (followed feed or a brova's). */
+  feedsOf: (address: string | undefined) =>
+    [POSTS_API_ROUTES.GET_POST_FROM_BROVA, address] as const,
+  /** Every feed on "api/posts" and every single post. */
+  allPosts: () => [POSTS_API_ROUTES.GET_POST_FROM_ID] as const,
+  allGeneralFeeds: () => [POSTS_API_ROUTES.GET_POSTS_FROM_GENERAL_FEED] as const,
+  post: (postId: string) => [POSTS_API_ROUTES.GET_POST_FROM_ID, postId] as const,
+  userPosts: (userId: unknown) => [POSTS_API_ROUTES.GET_POSTS_USER, userId] as const,
+  allUserPosts: () => [POSTS_API_ROUTES.GET_POSTS_USER] as const,
+  thread: (threadId: string) => [POSTS_API_ROUTES.GET_THREAD_FROM_ID, threadId] as const,
+  allThreads: () => [POSTS_API_ROUTES.GET_THREAD_FROM_ID] as const,
+  reposters: (postId: string) => [POSTS_API_ROUTES.REPOST_POST, postId] as const,
+  comments: (param: ReactionItemTypeValue, id: string) =>
+    [ReactionsApiRoutes.COMMENTS, param, id] as const,
+  allComments: () => [ReactionsApiRoutes.COMMENTS] as const,
+  likes: (route: string, param: ReactionItemTypeValue | undefined, id: string) =>
+    [route, param, id] as const,
+  blocks: () => [ReactionsApiRoutes.BLOCKS] as const,
+};
+
+export const userPostsKey = postKeys.userPosts;
+export const blocksKey = postKeys.blocks;
 
 /** Next page of a paged list: the count of pages loaded, while the server has more. */
 export function nextPostsPageParam(lastPage: { countPage?: number } | undefined, pages: unknown[]) {

@@ -1,11 +1,9 @@
 import { memo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
-import { modScale, PH } from '../../../../../theme/scale';
-import { useAppTheme } from '../../../../../theme/useAppTheme';
-import { CustomText } from '../../../../app/components/text/CustomText';
-import { extractTextFromTag } from '../../../../app/helpers/textHelpers';
 import type { PostRecord } from '../api/postTypes';
+import { HomePostListItemVisible } from './item/HomePostListItemVisible';
+import { RenderPostListItemNotVisible } from './item/RenderPostListItemNotVisible';
 
 export type RenderPostListItemProps = {
   item: PostRecord;
@@ -14,19 +12,26 @@ export type RenderPostListItemProps = {
   isVisibleOnViewPort?: boolean;
 };
 
-/** A post of a list: its author and text. */
+/** One post of a list. Draws again only when its record changes. */
 export const RenderPostListItem = memo(function RenderPostListItem({
   item,
+  rounded = false,
+  fromProfile = false,
+  isVisibleOnViewPort = false,
 }: RenderPostListItemProps) {
-  const { colors } = useAppTheme();
   return (
-    <View style={[styles.cell, { backgroundColor: colors.card }]}>
-      <CustomText fontWeight="semiBold">{item.User?.username ?? ''}</CustomText>
-      <CustomText>{extractTextFromTag(item.content ?? '')}</CustomText>
+    <View testID={`post-${item.id}`}>
+      {item.hide ? (
+        <RenderPostListItemNotVisible item={item} />
+      ) : (
+        <HomePostListItemVisible
+          item={item}
+          rounded={rounded}
+          fromProfile={fromProfile}
+          isVisibleOnViewPort={isVisibleOnViewPort}
+          screen="feed"
+        />
+      )}
     </View>
   );
-});
-
-const styles = StyleSheet.create({
-  cell: { padding: PH, marginBottom: modScale(4), gap: 4 },
 });

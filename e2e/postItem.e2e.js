@@ -1,0 +1,138 @@
+// The post cells of the home feed against the fixture: pictures, "read more", a mention, a like,
+// a report, the hidden placeholder, and a picture of each kind of cell in both themes.
+const { test } = require('node:test');
+const assert = require('node:assert');
+const fs = require('fs');
+const path = require('path');
+const { setupE2e, ARTIFACTS } = require('./harness');
+
+const e2e = setupE2e();
+
+async function waitUntil(check, what, timeout = 15000) {
+  const end = Date.now() + timeout;
+  while (!(await check())) {
+    if (Date.now() > end) throw new Error(`timed out waiting for ${what}`);
+    await new Promise((r) => setTimeout(r, 100));
+  }
+}
+
+async function openHome(extra) {
+  const { seed } = e2e().signedInUser({ username: 'ana' }, extra);
+  const { page, errors } = await e2e().openApp({ seed });
+  await page.getByTestId('post-post-00').waitFor({ timeout: 30000 });
+  return { page, errors };
+}
+
+/** Scrolls the feed until the row is in view. */
+async function scrollTo(page, testId) {
+  await waitUntil(async () => {
+    const row = page.getByTestId(testId);
+    if ((await row.count()) > 0) {
+      await row.scrollIntoViewIfNeeded();
+      return true;
+    }
+    await page.evaluate(() => {
+      let el = document.querySelector('[data-testid^="post-"]');
+      while (el && !(el.scrollHeight > el.clientHeight + 1)) el = el.parentElement;
+      if (el) el.scrollTop += 400;
+    });
+    return false;
+  }, `the row ${testId}`);
+  return page.getByTestId(testId);
+}
+
+async function shootCell(page, testId, name) {
+  fs.mkdirSync(ARTIFACTS, { recursive: true });
+  const cell = await scrollTo(page, testId);
+  // Clear of the fixed header and the tab bar.
+  await cell.evaluate((el) => el.scrollIntoView({ block: 'center' }));
+  await new Promise((r) => setTimeout(r, 300));
+  await cell.screenshot({ path: path.join(ARTIFACTS, `${name}.png`) });
+}
+
+const requests = (pathRe, method) =>
+  e2e().fixture.state.requests.filter((r) => r.method === method && pathRe.test(r.path));
+
+test('a like sends one PUT and moves the count at once; a report sends its reason', async () => {
+  const { page, errors } = await openHome();
+  const first = page.getByTestId('post-post-00');
+  await first.getByRole('img', { name: 'Post picture' }).first().waitFor();
+  assert.strictEqual(await first.getByLabel('Likes').textContent(), '0');
+
+  await first.getByRole('button', { name: 'Like', exact: true }).click();
+  assert.strictEqual(await first.getByLabel('Likes').textContent(), '1');
+  await waitUntil(() => requests(/^api\/likes\/posts\//, 'PUT').length > 0, 'the like request');
+  assert.deepStrictEqual(
+    requests(/^api\/likes\/posts\//, 'PUT').map((r) => r.path),
+    ['api/likes/posts/post-00/like'],
+  );
+  await first.getByRole('button', { name: 'Unlike', exact: true }).waitFor();
+
+  // Swiping the pictures to page 2 moves the long dot.
+  const dotWidths = () =>
+    first
+      .getByTestId('carousel-dots')
+      .evaluate((el) => [...el.children].map((d) => Math.round(d.getBoundingClientRect().width)));
+  const [onFirst, onSecond] = await dotWidths();
+  assert.ok(onFirst > onSecond, `the first dot is the long one (${onFirst}, ${onSecond})`);
+  await first.evaluate((row) => {
+    const pager = [...row.querySelectorAll('div')].find((d) => d.scrollWidth > d.clientWidth + 1);
+    pager.scrollLeft = pager.clientWidth;
+  });
+  await waitUntil(async () => {
+    const [a, b] = await dotWidths();
+    return b > a;
+  }, 'the second dot to be the long one');
+
+  await page.getByTestId('post-post-01').getByRole('button', { name: 'More', exact: true }).click();
+  await page.getByText('Report this post').click();
+  await page.getByText("It's a spam").click();
+  await page.getByText('The post has been reported').waitFor({ timeout: 15000 });
+  assert.deepStrictEqual(
+    e2e().fixture.state.features.feed.reports.map((r) => [r.postId, r.reason]),
+    [['post-01', 'spam']],
+  );
+  assert.deepStrictEqual(errors, []);
+  await page.close();
+});
+
+test('"read more", a mention that opens the profile, and the hidden placeholder', async () => {
+  const { page, errors } = await openHome();
+  const long = await scrollTo(page, 'post-post-05');
+  await long.getByText('read more').click();
+  await long.getByText(/word59/).waitFor();
+  assert.strictEqual(await long.getByText('read more').count(), 0);
+
+  const hidden = await scrollTo(page, 'post-post-08');
+  await hidden.getByText('To see this post, you need to follow the user').waitFor();
+
+  await page.getByRole('button', { name: 'Back to the top' }).click();
+  const mention = page.getByTestId('post-post-01').getByText('@ada');
+  await mention.scrollIntoViewIfNeeded();
+  await mention.click();
+  // ada's profile: another user's, asked for by her id.
+  await page.getByText('Message', { exact: true }).waitFor({ timeout: 15000 });
+  await waitUntil(
+    () =>
+      e2e().fixture.state.requests.some(
+        (r) => r.method === 'GET' && r.path === 'api/users' && r.query.userId === 'author-ada',
+      ),
+    "ada's profile request",
+  );
+  assert.deepStrictEqual(errors, []);
+  await page.close();
+});
+
+test('each kind of cell, light and dark', async () => {
+  for (const theme of ['light', 'dark']) {
+    const { page, errors } = await openHome({ themeMode: theme });
+    await page.setViewportSize({ width: 414, height: 1400 });
+    await shootCell(page, 'post-post-00', `cell-picture-${theme}`);
+    await shootCell(page, 'post-post-02', `cell-thread-${theme}`);
+    await shootCell(page, 'post-repost-1', `cell-repost-${theme}`);
+    await shootCell(page, 'post-post-05', `cell-long-${theme}`);
+    await shootCell(page, 'post-post-08', `cell-hidden-${theme}`);
+    assert.deepStrictEqual(errors, []);
+    await page.close();
+  }
+});

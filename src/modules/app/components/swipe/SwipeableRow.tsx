@@ -1,0 +1,27 @@
+import type { ReactNode } from 'react';
+import ReanimatedSwipeable from 'react-native-gesture-handler/ReanimatedSwipeable';
+import type { SharedValue } from 'react-native-reanimated';
+
+export type SwipeableRowProps = {
+  /** Rows without an action are drawn plain and cannot be swiped. */
+  enabled: boolean;
+  renderRightActions: (progress: SharedValue<number>) => ReactNode;
+  children: ReactNode;
+  testID?: string;
+};
+
+/** A row that opens to the left after 40 points of movement, never past its action. */
+export function SwipeableRow({ enabled, renderRightActions, children }: SwipeableRowProps) {
+  if (!enabled) return <>{children}</>;
+  return (
+    <ReanimatedSwipeable
+      dragOffsetFromLeftEdge={40}
+      dragOffsetFromRightEdge={40}
+      overshootRight={false}
+      overshootFriction={8}
+      renderRightActions={(progress) => renderRightActions(progress)}
+    >
+      {children}
+    </ReanimatedSwipeable>
+  );
+}

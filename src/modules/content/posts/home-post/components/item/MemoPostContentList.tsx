@@ -1,0 +1,140 @@
+import { memo } from 'react';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import Animated, {
+  interpolateColor,
+  useAnimatedScrollHandler,
+  useAnimatedStyle,
+  useSharedValue,
+  type SharedValue,
+} from 'react-native-reanimated';
+
+import { colors as palette } from '../../../../../../theme/colors';
+import { modScale, moderateScale, verticalScale } from '../../../../../../theme/scale';
+import { useAppTheme } from '../../../../../../theme/useAppTheme';
+import { blurHash } from '../../../../../app/components/images/blurHash';
+import { CachedImage } from '../../../../../app/components/images/CachedImage';
+import type { PostAttachment } from '../../api/postTypes';
+import { dotProgress, mediaPageHeight } from '../../helpers/mediaLayout';
+
+const DOT = moderateScale(10, 0.5);
+const DOT_LONG = moderateScale(22, 0.5);
+
+function Dot({
+  index,
+  scrollX,
+  pageWidth,
+}: {
+  index: number;
+  scrollX: SharedValue<number>;
+  pageWidth: number;
+}) {
+  const { colors } = useAppTheme();
+  const primary = colors.primary;
+  const style = useAnimatedStyle(() => {
+    const p = dotProgress(scrollX.get(), index, pageWidth);
+    return {
+      width: DOT + (DOT_LONG - DOT) * p,
+      backgroundColor: interpolateColor(p, [0, 1], [palette.white, primary]),
+    };
+  });
+  return <Animated.View style={[styles.dot, style]} />;
+}
+
+/** One dot per page; the page on screen has the long coloured one. */
+export function PostItemsPaginator({
+  data,
+  scrollX,
+  pageWidth,
+}: {
+  data: PostAttachment[];
+  scrollX: SharedValue<number>;
+  pageWidth: number;
+}) {
+  return (
+    <View style={styles.dots} testID="carousel-dots">
+      {data.map((entry, index) => (
+        <Dot key={entry.id} index={index} scrollX={scrollX} pageWidth={pageWidth} />
+      ))}
+    </View>
+  );
+}
+
+/** One page: the picture fitted inside a page as tall as its ratio asks. */
+export const HomePostListItemMedia = memo(function HomePostListItemMedia({
+  item,
+  customWidth,
+}: {
+  item: PostAttachment;
+  customWidth: number;
+}) {
+  const { colors } = useAppTheme();
+  const height = mediaPageHeight(item, customWidth);
+  return (
+    <View style={{ width: customWidth, height, backgroundColor: colors.buttonTertiary }}>
+      {item.type?.startsWith('image') ? (
+        <CachedImage
+          source={{ uri: item.url }}
+          placeholder={{ blurhash: blurHash.square }}
+          recyclingKey={item.url}
+          contentFit="contain"
+          style={StyleSheet.absoluteFill}
+          accessibilityLabel="Post picture"
+        />
+      ) : null}
+    </View>
+  );
+});
+
+/** The media of a post, a page at a time, with dots that follow the scroll. */
+export const MemoPostContentList = memo(function MemoPostContentList({
+  data,
+  spaceToRemove = 0,
+}: {
+  data?: PostAttachment[] | null;
+  spaceToRemove?: number;
+}) {
+  const { width } = useWindowDimensions();
+  const pageWidth = width - spaceToRemove;
+  const scrollX = useSharedValue(0);
+  const onScroll = useAnimatedScrollHandler((event) => {
+    scrollX.set(event.contentOffset.x);
+  });
+  if (!data || data.length === 0) return null;
+  return (
+    <View style={[styles.carousel, { width: pageWidth }]}>
+      <Animated.FlatList
+        horizontal
+        pagingEnabled
+        bounces={false}
+        showsHorizontalScrollIndicator={false}
+        data={data}
+        keyExtractor={(entry) => entry.id}
+        renderItem={({ item }) => <HomePostListItemMedia item={item} customWidth={pageWidth} />}
+        onScroll={onScroll}
+        scrollEventThrottle={32}
+      />
+      {data.length > 1 ? (
+        <View
+          style={[styles.overlay, { width: pageWidth / 2 + modScale(20) }]}
+          pointerEvents="none"
+        >
+          <View />
+          <PostItemsPaginator data={data} scrollX={scrollX} pageWidth={pageWidth} />
+        </View>
+      ) : null}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  carousel: { marginBottom: verticalScale(13) },
+  overlay: {
+    position: 'absolute',
+    top: 40,
+    left: modScale(12),
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+  },
+  dots: { flexDirection: 'row', justifyContent: 'center', marginTop: -10 },
+  dot: { height: DOT, borderRadius: DOT / 2, marginHorizontal: moderateScale(5, 0.5) },
+});

@@ -1,0 +1,58 @@
+import { useQueryClient } from '@tanstack/react-query';
+import { memo } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { navigate } from '../../../../../../navigation/navigationRef';
+import { playSuccessHaptic } from '../../../../../../platform/haptics';
+import { modScale } from '../../../../../../theme/scale';
+import { useAppTheme } from '../../../../../../theme/useAppTheme';
+import { CustomText } from '../../../../../app/components/text/CustomText';
+import { applyRepost, patchPostEverywhere } from '../../api/postCache';
+import type { PostRecord } from '../../api/postTypes';
+import { useRepostOrDepost } from '../../api/usePostMutations';
+import { getShownPostId, safeCount } from '../../helpers/postRecords';
+import { LoopSvg } from './LoopSvg';
+
+/** Reposts the shown post, or undoes the repost, in one tap; its count opens the reposters. */
+export const RepostBtn = memo(function RepostBtn({ item }: { item: PostRecord }) {
+  const { colors } = useAppTheme();
+  const queryClient = useQueryClient();
+  const reposted = item.RepostCountByUser === 1;
+  const { mutate } = useRepostOrDepost(reposted ? 'depost' : 'repost');
+  const postId = getShownPostId(item);
+
+  const onPress = () => {
+    mutate({ postId });
+    patchPostEverywhere(queryClient, postId, (post) => applyRepost(post, !reposted));
+    if (!reposted) playSuccessHaptic();
+  };
+
+  return (
+    <View style={styles.row}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={reposted ? 'Undo the repost' : 'Repost'}
+        accessibilityState={{ selected: reposted }}
+        hitSlop={modScale(5)}
+        onPress={onPress}
+        style={styles.icon}
+      >
+        <LoopSvg color={reposted ? colors.primary : colors.greyMode} />
+      </Pressable>
+      <CustomText
+        fontSize={13}
+        fontWeight="semiBold"
+        color={colors.greyMode}
+        accessibilityLabel="Reposts"
+        onPress={() => navigate('Repost', { postId })}
+      >
+        {String(safeCount(item.RepostCount))}
+      </CustomText>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  icon: { marginRight: modScale(6) },
+});

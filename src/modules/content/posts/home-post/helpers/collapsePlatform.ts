@@ -1,0 +1,3 @@
+import type { CollapsePlatform } from './collapse';
+
+export const COLLAPSE_PLATFORM: CollapsePlatform = 'android';

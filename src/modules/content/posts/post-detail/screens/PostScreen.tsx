@@ -1,0 +1,54 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { StyleSheet, View } from 'react-native';
+
+import type { HomeStackParamList } from '../../../../../navigation/routeNames';
+import { themeSpacings } from '../../../../../theme/spacing';
+import { useAppTheme } from '../../../../../theme/useAppTheme';
+import { InterLine } from '../../../../app/components/buttons/InterLine';
+import { useHideBottomTabs } from '../../../../app/components/hooks/useHideBottomTabs';
+import { HandleState } from '../../../../app/components/layout/handleState/HandleState';
+import { CommentScreenLayout } from '../../../comments/components/CommentScreenLayout';
+import { postKeys } from '../../home-post/api/postsApiRoutes';
+import { useGetPostFromId } from '../../home-post/api/usePostQueries';
+import { HomePostListItemVisible } from '../../home-post/components/item/HomePostListItemVisible';
+import { safeCount } from '../../home-post/helpers/postRecords';
+import { useInvalidateOnFocus } from '../hooks/useInvalidateOnFocus';
+
+type Props = NativeStackScreenProps<HomeStackParamList, 'Post'>;
+
+/** One post above its comments. */
+export function PostScreen({ route }: Props) {
+  const id = String(route.params.id);
+  const { colors } = useAppTheme();
+  useHideBottomTabs();
+  useInvalidateOnFocus(postKeys.post(id));
+  const { data, status, refetch } = useGetPostFromId(id);
+  const post = data?.post;
+
+  return (
+    <View style={[styles.screen, { backgroundColor: colors.card }]}>
+      <HandleState status={status} retry={() => void refetch()} backgroundColor={colors.card}>
+        <CommentScreenLayout
+          title="Post"
+          params={{ id, type: 'post', postId: '' }}
+          headerList={
+            post ? (
+              <View>
+                <HomePostListItemVisible
+                  item={post}
+                  rounded={false}
+                  fromProfile={false}
+                  isVisibleOnViewPort={false}
+                  screen={safeCount(post.ThreadCount) > 0 ? 'thread' : 'post'}
+                />
+                <InterLine mb={themeSpacings.sm} />
+              </View>
+            ) : undefined
+          }
+        />
+      </HandleState>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ screen: { flex: 1 } });

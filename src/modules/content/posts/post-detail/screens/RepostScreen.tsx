@@ -1,0 +1,30 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useMemo } from 'react';
+
+import type { HomeStackParamList } from '../../../../../navigation/routeNames';
+import { MembersList } from '../../../../app/components/lists/MembersList';
+import type { LikeListItemRecord } from '../../../../app/components/user/LikeListItem';
+import { useGetRepostsUsers } from '../../home-post/api/usePostQueries';
+
+type Props = NativeStackScreenProps<HomeStackParamList, 'Repost'>;
+
+/** Who reposted a post. */
+export function RepostScreen({ route }: Props) {
+  const query = useGetRepostsUsers(String(route.params.postId));
+  const rows = useMemo(
+    () => (query.data?.pages.flatMap((page) => page.reposts) ?? []) as LikeListItemRecord[],
+    [query.data],
+  );
+  return (
+    <MembersList
+      headerTitle="Reposters"
+      data={rows}
+      status={query.status}
+      onRefresh={() => void query.refetch()}
+      onEndReached={() => {
+        if (query.hasNextPage && !query.isFetchingNextPage) void query.fetchNextPage();
+      }}
+      keyExtractor={(item) => String(item.id)}
+    />
+  );
+}
