@@ -64,16 +64,12 @@ test('a user opens a brova, pages its grid, likes an NFT and comes back', async 
   await screenshot(page, 'brovas-nft-details-light');
 
   const actions = page.getByTestId('nft-details-actions').last();
-  const count = actions.getByLabel('Like count');
+  const count = actions.getByLabel('Likes');
   const before = Number(await count.textContent());
   await actions.getByRole('button', { name: 'Like', exact: true }).click();
   await page.waitForFunction(
     (n) =>
-      [
-        ...document.querySelectorAll(
-          '[data-testid="nft-details-actions"] [aria-label="Like count"]',
-        ),
-      ]
+      [...document.querySelectorAll('[data-testid="nft-details-actions"] [aria-label="Likes"]')]
         .map((el) => Number(el.textContent))
         .includes(n),
     before + 1,

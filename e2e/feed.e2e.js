@@ -135,7 +135,8 @@ test('an empty followed feed welcomes with suggestions', async () => {
   const { page, errors } = await e2e().openApp({ seed });
   await page.getByText('Welcome to Trevlo').waitFor({ timeout: 30000 });
   await page.getByText('When you follow people, you see the content they post here').waitFor();
-  await page.getByText('dimitra').waitFor({ timeout: 15000 });
+  // The first user the suggestion list offers.
+  await page.getByText('alba', { exact: true }).first().waitFor({ timeout: 15000 });
   await screenshot(page, 'home-empty-suggestions');
   assert.deepStrictEqual(errors, []);
   await page.close();
