@@ -42,7 +42,7 @@ test('a live notification shows its banner, which opens the post', async () => {
     Type: 'PostLike',
     event: 'PostLike',
     from: bob.id,
-    Post: { id: 'post-1', content: 'gm everyone' },
+    Post: { id: 'post-01', content: 'Post number 1' },
   });
   await page.getByText('Notification incoming !', { exact: true }).waitFor({ timeout: 10000 });
   await page.getByText('bob just liked your post', { exact: true }).waitFor();
@@ -51,8 +51,9 @@ test('a live notification shows its banner, which opens the post', async () => {
   await screenshot(page, 'notifications-banner');
 
   await page.getByText('bob just liked your post', { exact: true }).click();
-  // The post screen (a placeholder for now) opens with the post's id.
-  await page.getByText(/"id": "post-1"/).waitFor({ timeout: 10000 });
+  // The post screen opens on the liked post, with its own address.
+  await page.waitForURL(/\/post\/post-01$/, { timeout: 10000 });
+  await page.getByText(/^Post number 1 by /).first().waitFor({ timeout: 10000 });
   await page.waitForTimeout(300);
   assert.deepStrictEqual(
     requestsOf('PUT', 'api/notifications/open/').map((r) => r.path),
