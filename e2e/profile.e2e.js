@@ -17,6 +17,12 @@ async function waitUntil(check, what, timeout = 15000) {
   }
 }
 
+const shown = (locator) => locator.filter({ visible: true }).first();
+const bobsFirstPost = (page) => shown(page.getByText("Bob's post number 1", { exact: true }));
+
+// The banner's three dots come before the posts' own "More" buttons.
+const moreButton = (page) => page.getByRole('button', { name: 'More', exact: true }).first();
+
 const requests = (method, path) =>
   e2e().fixture.state.requests.filter((r) => r.method === method && r.path === path);
 const chatLog = (event) =>
@@ -93,7 +99,7 @@ test('alice: her profile from Home, Settings by the gear; bob: follow, Message, 
 
   await openBobFromHisPost(page);
   await page.getByLabel('Medal 🥈').waitFor();
-  await page.getByText("Bob's post number 1", { exact: true }).waitFor({ timeout: 15000 });
+  await bobsFirstPost(page).waitFor({ timeout: 15000 });
   await page.getByText('Posts (1)', { exact: true }).waitFor();
 
   // Follow: the label flips at once, one PUT, and the refetched profile counts alice.
@@ -109,11 +115,17 @@ test('alice: her profile from Home, Settings by the gear; bob: follow, Message, 
   const [started] = chatLog('new_conversation');
   assert.deepStrictEqual(started.payload, { users: [bob.id], isGroup: false });
   await waitUntil(() => chatLog('one_conversation').length > 0, 'the first page of messages');
+  await shown(page.getByPlaceholder('Add a message...')).waitFor({ timeout: 15000 });
   await screenshot(page, 'profile-message-opened');
 
-  await page.goBack();
-  await page.getByText('Message', { exact: true }).waitFor({ timeout: 15000 });
-  await page.getByRole('button', { name: 'More' }).click();
+  // Back to the conversations; Home still holds bob's profile.
+  await shown(page.getByRole('button', { name: 'Back', exact: true })).click();
+  await page
+    .getByRole('button', { name: /^Home$/ })
+    .first()
+    .click();
+  await shown(page.getByText('Message', { exact: true })).waitFor({ timeout: 15000 });
+  await moreButton(page).click();
   await page.getByText('Block this user', { exact: true }).click({ timeout: 5000 });
   await page.getByText('Unblock this user', { exact: true }).waitFor({ timeout: 10000 });
   await page.getByText('You blocked this user').first().waitFor({ timeout: 5000 });
@@ -132,7 +144,7 @@ test('alice: her profile from Home, Settings by the gear; bob: follow, Message, 
 
 /** Scrolls the profile's visible list by `by` points. */
 const scrollList = (page, by) =>
-  page.getByText("Bob's post number 1", { exact: true }).evaluate((cell, dy) => {
+  bobsFirstPost(page).evaluate((cell, dy) => {
     let el = cell;
     while (el && !(el.scrollHeight > el.clientHeight + 1)) el = el.parentElement;
     el.scrollTop += dy;
@@ -144,7 +156,7 @@ test("bob's profile in dark, phone and desktop: the compact bar of a scrolled pr
   addBob(10);
   const { page, errors } = await signIn({ username: 'alice' }, { themeMode: 'dark' });
   await openBobFromHisPost(page);
-  await page.getByText("Bob's post number 1", { exact: true }).waitFor({ timeout: 15000 });
+  await bobsFirstPost(page).waitFor({ timeout: 15000 });
   await page.getByRole('button', { name: 'Level 1' }).waitFor();
   await screenshot(page, 'profile-other-dark');
 
@@ -159,7 +171,7 @@ test("bob's profile in dark, phone and desktop: the compact bar of a scrolled pr
   await scrollList(page, -700);
   await waitUntil(async () => (await topOf(bar)) < 0, 'the compact bar gone again');
 
-  await page.getByRole('button', { name: 'More' }).click();
+  await moreButton(page).click();
   await page.getByText('Share profile', { exact: true }).waitFor({ timeout: 5000 });
   await page.getByText('Block this user', { exact: true }).waitFor();
   await screenshot(page, 'profile-more-dark');
@@ -167,7 +179,7 @@ test("bob's profile in dark, phone and desktop: the compact bar of a scrolled pr
   await page.setViewportSize({ width: 1280, height: 800 });
   await page.getByText('Block this user', { exact: true }).waitFor();
   await screenshot(page, 'profile-more-desktop');
-  await page.getByRole('button', { name: 'Close' }).first().click();
+  await page.getByLabel('Close', { exact: true }).first().click();
   await page.getByText('Share profile', { exact: true }).waitFor({ state: 'hidden' });
   await screenshot(page, 'profile-other-desktop');
   assert.deepStrictEqual(errors, []);
