@@ -91,6 +91,13 @@ test('alice: her profile from Home, Settings by the gear; bob: follow, Message, 
   await page.getByText('Net Worth', { exact: true }).waitFor();
   await screenshot(page, 'profile-own-light');
 
+  // The level button opens her rewards, whose back button returns to her profile.
+  await page.getByRole('button', { name: 'Level 12' }).click();
+  await page.waitForURL(new RegExp(`/ombel/${user.id}$`), { timeout: 15000 });
+  await shown(page.getByText('Rewards', { exact: true })).waitFor({ timeout: 15000 });
+  await page.goBack();
+  await shown(page.getByText('Edit Profile', { exact: true })).waitFor({ timeout: 15000 });
+
   await page.getByRole('button', { name: 'Settings' }).click();
   await page.getByText('Dark mode', { exact: true }).waitFor({ timeout: 15000 });
   await page.goBack();
