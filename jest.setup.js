@@ -59,7 +59,7 @@ jest.mock('react-native-collapsible-tab-view', () => {
     Tabs,
     MaterialTabBar: () => null,
     useCurrentTabScrollY: () => shared,
-    useHeaderMeasurements: () => ({ top: shared, height: shared }),
+    useHeaderMeasurements: () => ({ top: shared, height: 0 }),
     useFocusedTab: () => '',
     useAnimatedTabIndex: () => shared,
     useCollapsibleStyle: () => ({}),

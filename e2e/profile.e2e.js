@@ -1,6 +1,7 @@
-// Profiles against the fixture: one's own profile with its counted tabs and the gear to
-// Settings, another user's profile with "Message" and the more sheet, light and dark, phone and
-// desktop widths.
+// Profiles against the fixture, the way users get there: alice opens her own profile from
+// Home's avatar (counted tabs, the crypto tab, the level button, the gear to Settings), then
+// bob's from his post, follows him, writes to him and blocks and unblocks him; light and dark,
+// phone and desktop widths, the compact bar of a scrolled profile.
 const { test } = require('node:test');
 const assert = require('node:assert');
 
@@ -8,24 +9,62 @@ const { setupE2e, screenshot } = require('./harness');
 
 const e2e = setupE2e();
 
-/**
- * Home's avatar (the usual way in) comes with the home screen; until then the e2e build's
- * navigate helper opens the profile.
- */
-const openProfile = (page, id) =>
-  page.evaluate((userId) => globalThis.__TREVLO_E2E_NAVIGATE__('Profile', { id: userId }), id);
+async function waitUntil(check, what, timeout = 15000) {
+  const end = Date.now() + timeout;
+  while (!(await check())) {
+    if (Date.now() > end) throw new Error(`timed out waiting for ${what}`);
+    await new Promise((r) => setTimeout(r, 100));
+  }
+}
+
+const shown = (locator) => locator.filter({ visible: true }).first();
+const bobsFirstPost = (page) => shown(page.getByText("Bob's post number 1", { exact: true }));
+
+// The banner's three dots come before the posts' own "More" buttons.
+const moreButton = (page) => page.getByRole('button', { name: 'More', exact: true }).first();
+
+const requests = (method, path) =>
+  e2e().fixture.state.requests.filter((r) => r.method === method && r.path === path);
+const chatLog = (event) =>
+  e2e().fixture.state.features.chat.log.filter((entry) => entry.event === event);
+
+/** bob, with `count` posts on top of the followed feed, newest first. */
+function addBob(count) {
+  const { state } = e2e().fixture;
+  const bob = state.addUser({ username: 'bob', rankedValue: 2, countPosts: count });
+  const feed = state.features.feed;
+  const template = feed.posts.find((p) => p.id === 'post-03');
+  for (let i = 0; i < count; i += 1) {
+    feed.posts.push({
+      ...template,
+      id: `bob-${i}`,
+      content: `Bob's post number ${i + 1}`,
+      UserId: bob.id,
+      createdAt: new Date(Date.now() - i * 60_000).toISOString(),
+      likedBy: new Set(),
+      repostedBy: new Set(),
+      ReactionLikesCount: 0,
+      ReactionCommentsCount: 0,
+    });
+  }
+  return bob;
+}
 
 async function signIn(fields, extra) {
   const signedIn = e2e().signedInUser(fields, extra);
   const { page, errors } = await e2e().openApp({ seed: signedIn.seed });
-  await page
-    .getByRole('button', { name: /^Home$/ })
-    .first()
-    .waitFor({ timeout: 30000 });
+  await page.getByTestId('post-bob-0').waitFor({ timeout: 30000 });
   return { ...signedIn, page, errors };
 }
 
-test('own profile: counted tabs, the crypto tab, the gear to Settings', async () => {
+/** From bob's post on Home, as a reader would. */
+async function openBobFromHisPost(page) {
+  await page.getByTestId('post-bob-0').getByRole('button', { name: "Open bob's profile" }).click();
+  await page.getByText('Message', { exact: true }).waitFor({ timeout: 15000 });
+}
+
+test('alice: her profile from Home, Settings by the gear; bob: follow, Message, block', async () => {
+  const bob = addBob(1);
   const { user, page, errors } = await signIn({
     username: 'alice',
     countPosts: 0,
@@ -33,14 +72,17 @@ test('own profile: counted tabs, the crypto tab, the gear to Settings', async ()
     countTokens: 1,
     walletValue: 3.25,
     rankedValue: 1,
+    znpLevel: { level: 12, untilNextLevel: 50, totalLevel: 150, startLevelZnp: 100 },
   });
   e2e().fixture.state.features.profile.tokens.set(user.id, [
     { balance: 1500.5, Brova: { id: 'b-usdc', profileImage: '', symbol: 'USDC' } },
   ]);
-  await openProfile(page, user.id);
+
+  await page.getByRole('button', { name: 'My profile' }).click();
   await page.getByText('Edit Profile', { exact: true }).waitFor({ timeout: 15000 });
   await page.getByLabel('Medal 🥇').waitFor();
   await page.getByLabel('NFTs Value 3.25').waitFor();
+  await page.getByRole('button', { name: 'Level 12' }).waitFor();
   for (const label of ['Posts (0)', 'NFTs (0)', 'Crypto (1)']) {
     await page.getByText(label, { exact: true }).waitFor();
   }
@@ -49,23 +91,94 @@ test('own profile: counted tabs, the crypto tab, the gear to Settings', async ()
   await page.getByText('Net Worth', { exact: true }).waitFor();
   await screenshot(page, 'profile-own-light');
 
+  // The level button opens her rewards, whose back button returns to her profile.
+  await page.getByRole('button', { name: 'Level 12' }).click();
+  await page.waitForURL(new RegExp(`/ombel/${user.id}$`), { timeout: 15000 });
+  await shown(page.getByText('Rewards', { exact: true })).waitFor({ timeout: 15000 });
+  await page.goBack();
+  await shown(page.getByText('Edit Profile', { exact: true })).waitFor({ timeout: 15000 });
+
   await page.getByRole('button', { name: 'Settings' }).click();
   await page.getByText('Dark mode', { exact: true }).waitFor({ timeout: 15000 });
+  await page.goBack();
+  await page.getByText('Edit Profile', { exact: true }).waitFor({ timeout: 15000 });
+  await page.goBack();
+
+  await openBobFromHisPost(page);
+  await page.getByLabel('Medal 🥈').waitFor();
+  await bobsFirstPost(page).waitFor({ timeout: 15000 });
+  await page.getByText('Posts (1)', { exact: true }).waitFor();
+
+  // Follow: the label flips at once, one PUT, and the refetched profile counts alice.
+  await page.getByRole('button', { name: 'Follow', exact: true }).click();
+  await page.getByRole('button', { name: 'Unfollow', exact: true }).waitFor({ timeout: 5000 });
+  await page.getByLabel('Followers 1').waitFor({ timeout: 10000 });
+  assert.strictEqual(requests('PUT', `api/users/${bob.id}/likes`).length, 1);
+  await screenshot(page, 'profile-other-light');
+
+  // Message: the conversation is asked for and opens.
+  await page.getByText('Message', { exact: true }).click();
+  await page.waitForURL(/\/conversation\/conv-/, { timeout: 15000 });
+  const [started] = chatLog('new_conversation');
+  assert.deepStrictEqual(started.payload, { users: [bob.id], isGroup: false });
+  await waitUntil(() => chatLog('one_conversation').length > 0, 'the first page of messages');
+  await shown(page.getByPlaceholder('Add a message...')).waitFor({ timeout: 15000 });
+  await screenshot(page, 'profile-message-opened');
+
+  // Back to the conversations; Home still holds bob's profile.
+  await shown(page.getByRole('button', { name: 'Back', exact: true })).click();
+  await page
+    .getByRole('button', { name: /^Home$/ })
+    .first()
+    .click();
+  await shown(page.getByText('Message', { exact: true })).waitFor({ timeout: 15000 });
+  await moreButton(page).click();
+  await page.getByText('Block this user', { exact: true }).click({ timeout: 5000 });
+  await page.getByText('Unblock this user', { exact: true }).waitFor({ timeout: 10000 });
+  await page.getByText('You blocked this user').first().waitFor({ timeout: 5000 });
+  await screenshot(page, 'profile-blocked-light');
+  await page.getByText('Unblock this user', { exact: true }).click();
+  await page.getByText('Block this user', { exact: true }).waitFor({ timeout: 10000 });
+  assert.deepStrictEqual(
+    e2e()
+      .fixture.state.requests.filter((r) => r.method === 'PUT')
+      .map((r) => r.path),
+    [`api/users/${bob.id}/likes`, `api/users/${bob.id}/block`, `api/users/${bob.id}/unblock`],
+  );
   assert.deepStrictEqual(errors, []);
   await page.close();
 });
 
-test("another's profile: follow, wallet and Message; the more sheet; dark and desktop", async () => {
-  const bob = e2e().fixture.state.addUser({ username: 'bob', rankedValue: 2 });
+/** Scrolls the profile's visible list by `by` points. */
+const scrollList = (page, by) =>
+  bobsFirstPost(page).evaluate((cell, dy) => {
+    let el = cell;
+    while (el && !(el.scrollHeight > el.clientHeight + 1)) el = el.parentElement;
+    el.scrollTop += dy;
+  }, by);
+
+const topOf = async (locator) => (await locator.boundingBox())?.y ?? NaN;
+
+test("bob's profile in dark, phone and desktop: the compact bar of a scrolled profile", async () => {
+  addBob(10);
   const { page, errors } = await signIn({ username: 'alice' }, { themeMode: 'dark' });
-  await openProfile(page, bob.id);
-  await page.getByText('Message', { exact: true }).waitFor({ timeout: 15000 });
-  await page.getByRole('button', { name: 'Follow', exact: true }).waitFor();
-  await page.getByLabel('Medal 🥈').waitFor();
-  await page.getByText('No posts').or(page.getByText('An error occured')).first().waitFor();
+  await openBobFromHisPost(page);
+  await bobsFirstPost(page).waitFor({ timeout: 15000 });
+  await page.getByRole('button', { name: 'Level 1' }).waitFor();
   await screenshot(page, 'profile-other-dark');
 
-  await page.getByRole('button', { name: 'More' }).click();
+  // Scrolled past the header: the compact bar comes down with the name, the tabs stay below it.
+  const bar = page.getByTestId('profile-sticky-header');
+  assert.ok((await topOf(bar)) < 0, 'the compact bar waits above the screen');
+  await scrollList(page, 700);
+  await waitUntil(async () => Math.abs(await topOf(bar)) < 1, 'the compact bar in view');
+  const tabs = page.getByText('Posts (10)', { exact: true });
+  await waitUntil(async () => (await topOf(tabs)) >= 90, 'the tabs below the compact bar');
+  await screenshot(page, 'profile-scrolled-dark');
+  await scrollList(page, -700);
+  await waitUntil(async () => (await topOf(bar)) < 0, 'the compact bar gone again');
+
+  await moreButton(page).click();
   await page.getByText('Share profile', { exact: true }).waitFor({ timeout: 5000 });
   await page.getByText('Block this user', { exact: true }).waitFor();
   await screenshot(page, 'profile-more-dark');
@@ -73,6 +186,9 @@ test("another's profile: follow, wallet and Message; the more sheet; dark and de
   await page.setViewportSize({ width: 1280, height: 800 });
   await page.getByText('Block this user', { exact: true }).waitFor();
   await screenshot(page, 'profile-more-desktop');
+  await page.getByLabel('Close', { exact: true }).first().click();
+  await page.getByText('Share profile', { exact: true }).waitFor({ state: 'hidden' });
+  await screenshot(page, 'profile-other-desktop');
   assert.deepStrictEqual(errors, []);
   await page.close();
 });

@@ -5,6 +5,8 @@ import {
   shareProfileTitle,
 } from '../helpers/profileHeaderTexts';
 import { profileJumpTabIndex, profileTabLabels } from '../helpers/profileTabs';
+import { headerActionsOpacity } from '../hooks/useHeaderActionsFade';
+import { stickyHeaderOpacity } from '../hooks/useStickyHeaderMotion';
 
 describe('profile tabs', () => {
   test('labels show each count, 0 when missing', () => {
@@ -81,5 +83,30 @@ describe('profile header', () => {
 
   test('share title', () => {
     expect(shareProfileTitle('bob')).toBe("bob's profile on Trevlo:");
+  });
+});
+
+describe('collapsing header', () => {
+  // A 408-point header: the action rows fade between 338 and 368 points pushed up.
+  test.each([
+    [0, 408, 1],
+    [338, 408, 1],
+    [353, 408, 0.5],
+    [368, 408, 0],
+    [398, 408, 0],
+    // Before the header is measured the rows stay visible.
+    [0, 0, 1],
+  ])('pushed up %i of %i: action rows at opacity %d', (collapsed, height, opacity) => {
+    expect(headerActionsOpacity(collapsed, height)).toBeCloseTo(opacity);
+  });
+
+  test.each([
+    [0, 0],
+    [200, 0],
+    [210, 0.5],
+    [220, 1],
+    [900, 1],
+  ])('scrolled %i: compact bar at opacity %d', (offset, opacity) => {
+    expect(stickyHeaderOpacity(offset)).toBeCloseTo(opacity);
   });
 });

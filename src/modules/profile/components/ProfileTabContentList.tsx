@@ -1,7 +1,9 @@
 import { useCallback, useMemo, useState } from 'react';
 import { RefreshControl, StyleSheet, View } from 'react-native';
 import type { ViewToken } from 'react-native';
-import { Tabs, useFocusedTab } from 'react-native-collapsible-tab-view';
+import { Tabs, useCurrentTabScrollY, useFocusedTab } from 'react-native-collapsible-tab-view';
+import { useAnimatedReaction } from 'react-native-reanimated';
+import type { SharedValue } from 'react-native-reanimated';
 
 import { toStatusState } from '../../../api/queryPolicy';
 import { useGetTabBarHeight } from '../../../navigation/tabBar/useGetTabBarHeight';
@@ -33,6 +35,12 @@ export type ProfileListQuery = {
   refetch: () => unknown;
 };
 
+const TAB_NAME: Record<SelectedTabType, string> = {
+  posts: PROFILE_TAB_NAMES.posts,
+  items: PROFILE_TAB_NAMES.nfts,
+  crypto: PROFILE_TAB_NAMES.crypto,
+};
+
 const LIST_FIELD: Record<SelectedTabType, 'posts' | 'items'> = {
   posts: 'posts',
   items: 'items',
@@ -51,16 +59,28 @@ export function ProfileTabContentList({
   query,
   type,
   refetchGetUser,
+  scrollY,
   userData,
 }: {
   query: ProfileListQuery;
   type: SelectedTabType;
   refetchGetUser: () => void;
+  /** Receives this list's scroll offset while its tab is in front. */
+  scrollY?: SharedValue<number>;
   userData?: UserInfoResponse;
 }) {
   const { colors } = useAppTheme();
   const { height: tabBarHeight } = useGetTabBarHeight();
   const focusedTab = useFocusedTab();
+  const tabScrollY = useCurrentTabScrollY();
+  const inFront = focusedTab === TAB_NAME[type];
+  useAnimatedReaction(
+    () => tabScrollY.value,
+    (offset) => {
+      if (scrollY && inFront) scrollY.set(offset);
+    },
+    [scrollY, inFront],
+  );
   const { data, hasNextPage, isFetchingNextPage, fetchNextPage, refetch } = query;
   const status = toStatusState(query);
   // The posts that came into view in the last change that involved a video.
@@ -83,7 +103,7 @@ export function ProfileTabContentList({
     );
   }, []);
 
-  const postsInFront = focusedTab === PROFILE_TAB_NAMES.posts;
+  const postsInFront = type === 'posts' && inFront;
   const renderItem = useCallback(
     ({ item, index }: { item: Row; index: number }) => {
       if (type === 'posts') {

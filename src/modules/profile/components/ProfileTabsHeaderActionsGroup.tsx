@@ -1,10 +1,12 @@
 import { StyleSheet, View } from 'react-native';
+import Animated from 'react-native-reanimated';
 
 import { navigate } from '../../../navigation/navigationRef';
 import { modScale } from '../../../theme/scale';
 import { BtnPlain } from '../../app/components/buttons/BtnPlain';
 import { FollowBtn } from '../../app/components/buttons/FollowBtn';
 import type { UserInfoResponse } from '../../auth/api/userTypes';
+import { useHeaderActionsFade } from '../hooks/useHeaderActionsFade';
 import { ProfileWalletBtn } from './ProfileWalletBtn';
 import { WriteBtn } from './WriteBtn';
 
@@ -61,24 +63,27 @@ export function ProfileTabsHeaderActionsGroup({
   data: UserInfoResponse;
   id: string;
 }) {
+  const fade = useHeaderActionsFade();
   if (data.isMe !== true) {
     return (
-      <ProfileTabsHeaderCtaOthers
-        data={data}
-        countLikedByUser={data.countLikedByUser}
-        userId={data.user?.id ?? id}
-      />
+      <Animated.View style={fade}>
+        <ProfileTabsHeaderCtaOthers
+          data={data}
+          countLikedByUser={data.countLikedByUser}
+          userId={data.user?.id ?? id}
+        />
+      </Animated.View>
     );
   }
   return (
-    <View style={styles.own}>
+    <Animated.View style={[styles.own, fade]}>
       <View style={styles.ownBox}>
         <ProfileWalletBtn data={data} height={heightButtonProfile} />
       </View>
       <View style={styles.ownBox}>
         <EditProfileBtn isMe />
       </View>
-    </View>
+    </Animated.View>
   );
 }
 

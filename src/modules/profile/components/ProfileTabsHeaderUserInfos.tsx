@@ -16,6 +16,7 @@ import { ellipseAddress } from '../../app/components/text/textCut';
 import { UsernameVerified } from '../../app/components/user/UsernameVerified';
 import type { UserRecord } from '../../auth/api/userTypes';
 import { medalOf } from '../helpers/profileHeaderTexts';
+import { ProfileHeaderZNPButton } from './ProfileHeaderZNPButton';
 import { UserMoreModal } from './UserMoreModal';
 
 const ROUND_BUTTON = modScale(38);
@@ -117,6 +118,9 @@ export function ProfileTabsHeaderUserInfos({
             {ellipseAddress(user.address, 4)}
           </CustomText>
         )}
+        <View style={styles.znp}>
+          <ProfileHeaderZNPButton userId={user.id} znpLevel={user.znpLevel} />
+        </View>
       </View>
     </View>
   );
@@ -138,6 +142,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   identity: { alignItems: 'center', marginTop: -modScale(50) },
+  znp: { position: 'absolute', right: modScale(10), top: modScale(60) },
   avatarDisc: {
     width: AVATAR_DISC,
     height: AVATAR_DISC,

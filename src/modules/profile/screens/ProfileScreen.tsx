@@ -3,17 +3,23 @@ import type { RouteProp } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { MaterialTabBar, Tabs } from 'react-native-collapsible-tab-view';
+import Animated, { useSharedValue } from 'react-native-reanimated';
 
 import type { CommonParamList } from '../../../navigation/routeNames';
 import { modScale } from '../../../theme/scale';
 import { useAppTheme } from '../../../theme/useAppTheme';
 import { HandleState } from '../../app/components/layout/handleState/HandleState';
 import { LoadingComponent } from '../../app/components/loader/loadingComponent';
+import { ProfileStickyHeader } from '../components/ProfileStickyHeader';
 import { ProfileTabContentList } from '../components/ProfileTabContentList';
 import { ProfileTabsHeader } from '../components/ProfileTabsHeader';
 import { PROFILE_TAB_NAMES, profileTabLabels } from '../helpers/profileTabs';
 import { useJumpToTabProfile } from '../hooks/useJumpToTabProfile';
 import { useProfileScreen } from '../hooks/useProfileScreen';
+import { useStickyHeaderMotion } from '../hooks/useStickyHeaderMotion';
+
+/** What stays of the header once collapsed, above the pinned tab bar. */
+const PINNED_HEADER_HEIGHT = Platform.OS === 'ios' ? 40 : 10;
 
 const routeId = (value: unknown) =>
   typeof value === 'string' || typeof value === 'number' ? String(value) : '';
@@ -26,6 +32,9 @@ export function ProfileScreen() {
   const { refetchGetUser, status, data, queryPost, queryNfts, queryCrypto } = useProfileScreen(id);
   const { onRefChange } = useJumpToTabProfile(id);
   const labels = profileTabLabels(data?.user);
+  // The focused list's scroll offset, which drives the compact bar.
+  const scrollY = useSharedValue(0);
+  const sticky = useStickyHeaderMotion(scrollY, PINNED_HEADER_HEIGHT);
 
   const refetchPosts = queryPost.refetch;
   useFocusEffect(
@@ -53,35 +62,51 @@ export function ProfileScreen() {
               <ProfileTabsHeader data={data} id={id} refetchGetUser={refetchUser} />
             )}
             headerHeight={modScale(408)}
-            minHeaderHeight={Platform.OS === 'ios' ? 40 : 10}
+            minHeaderHeight={PINNED_HEADER_HEIGHT}
             headerContainerStyle={{ backgroundColor: colors.card }}
             containerStyle={{ backgroundColor: colors.card }}
             renderTabBar={(props) => (
-              <MaterialTabBar
-                {...props}
-                activeColor={colors.primary}
-                inactiveColor={colors.darkGrey}
-                labelStyle={styles.label}
-                indicatorStyle={{ backgroundColor: colors.primary }}
-                style={{ backgroundColor: colors.card }}
-              />
+              <Animated.View style={sticky.tabBarStyle}>
+                <MaterialTabBar
+                  {...props}
+                  activeColor={colors.primary}
+                  inactiveColor={colors.darkGrey}
+                  labelStyle={styles.label}
+                  indicatorStyle={{ backgroundColor: colors.primary }}
+                  style={{ backgroundColor: colors.card }}
+                />
+              </Animated.View>
             )}
           >
             <Tabs.Tab name={PROFILE_TAB_NAMES.posts} label={labels.posts}>
-              <ProfileTabContentList query={queryPost} type="posts" refetchGetUser={refetchUser} />
+              <ProfileTabContentList
+                query={queryPost}
+                type="posts"
+                refetchGetUser={refetchUser}
+                scrollY={scrollY}
+              />
             </Tabs.Tab>
             <Tabs.Tab name={PROFILE_TAB_NAMES.nfts} label={labels.nfts}>
-              <ProfileTabContentList query={queryNfts} type="items" refetchGetUser={refetchUser} />
+              <ProfileTabContentList
+                query={queryNfts}
+                type="items"
+                refetchGetUser={refetchUser}
+                scrollY={scrollY}
+              />
             </Tabs.Tab>
             <Tabs.Tab name={PROFILE_TAB_NAMES.crypto} label={labels.crypto}>
               <ProfileTabContentList
                 query={queryCrypto}
                 type="crypto"
                 refetchGetUser={refetchUser}
+                scrollY={scrollY}
                 userData={data}
               />
             </Tabs.Tab>
           </Tabs.Container>
+        ) : null}
+        {data?.user ? (
+          <ProfileStickyHeader user={data.user} inView={sticky.inView} style={sticky.headerStyle} />
         ) : null}
       </HandleState>
     </View>
