@@ -8,6 +8,7 @@ import { makeStore } from '../../../../store/store';
 import { setUser } from '../../../../store/slices/userSlice';
 import Toast from 'react-native-toast-message';
 import { useUpload } from '../../../content/posts/add-post/upload/useUpload';
+import { chooseMediaAddChatMessage } from '../../../content/posts/add-post/upload/chooseMediaAddChatMessage';
 import { toSentAttachments, useConversatAddFiles } from '../useConversatAddFiles';
 
 jest.mock('expo-image-picker', () => ({
@@ -62,7 +63,10 @@ async function renderFiles() {
   return renderHook(
     () => {
       const upload = useUpload();
-      return { upload, ...useConversatAddFiles(upload) };
+      const files = useConversatAddFiles(upload);
+      // What the media sheet does with "Media gallery": pick, then add what was picked.
+      const pickAndAdd = async () => files.addFile(await chooseMediaAddChatMessage('library'));
+      return { upload, ...files, pickAndAdd };
     },
     { wrapper },
   );
@@ -73,7 +77,7 @@ test('a picked photo joins the message once its upload ends, under "/" + user id
   const { result } = await renderFiles();
   let adding!: Promise<void>;
   await act(async () => {
-    adding = result.current.addFile();
+    adding = result.current.pickAndAdd();
   });
   await waitFor(() => expect(mockStorage.pending).toHaveLength(1));
   const path = mockStorage.pending[0].path;
@@ -97,7 +101,7 @@ test('a picked photo joins the message once its upload ends, under "/" + user id
 test('a video over 2:30 is refused before any upload', async () => {
   pick.mockResolvedValue(asset({ type: 'video', mimeType: 'video/mp4', duration: 150001 }));
   const { result } = await renderFiles();
-  await act(async () => result.current.addFile());
+  await act(async () => result.current.pickAndAdd());
   expect(Toast.show).toHaveBeenCalledWith(
     expect.objectContaining({ text1: 'The video must be less than 2:30 minutes long' }),
   );
@@ -110,7 +114,7 @@ test('with two files and one upload running, nothing more can be added', async (
   for (let i = 0; i < 2; i += 1) {
     let adding!: Promise<void>;
     await act(async () => {
-      adding = result.current.addFile();
+      adding = result.current.pickAndAdd();
     });
     await waitFor(() => expect(mockStorage.pending).toHaveLength(1));
     await act(async () => {
@@ -121,7 +125,7 @@ test('with two files and one upload running, nothing more can be added', async (
   expect(result.current.files).toHaveLength(2);
   expect(result.current.canNotAddMoreMedia).toBe(false);
   await act(async () => {
-    void result.current.addFile();
+    void result.current.pickAndAdd();
   });
   await waitFor(() => expect(mockStorage.pending).toHaveLength(1));
   await act(async () => mockStorage.progress(1, 100));
@@ -133,7 +137,7 @@ test('removing a pending file, or leaving mid-upload, deletes the stored object'
   const { result, unmount } = await renderFiles();
   let adding!: Promise<void>;
   await act(async () => {
-    adding = result.current.addFile();
+    adding = result.current.pickAndAdd();
   });
   await waitFor(() => expect(mockStorage.pending).toHaveLength(1));
   await act(async () => {
@@ -141,12 +145,12 @@ test('removing a pending file, or leaving mid-upload, deletes the stored object'
     await adding;
   });
   const [file] = result.current.files;
-  await act(async () => result.current.removeFile(file.id));
+  await act(async () => result.current.removeFile(file));
   expect(result.current.files).toEqual([]);
   expect(mockStorage.deleted).toEqual([file.key]);
 
   await act(async () => {
-    void result.current.addFile();
+    void result.current.pickAndAdd();
   });
   await waitFor(() => expect(mockStorage.pending).toHaveLength(1));
   const running = mockStorage.pending[0].path;

@@ -158,7 +158,8 @@ test('a sent text shows pending, and the reply takes its place', async () => {
   await fireEvent.changeText(input, 'hello');
   await fireEvent.press(send);
   expect(await screen.findByText('Sending…')).toBeOnTheScreen();
-  expect(input.props.value).toBe('');
+  // The draft is gone: nothing left to send.
+  expect(screen.getByRole('button', { name: 'Send' })).toBeDisabled();
   await waitFor(() => expect(sent('send_message')).toHaveLength(1));
   const [{ localId }] = sent('send_message') as { localId: string }[];
 
