@@ -30,7 +30,7 @@ export function CommonBrovaList({ count, data, userId, withMargin = false }: Com
       style={[styles.row, withMargin && styles.margin]}
     >
       {pictures.map((brova, index) => (
-        <View key={brova.id} style={index > 0 ? styles.overlap : undefined}>
+        <View key={brova.id} testID="brova-picture" style={index > 0 ? styles.overlap : undefined}>
           <Avatar
             source={{ uri: typeof brova.profileImage === 'string' ? brova.profileImage : '' }}
             style={styles.picture}

@@ -4,6 +4,7 @@ import { modScale } from '../../../theme/scale';
 import { CustomText } from '../../app/components/text/CustomText';
 import { ellipseAddress } from '../../app/components/text/textCut';
 import { VerifiedIcon } from '../../app/components/user/VerifiedIcon';
+import { isVerified } from '../../app/helpers/isVerified';
 
 export type ProfileUsernameUser = {
   username?: string | null;
@@ -34,8 +35,11 @@ export function ProfileUsername({
   fontSize = 14,
   sliceNumber = 100,
 }: ProfileUsernameProps) {
+  const text = profileUsernameText(user, sliceNumber);
   return (
     <View
+      accessible
+      accessibilityLabel={isVerified(user?.role) ? `${text}, verified` : text}
       style={[
         styles.row,
         discover
@@ -44,7 +48,7 @@ export function ProfileUsername({
       ]}
     >
       <CustomText fontWeight="bold" fontSize={fontSize} numberOfLines={1} style={styles.text}>
-        {profileUsernameText(user, sliceNumber)}
+        {text}
       </CustomText>
       <VerifiedIcon role={user?.role} size={modScale(15)} />
     </View>

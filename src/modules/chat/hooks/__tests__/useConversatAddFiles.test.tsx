@@ -8,6 +8,7 @@ import { makeStore } from '../../../../store/store';
 import { setUser } from '../../../../store/slices/userSlice';
 import Toast from 'react-native-toast-message';
 import { useUpload } from '../../../content/posts/add-post/upload/useUpload';
+import type { NftRecord } from '../../../nft/api/nftTypes';
 import { chooseMediaAddChatMessage } from '../../../content/posts/add-post/upload/chooseMediaAddChatMessage';
 import { toSentAttachments, useConversatAddFiles } from '../useConversatAddFiles';
 
@@ -156,4 +157,73 @@ test('removing a pending file, or leaving mid-upload, deletes the stored object'
   const running = mockStorage.pending[0].path;
   await act(async () => unmount());
   await waitFor(() => expect(mockStorage.deleted).toEqual([file.key, running]));
+});
+
+const nft = (id: string, picture: { displayImage?: string; image?: string }) =>
+  ({ id, name: id, ...picture }) as NftRecord;
+const nfts = [
+  nft('n1', { displayImage: 'https://nft.test/1.png' }),
+  nft('n2', { image: 'https://nft.test/2' }),
+  nft('n3', { displayImage: 'https://nft.test/3.jpg' }),
+];
+
+async function addOnePhoto(result: { current: { pickAndAdd: () => Promise<void> } }) {
+  pick.mockResolvedValue(asset());
+  let adding!: Promise<void>;
+  await act(async () => {
+    adding = result.current.pickAndAdd();
+  });
+  await waitFor(() => expect(mockStorage.pending).toHaveLength(1));
+  await act(async () => {
+    mockStorage.complete();
+    await adding;
+  });
+}
+
+describe('NFT attachments', () => {
+  test('with one file pending only two NFTs can be ticked, and "Add" appends them in tick order', async () => {
+    const { result } = await renderFiles();
+    await addOnePhoto(result);
+    expect(result.current.maxNumberOfItemsToAdd).toBe(2);
+    await act(async () => result.current.openNftModal());
+    expect(result.current.isNftModalVisible).toBe(true);
+    for (const item of [nfts[1], nfts[0], nfts[2]]) {
+      await act(async () => result.current.toggleNftItem(item));
+    }
+    expect(result.current.nftList.map((n) => n.id)).toEqual(['n2', 'n1']);
+
+    await act(async () => result.current.addNfts());
+    expect(result.current.isNftModalVisible).toBe(false);
+    expect(result.current.nftList).toEqual([]);
+    const [photo, ...rest] = toSentAttachments(result.current.files);
+    expect(photo.key).toMatch(/^\/me\//);
+    // A picture URL without a known extension goes as a JPEG; ".png" as the server names it.
+    expect(rest).toEqual([
+      { key: 'n2', mimetype: 'image/jpeg', NftId: 'n2' },
+      { key: 'n1', mimetype: 'image/x-png', NftId: 'n1' },
+    ]);
+    expect(result.current.canNotAddMoreMedia).toBe(true);
+    // Full: the picker no longer opens.
+    await act(async () => result.current.openNftModal());
+    expect(result.current.isNftModalVisible).toBe(false);
+  });
+
+  test('unticking renumbers, closing drops the ticks, and removing an NFT deletes nothing stored', async () => {
+    const { result } = await renderFiles();
+    await act(async () => result.current.openNftModal());
+    await act(async () => result.current.toggleNftItem(nfts[0]));
+    await act(async () => result.current.toggleNftItem(nfts[1]));
+    await act(async () => result.current.toggleNftItem(nfts[0]));
+    expect(result.current.nftList.map((n) => n.id)).toEqual(['n2']);
+    await act(async () => result.current.closeNftModal());
+    expect(result.current.nftList).toEqual([]);
+    expect(result.current.files).toEqual([]);
+
+    await act(async () => result.current.openNftModal());
+    await act(async () => result.current.toggleNftItem(nfts[2]));
+    await act(async () => result.current.addNfts());
+    await act(async () => result.current.removeFile(result.current.files[0]));
+    expect(result.current.files).toEqual([]);
+    expect(mockStorage.deleted).toEqual([]);
+  });
 });
