@@ -34,13 +34,8 @@ export function MinifiedLoadingImage({
   resetImage: () => void;
 }) {
   return (
-    <View style={styles.tile}>
-      <CachedImage
-        source={{ uri: image.uri }}
-        style={styles.fill}
-        contentFit="cover"
-        accessibilityLabel="Attachment"
-      />
+    <View style={styles.tile} accessibilityLabel="Attachment">
+      <CachedImage source={{ uri: image.uri }} style={styles.fill} contentFit="cover" />
       <RemoveButton onPress={resetImage} />
     </View>
   );
@@ -75,13 +70,8 @@ export function MinifiedLoadingNft({
   resetNft: () => void;
 }) {
   return (
-    <View style={styles.tile}>
-      <CachedImage
-        source={{ uri: nft.uri }}
-        style={styles.fill}
-        contentFit="cover"
-        accessibilityLabel="NFT attachment"
-      />
+    <View style={styles.tile} accessibilityLabel="NFT attachment">
+      <CachedImage source={{ uri: nft.uri }} style={styles.fill} contentFit="cover" />
       <View style={[styles.corner, styles.nftBadge]} pointerEvents="none">
         <NftSmallSvg />
       </View>
