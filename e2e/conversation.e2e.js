@@ -111,7 +111,7 @@ test('alice reads her conversation with bob page by page and chats with him', as
   const chooser = page.waitForEvent('filechooser');
   await page.getByRole('button', { name: 'Media gallery' }).click();
   await (await chooser).setFiles(PICTURE);
-  await page.getByLabel('Attachment').waitFor({ timeout: 15000 });
+  await page.getByLabel('Attachment', { exact: true }).waitFor({ timeout: 15000 });
   await page.getByRole('button', { name: 'Send' }).click();
   await page.getByLabel('Picture').first().waitFor({ timeout: 10000 });
   await screenshot(page, 'conversation-picture');
