@@ -30,7 +30,7 @@ export function ConversationSelectNftModalHeader({
     <View style={styles.header}>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="Back"
+        accessibilityLabel="Close the NFT picker"
         hitSlop={10}
         onPress={closeNftModal}
       >

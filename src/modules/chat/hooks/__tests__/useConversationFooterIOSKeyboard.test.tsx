@@ -1,6 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
-import type { Animated, Keyboard, type KeyboardEvent } from 'react-native';
+import { Keyboard, type Animated, type KeyboardEvent } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { useConversationFooterIOSKeyboard } from '../useConversationFooterIOSKeyboard';

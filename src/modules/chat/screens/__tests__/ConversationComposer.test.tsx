@@ -225,6 +225,24 @@ test('a photo from the sheet and two NFTs go with the next message, in the order
   await unmount();
 });
 
+test('a viewer without NFTs is told so once the first page came', async () => {
+  rest.use(
+    http.get(`${TEST_API}/api/users/items`, () => HttpResponse.json({ items: [], countPage: 0 })),
+  );
+  const { unmount } = await open();
+  await fireEvent.press(screen.getByRole('button', { name: 'Add a photo, video or NFT' }));
+  await fireEvent.press(screen.getByRole('button', { name: 'NFT' }));
+  expect(
+    await screen.findByText("We couldn't find any NFTs linked to that wallet"),
+  ).toBeOnTheScreen();
+  // Back drops the picker, and with it nothing is attached.
+  await fireEvent.press(screen.getByRole('button', { name: 'Close the NFT picker' }));
+  await waitFor(() => expect(screen.queryByText('Select your NFT')).toBeNull());
+  expect(screen.queryByLabelText('NFT attachment')).toBeNull();
+  rest.resetHandlers();
+  await unmount();
+});
+
 test('the camera row takes a picture with the camera', async () => {
   const { unmount } = await open();
   jest.mocked(ImagePicker.launchCameraAsync).mockResolvedValueOnce({
