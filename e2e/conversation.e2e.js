@@ -183,6 +183,16 @@ test('alice sends bob a GIF and two NFTs, then mentions carol in the group, in d
     ['ape-2', 'ape-1'],
   );
   assert.strictEqual(await page.getByLabel('NFT attachment').count(), 0);
+  // The list comes down to the newest message.
+  await page.waitForFunction(
+    () => {
+      const text = [...document.querySelectorAll('div')].find((d) => d.textContent === 'a draft');
+      const box = text?.getBoundingClientRect();
+      return !!box && box.top >= 0 && box.bottom <= window.innerHeight;
+    },
+    null,
+    { timeout: 10000 },
+  );
   await screenshot(page, 'conversation-nft-sent-dark');
   await page.setViewportSize({ width: 1280, height: 800 });
   await screenshot(page, 'conversation-nft-sent-desktop-dark');
