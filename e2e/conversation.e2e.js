@@ -105,10 +105,13 @@ test('alice reads her conversation with bob page by page and chats with him', as
   await page.setViewportSize({ width: 414, height: 860 });
 
   // A picture, picked through the browser's file chooser, uploads and goes with the next message.
+  await page.getByRole('button', { name: 'Add a photo, video or NFT' }).click();
+  await page.getByRole('button', { name: 'Media gallery' }).waitFor();
+  await screenshot(page, 'conversation-media-sheet');
   const chooser = page.waitForEvent('filechooser');
-  await page.getByRole('button', { name: 'Add a photo or video' }).click();
+  await page.getByRole('button', { name: 'Media gallery' }).click();
   await (await chooser).setFiles(PICTURE);
-  await page.getByLabel('Attachment').waitFor({ timeout: 15000 });
+  await page.getByLabel('Attachment', { exact: true }).waitFor({ timeout: 15000 });
   await page.getByRole('button', { name: 'Send' }).click();
   await page.getByLabel('Picture').first().waitFor({ timeout: 10000 });
   await screenshot(page, 'conversation-picture');
@@ -121,6 +124,97 @@ test('alice reads her conversation with bob page by page and chats with him', as
   assert.match(picture.mimetype, /^image\//);
   const stored = await fetch(`${e2e().fixture.apiUrl}/storage${picture.key}`);
   assert.strictEqual(stored.status, 200);
+
+  assert.deepStrictEqual(errors, []);
+  await page.close();
+});
+
+test('alice sends bob a GIF and two NFTs, then mentions carol in the group, in dark mode', async () => {
+  const { alice, carol } = seedPeople({ themeMode: 'dark' });
+  const { state } = e2e().fixture;
+  // bob and alice share four brovas: two pictures and "+2" in the header.
+  const seeded = Object.values(state.features.brovas.brovas).map(({ id, name, profileImage }) => ({
+    id,
+    name,
+    profileImage,
+  }));
+  state.features.chat.conversations.get('conv-bob').communBrovas = [
+    ...seeded,
+    { id: 'shared-3', name: 'Shared 3', profileImage: '' },
+    { id: 'shared-4', name: 'Shared 4', profileImage: '' },
+  ];
+  const { page, errors } = await openConversation(alice.seed, 'bob');
+  await page.getByText('message 20', { exact: true }).waitFor({ timeout: 15000 });
+  await page.getByRole('button', { name: 'Brovas' }).getByText('+2').waitFor({ timeout: 10000 });
+  const field = page.getByLabel('Add a message...');
+
+  // A GIF goes out alone, at once; the draft stays in the field.
+  await field.fill('a draft');
+  await page.getByRole('button', { name: 'Choose a GIF' }).click();
+  await page.getByRole('button', { name: 'GIF' }).first().click({ timeout: 15000 });
+  await page.waitForFunction(() => !document.querySelector('[data-testid="gif-panel"]'), null, {
+    timeout: 10000,
+  });
+  const gif = logOf('send_message').at(-1);
+  assert.strictEqual(gif.message, '');
+  assert.strictEqual(gif.attachments.length, 1);
+  assert.strictEqual(gif.attachments[0].mimetype, 'image/gif');
+  assert.match(gif.attachments[0].key, /^https?:\/\//);
+  assert.ok(gif.attachments[0].width > 0 && gif.attachments[0].height > 0);
+  assert.strictEqual(await field.inputValue(), 'a draft');
+  await page.getByLabel('Picture').first().waitFor({ timeout: 10000 });
+
+  // Two NFTs, ticked in order, go with the draft.
+  await page.getByRole('button', { name: 'Add a photo, video or NFT' }).click();
+  await page.getByRole('button', { name: 'NFT', exact: true }).click();
+  await page.getByText('Select your NFT').waitFor({ timeout: 10000 });
+  await page.getByRole('checkbox', { name: 'Odd Ape #2', exact: true }).click({ timeout: 15000 });
+  await page.getByRole('checkbox', { name: 'Odd Ape #1', exact: true }).click();
+  await screenshot(page, 'conversation-nft-picker-dark');
+  await page.getByRole('button', { name: 'Add', exact: true }).click();
+  await page.getByLabel('NFT attachment').nth(1).waitFor({ timeout: 10000 });
+  await screenshot(page, 'conversation-nft-pending-dark');
+  await page.getByRole('button', { name: 'Send' }).click();
+  await page.getByText('a draft', { exact: true }).waitFor({ timeout: 10000 });
+  const withNfts = logOf('send_message').at(-1);
+  assert.strictEqual(withNfts.message, 'a draft');
+  assert.deepStrictEqual(
+    withNfts.attachments.map((a) => a.NftId),
+    ['ape-2', 'ape-1'],
+  );
+  assert.strictEqual(await page.getByLabel('NFT attachment').count(), 0);
+  // The list comes down to the newest message.
+  await page.waitForFunction(
+    () => {
+      const text = [...document.querySelectorAll('div')].find((d) => d.textContent === 'a draft');
+      const box = text?.getBoundingClientRect();
+      return !!box && box.top >= 0 && box.bottom <= window.innerHeight;
+    },
+    null,
+    { timeout: 10000 },
+  );
+  await screenshot(page, 'conversation-nft-sent-dark');
+  await page.setViewportSize({ width: 1280, height: 800 });
+  await screenshot(page, 'conversation-nft-sent-desktop-dark');
+  await page.setViewportSize({ width: 414, height: 860 });
+
+  // In the group, "@car" offers carol, a member; the choice is sent as a mention.
+  await page.getByRole('button', { name: 'Back' }).click();
+  await page.getByRole('button', { name: 'Conversation Weekend' }).click({ timeout: 15000 });
+  await page.getByText('who is in?', { exact: true }).waitFor({ timeout: 15000 });
+  await page.getByLabel('Add a message...').pressSequentially('see you @car', { delay: 30 });
+  await page.getByRole('button', { name: 'Mention carol' }).waitFor({ timeout: 10000 });
+  await screenshot(page, 'conversation-mention-dark');
+  await page.getByRole('button', { name: 'Mention carol' }).click();
+  await page.getByText('who is in?', { exact: true }).waitFor({ timeout: 10000 });
+  await page.getByRole('button', { name: 'Send' }).click();
+  await page.waitForFunction(() => !document.body.innerText.includes('Sending…'), null, {
+    timeout: 10000,
+  });
+  const mention = logOf('send_message').at(-1);
+  assert.strictEqual(mention.messengerId, 'conv-weekend');
+  assert.strictEqual(mention.message, `see you {@}[carol](${carol.id}) `);
+  await page.getByText('@carol').first().waitFor({ timeout: 10000 });
 
   assert.deepStrictEqual(errors, []);
   await page.close();

@@ -15,7 +15,7 @@ import type { UserRecord } from '../auth/api/userTypes';
 import { PlainImage } from '../app/components/images/PlainImage';
 import { IconGeneric } from '../app/components/icons/IconGeneric';
 import { CustomText } from '../app/components/text/CustomText';
-import { UsernameVerified } from '../app/components/user/UsernameVerified';
+import { ProfileUsername } from '../profile/components/ProfileUsername';
 import type { SuggestionStatus } from './useAddMention';
 
 type Select = (suggestion: { name: string; id: string; profileImage?: string }) => void;
@@ -55,7 +55,7 @@ export function ProfileSuggestionContent({
               source={{ uri: user.profileImage }}
               style={[styles.avatar, { borderColor: colors.lineColor }]}
             />
-            <UsernameVerified user={user} />
+            <ProfileUsername user={user} mb={0} />
           </TouchableOpacity>
           {index < shown.length - 1 ? (
             <View style={[styles.separator, { backgroundColor: colors.input }]} />

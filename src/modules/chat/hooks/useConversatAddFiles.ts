@@ -1,17 +1,35 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { cloudStorage } from '../../../platform/cloudStorage';
-import { checkLibraryPermissions } from '../../app/permissions/permissions';
-import { checkVideoDuration } from '../../app/toasts/feedbackToasts';
+import { checkVideoDuration, getFileMimeTypeFromExtension } from '../../app/toasts/feedbackToasts';
+import {
+  formatForReducer,
+  type PickedMedia,
+} from '../../content/posts/add-post/upload/chooseMediaAddChatMessage';
 import type { useUpload } from '../../content/posts/add-post/upload/useUpload';
+import type { NftRecord } from '../../nft/api/nftTypes';
 import type { SentAttachmentRecord } from '../providers/messageEventsContext';
 
-export const MAX_MESSAGE_ATTACHMENTS = 3;
+export const MAX_CHAT_MEDIA_TO_SEND = 3;
 
-/** A picked photo or video, uploaded and waiting to be sent. */
-export type PendingChatFile = SentAttachmentRecord & { id: string; uri: string };
+/** An uploaded photo or video, or an NFT, waiting to be sent with the next message. */
+export type PendingChatFile = SentAttachmentRecord & { uri: string; isNft?: true };
 
 type Upload = ReturnType<typeof useUpload>;
+
+export const nftPicture = (nft: NftRecord) => nft.displayImage || nft.image || undefined;
+
+/** The pending entry of a ticked NFT: attached by id, no upload. */
+export function nftToPendingFile(nft: NftRecord): PendingChatFile {
+  const uri = nftPicture(nft) ?? '';
+  return {
+    key: nft.id,
+    uri,
+    mimetype: getFileMimeTypeFromExtension(uri) ?? 'image/jpeg',
+    NftId: nft.id,
+    isNft: true,
+  };
+}
 
 /**
  * The attachments of the message being written. A file joins the list once its upload ended; the
@@ -19,11 +37,18 @@ type Upload = ReturnType<typeof useUpload>;
  */
 export function useConversatAddFiles(upload: Upload) {
   const [files, setFiles] = useState<PendingChatFile[]>([]);
-  const canNotAddMoreMedia =
-    upload.isLoading || files.length + (upload.isLoading ? 1 : 0) >= MAX_MESSAGE_ATTACHMENTS;
+  const [openSecondMenu, setOpenSecondMenu] = useState(false);
+  const [isNftModalVisible, setNftModalVisible] = useState(false);
+  const [nftList, setNftList] = useState<NftRecord[]>([]);
+  // From the pick on, before the store reports any progress, the upload holds its place.
+  const [adding, setAdding] = useState(false);
+  const running = adding || upload.isLoading;
+  const taken = files.length + (running ? 1 : 0);
+  const canNotAddMoreMedia = running || taken >= MAX_CHAT_MEDIA_TO_SEND;
+  const maxNumberOfItemsToAdd = Math.max(0, MAX_CHAT_MEDIA_TO_SEND - taken);
 
   // Leaving mid-upload deletes the object rather than orphaning it.
-  const { deleteUpload } = upload;
+  const { deleteUpload, uploadToFirebase } = upload;
   const uploading = useRef(false);
   useEffect(
     () => () => {
@@ -32,47 +57,93 @@ export function useConversatAddFiles(upload: Upload) {
     [deleteUpload],
   );
 
-  const addFile = useCallback(async () => {
-    if (canNotAddMoreMedia) return;
-    if (!(await checkLibraryPermissions())) return;
-    const ImagePicker = await import('expo-image-picker');
-    const result = await ImagePicker.launchImageLibraryAsync({
-      mediaTypes: ['images', 'videos'],
-      quality: 0.8,
-    });
-    const asset = result.canceled ? undefined : result.assets?.[0];
-    if (!asset) return;
-    const isVideo = asset.type === 'video' || asset.mimeType?.startsWith('video') === true;
-    if (isVideo && !checkVideoDuration(asset.duration)) return;
-    uploading.current = true;
-    const stored = await upload.uploadToFirebase(asset.uri);
-    uploading.current = false;
-    if (!stored) return;
-    setFiles((current) => [
-      ...current,
-      {
-        id: stored.nameRef,
-        uri: asset.uri,
+  const addFile = useCallback(
+    async (picked: PickedMedia | undefined) => {
+      const media = formatForReducer(picked);
+      if (!media || canNotAddMoreMedia) return;
+      if (media.mimeType.includes('video') && !checkVideoDuration(picked?.duration)) return;
+      uploading.current = true;
+      setAdding(true);
+      const stored = await uploadToFirebase(media.uri).finally(() => {
+        uploading.current = false;
+        setAdding(false);
+      });
+      if (!stored) return;
+      const entry: PendingChatFile = {
         key: stored.nameRef,
+        uri: stored.uri,
         name: stored.nameRef,
-        mimetype: asset.mimeType ?? (isVideo ? 'video/mp4' : 'image/jpeg'),
-        width: asset.width,
-        height: asset.height,
-      },
-    ]);
-  }, [canNotAddMoreMedia, upload]);
+        mimetype: media.mimeType,
+        width: media.width,
+        height: media.height,
+      };
+      setFiles((current) => [...current, entry]);
+    },
+    [canNotAddMoreMedia, uploadToFirebase],
+  );
 
-  const removeFile = useCallback((id: string) => {
-    setFiles((current) => current.filter((file) => file.id !== id));
-    cloudStorage.deleteObject(id).catch(() => undefined);
+  const removeFile = useCallback((file: PendingChatFile) => {
+    setFiles((current) => current.filter((entry) => entry.key !== file.key));
+    // An upload nobody will send is deleted, not left behind; an NFT has nothing stored.
+    if (!file.isNft) cloudStorage.deleteObject(file.key).catch(() => undefined);
   }, []);
 
-  const resetFiles = useCallback(() => setFiles([]), []);
+  const resetFiles = useCallback(() => {
+    setFiles([]);
+    setNftList([]);
+  }, []);
 
-  return { files, addFile, removeFile, resetFiles, canNotAddMoreMedia };
+  const openNftModal = useCallback(() => {
+    if (canNotAddMoreMedia) return;
+    setOpenSecondMenu(false);
+    setNftModalVisible(true);
+  }, [canNotAddMoreMedia]);
+
+  const closeNftModal = useCallback(() => {
+    setNftModalVisible(false);
+    setNftList([]);
+  }, []);
+
+  const toggleNftItem = useCallback(
+    (nft: NftRecord) =>
+      setNftList((ticked) => {
+        if (ticked.some((item) => item.id === nft.id)) {
+          return ticked.filter((item) => item.id !== nft.id);
+        }
+        return ticked.length < maxNumberOfItemsToAdd ? [...ticked, nft] : ticked;
+      }),
+    [maxNumberOfItemsToAdd],
+  );
+
+  const addNfts = useCallback(() => {
+    if (nftList.length === 0) return;
+    // The room is read again here: an upload may have ended while the picker was open.
+    setFiles((current) => [
+      ...current,
+      ...nftList.slice(0, MAX_CHAT_MEDIA_TO_SEND - current.length).map(nftToPendingFile),
+    ]);
+    closeNftModal();
+  }, [nftList, closeNftModal]);
+
+  return {
+    files,
+    addFile,
+    removeFile,
+    resetFiles,
+    openSecondMenu,
+    setOpenSecondMenu,
+    canNotAddMoreMedia,
+    maxNumberOfItemsToAdd,
+    nftList,
+    toggleNftItem,
+    isNftModalVisible,
+    openNftModal,
+    closeNftModal,
+    addNfts,
+  };
 }
 
-/** What "send_message" carries of each pending file. */
+/** What "send_message" carries of each pending entry; the preview's fields stay on the device. */
 export const toSentAttachments = (files: PendingChatFile[]): SentAttachmentRecord[] =>
   files.map(
     ({ key, mimetype, width, height, name, NftId }) =>

@@ -1,7 +1,7 @@
 import { useRoute } from '@react-navigation/native';
 import type { RouteProp } from '@react-navigation/native';
-import { useState } from 'react';
-import { KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
+import { useMemo, useRef, useState } from 'react';
+import { KeyboardAvoidingView, Platform, StyleSheet, View, type TextInput } from 'react-native';
 
 import { useStoreSelector } from '../../../store/hooks';
 import { useAppTheme } from '../../../theme/useAppTheme';
@@ -9,6 +9,8 @@ import { useHideBottomTabs } from '../../app/components/hooks/useHideBottomTabs'
 import { CustomSafeAreaView } from '../../app/components/layout/CustomSafeAreaView';
 import { HandleLoading } from '../../app/components/loader/HandleLoading';
 import { LoadingComponent } from '../../app/components/loader/loadingComponent';
+import { MemoSuggestionList } from '../../mentions/MemoSuggestionList';
+import { useAddMention } from '../../mentions/useAddMention';
 import { ConversationEmptyMessages } from '../components/conversation/ConversationEmptyMessages';
 import { useUpload } from '../../content/posts/add-post/upload/useUpload';
 import { ConversationFooter } from '../components/conversation/ConversationFooter';
@@ -36,6 +38,8 @@ export function ConversationScreen() {
   const { data, messages } = useConversationData({ messengerId });
   const [message, setMessage] = useState('');
   const upload = useUpload();
+  const textInputRef = useRef<TextInput>(null);
+  const mention = useAddMention(undefined, setMessage, message);
 
   useHideBottomTabs();
   useConversationFocus(messengerId);
@@ -44,6 +48,17 @@ export function ConversationScreen() {
   const isConversationLoading = !conversation;
   useConversationReadAt(messengerId, messages, !isConversationLoading);
   usePendingMessagesTimeout(messengerId, messages);
+
+  const isAGroup = isAGroupConversation(conversation);
+  // Only members can be mentioned in a group; a one-to-one conversation suggests no one.
+  const { usersSuggestion } = mention;
+  const members = conversation?.users;
+  const groupSuggestions = useMemo(() => {
+    if (!isAGroup) return [];
+    const ids = new Set((members ?? []).map((member) => member.userId));
+    return usersSuggestion.filter((user) => ids.has(user.id));
+  }, [isAGroup, members, usersSuggestion]);
+  const stateMessage = useMemo(() => ({ message, setMessage }), [message]);
 
   const isConversationAuthorized =
     typeof conversation?.authorized === 'boolean' ? conversation.authorized : true;
@@ -64,12 +79,20 @@ export function ConversationScreen() {
         <View style={[styles.fill, { backgroundColor: colors.chatBg }]}>
           {isConversationLoading ? (
             <HandleLoading component={LoadingComponent.CHAT} />
+          ) : messages.length > 0 && mention.shouldShowMention && isAGroup ? (
+            <MemoSuggestionList
+              backgroundColor={colors.chatBg}
+              keyword={mention.triggers.mention.keyword}
+              suggestions={groupSuggestions}
+              statusQuerySuggestions={mention.statusQuerySuggestions}
+              onSelect={mention.triggers.mention.onSelect}
+            />
           ) : messages.length > 0 ? (
             <MemoConversationMessageList data={data} messengerId={messengerId} />
           ) : (
             <ConversationEmptyMessages
               othersUsers={getConversationOthers(conversation, viewerId)}
-              isAGroup={isAGroupConversation(conversation)}
+              isAGroup={isAGroup}
             />
           )}
         </View>
@@ -77,9 +100,10 @@ export function ConversationScreen() {
         {isConversationAuthorized ? (
           <ConversationFooter
             messengerId={messengerId}
-            message={message}
-            setMessage={setMessage}
-            upload={upload}
+            textInputRef={textInputRef}
+            firebase={upload}
+            stateMessage={stateMessage}
+            textInputProps={mention.textInputProps}
           />
         ) : null}
       </KeyboardAvoidingView>

@@ -11,7 +11,7 @@ import { EthereumIcon } from '../../../app/components/icons/EthereumIcon';
 import { HeartOutlineIcon } from '../../../app/components/icons/HeartOutlineIcon';
 import { HandleState } from '../../../app/components/layout/handleState/HandleState';
 import { CustomText } from '../../../app/components/text/CustomText';
-import { UsernameVerified } from '../../../app/components/user/UsernameVerified';
+import { ProfileUsername } from '../../../profile/components/ProfileUsername';
 import type { ConversationMemberRecord } from '../../store/conversationsSlice';
 
 const round3 = (value: unknown) =>
@@ -29,7 +29,7 @@ export function ConversationEmptyMessagesDuo({ user }: { user: ConversationMembe
     <HandleState status={toStatusState(query)} backgroundColor={colors.chatBg}>
       <View style={[styles.fill, styles.center, { backgroundColor: colors.chatBg }]}>
         <AvatarUser user={user} style={{ width: size, height: size, borderRadius: size / 2 }} />
-        <UsernameVerified user={user} fontSize={16} />
+        <ProfileUsername user={user} />
         <View style={styles.stats}>
           <HeartOutlineIcon size={16} color="subtitleText" />
           <CustomText color={colors.subtitleText}>{String(profile?.LikesCount ?? 0)}</CustomText>

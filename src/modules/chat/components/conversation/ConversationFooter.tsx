@@ -1,48 +1,177 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
 import Feather from '@expo/vector-icons/Feather';
 import { useNetInfo } from '@react-native-community/netinfo';
-import { useRef } from 'react';
-import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { useCallback, type RefObject } from 'react';
+import {
+  Animated,
+  Platform,
+  Pressable,
+  StyleSheet,
+  TextInput,
+  View,
+  type LayoutChangeEvent,
+  type TextInputProps,
+} from 'react-native';
 
 import { colors as palette } from '../../../../theme/colors';
 import { fontFamilies } from '../../../../theme/fonts';
-import { fontScale, modScale } from '../../../../theme/scale';
+import { fontScale } from '../../../../theme/scale';
 import { themeSpacings } from '../../../../theme/spacing';
 import { useAppTheme } from '../../../../theme/useAppTheme';
+import { GifButton } from '../../../app/components/gifs/GifButton';
+import type { GifSelection } from '../../../app/components/gifs/gifAttachment';
+import { GifKeyboardView } from '../../../app/components/gifs/GifKeyboardView';
+import { useGifs } from '../../../app/components/gifs/useGifs';
 import {
   showFailureFillMessageToast,
   showFailureLoadingConversationToast,
 } from '../../../app/toasts/feedbackToasts';
-import { CachedImage } from '../../../app/components/images/CachedImage';
+import { SendMessageBtn } from '../../../content/comments/components/SendMessageBtn';
+import { useInputMultipleLines } from '../../../content/comments/components/useInputMultipleLines';
 import type { useUpload } from '../../../content/posts/add-post/upload/useUpload';
-import { toSentAttachments, useConversatAddFiles } from '../../hooks/useConversatAddFiles';
+import {
+  toSentAttachments,
+  useConversatAddFiles,
+  type PendingChatFile,
+} from '../../hooks/useConversatAddFiles';
+import { useConversationFooterIOSKeyboard } from '../../hooks/useConversationFooterIOSKeyboard';
 import { useConversationTyping } from '../../hooks/useConversationScreen';
+import type { SentAttachmentRecord } from '../../providers/messageEventsContext';
 import { useEvents } from '../../providers/useEvents';
 import { useTrevloSocket } from '../../providers/useTrevloSocket';
+import { ConversationActionSheetMedia } from './ConversationActionSheetMedia';
+import { ConversationSelectNftModal } from './ConversationSelectNftModal';
+import { MinifiedLoadingFileList } from './MinifiedLoadingFileList';
 
-type Props = {
-  messengerId: string;
-  message: string;
-  setMessage: (text: string) => void;
-  upload: ReturnType<typeof useUpload>;
+type Upload = ReturnType<typeof useUpload>;
+type StateMessage = { message: string; setMessage: (text: string) => void };
+type InputRef = RefObject<TextInput | null>;
+
+const useSocketConnected = () => {
+  const { socket, isConnected } = useTrevloSocket();
+  return isConnected === true && socket?.connected === true;
 };
 
-/** The composer of an accepted conversation: text in, "send_message" out. */
-export function ConversationFooter({ messengerId, message, setMessage, upload }: Props) {
-  const { colors } = useAppTheme();
-  const events = useEvents();
-  const { socket, isConnected } = useTrevloSocket();
-  const { isConnected: online } = useNetInfo();
-  const inputRef = useRef<TextInput>(null);
-  const connected = isConnected === true && socket?.connected === true;
-  useConversationTyping(messengerId, message);
-  const { files, addFile, removeFile, resetFiles, canNotAddMoreMedia } =
-    useConversatAddFiles(upload);
-  const uploading = upload.isLoading || upload.infoUpload.isLoading;
+export function ToggleContentBtn({
+  setOpenSecondMenu,
+  textInputRef,
+  isDisabled,
+}: {
+  setOpenSecondMenu: (open: boolean) => void;
+  textInputRef: InputRef;
+  isDisabled: boolean;
+}) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel="Add a photo, video or NFT"
+      accessibilityState={{ disabled: isDisabled }}
+      disabled={isDisabled}
+      onPress={() => {
+        textInputRef.current?.blur();
+        setOpenSecondMenu(true);
+      }}
+      style={{ opacity: isDisabled ? 0.5 : 1 }}
+    >
+      <Feather name="plus-square" size={25} color={palette.bluePrimary} />
+    </Pressable>
+  );
+}
 
+export function ConversationTextInput({
+  textInputRef,
+  textInputProps,
+  closeGifView,
+}: {
+  textInputRef: InputRef;
+  textInputProps: TextInputProps;
+  closeGifView: () => void;
+}) {
+  const { colors } = useAppTheme();
+  const connected = useSocketConnected();
+  return (
+    <TextInput
+      ref={textInputRef}
+      editable={connected}
+      multiline
+      placeholder="Add a message..."
+      placeholderTextColor={colors.subtitleText}
+      autoCapitalize="sentences"
+      autoCorrect
+      keyboardType="default"
+      accessibilityLabel="Add a message..."
+      onFocus={closeGifView}
+      style={[styles.text, { color: colors.text }]}
+      {...textInputProps}
+    />
+  );
+}
+
+type StateSelectedFiles = {
+  files: PendingChatFile[];
+  removeFile: (file: PendingChatFile) => void;
+  resetFiles: () => void;
+};
+
+type GifsProps = { displayGifs: boolean; toggleGifsView: () => void; closeGifView: () => void };
+
+export function ConversationInputWrapper({
+  textInputRef,
+  stateSelectedFiles,
+  onLayoutInputBox,
+  textInputProps,
+  gifsProps,
+}: {
+  textInputRef: InputRef;
+  stateSelectedFiles: StateSelectedFiles;
+  onLayoutInputBox: (event: LayoutChangeEvent) => void;
+  textInputProps: TextInputProps;
+  gifsProps: GifsProps;
+}) {
+  const { colors } = useAppTheme();
+  return (
+    <View style={[styles.input, { backgroundColor: colors.input }]} onLayout={onLayoutInputBox}>
+      <MinifiedLoadingFileList
+        files={stateSelectedFiles.files}
+        removeFile={stateSelectedFiles.removeFile}
+      />
+      <View style={styles.inputRow}>
+        <ConversationTextInput
+          textInputRef={textInputRef}
+          textInputProps={textInputProps}
+          closeGifView={gifsProps.closeGifView}
+        />
+        <GifButton
+          onPress={gifsProps.toggleGifsView}
+          displayGifs={gifsProps.displayGifs}
+          refTextInput={textInputRef}
+        />
+      </View>
+    </View>
+  );
+}
+
+export function ConversationSendMessageBtn({
+  state,
+  messengerId,
+  textInputRef,
+  resetPayload,
+  firebase,
+}: {
+  state: { message: string; files: PendingChatFile[] };
+  messengerId: string;
+  textInputRef: InputRef;
+  resetPayload: () => void;
+  firebase: Upload;
+}) {
+  const events = useEvents();
+  const connected = useSocketConnected();
+  const { isConnected: online } = useNetInfo();
+  const { message, files } = state;
+  const uploading = firebase.isLoading || firebase.infoUpload.isLoading;
   const disabled =
     online === false || !connected || (message === '' && files.length === 0) || uploading;
-  const send = () => {
+
+  const validatorAndSendMessage = () => {
     if (message.trim() === '' && files.length === 0) {
       showFailureFillMessageToast();
       return;
@@ -53,78 +182,149 @@ export function ConversationFooter({ messengerId, message, setMessage, upload }:
       showFailureLoadingConversationToast();
       return;
     }
-    setMessage('');
-    resetFiles();
+    textInputRef.current?.clear();
+    resetPayload();
   };
-  const addDisabled = !connected || canNotAddMoreMedia;
 
   return (
-    <View
-      style={[styles.bar, { backgroundColor: colors.chatBg, borderTopColor: colors.lineColor }]}
-    >
-      <Pressable style={styles.row} onPress={() => inputRef.current?.focus()}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Add a photo or video"
-          accessibilityState={{ disabled: addDisabled }}
-          disabled={addDisabled}
-          onPress={() => {
-            inputRef.current?.blur();
-            void addFile();
-          }}
-          style={{ opacity: addDisabled ? 0.5 : 1 }}
-        >
-          <Feather name="plus-square" size={25} color={palette.bluePrimary} />
-        </Pressable>
-        <View style={[styles.input, { backgroundColor: colors.input }]}>
-          {files.length ? (
-            <View style={styles.files}>
-              {files.map((file) => (
-                <View key={file.id}>
-                  <CachedImage
-                    source={{ uri: file.uri }}
-                    style={styles.thumb}
-                    accessibilityLabel="Attachment"
-                  />
-                  <Pressable
-                    accessibilityRole="button"
-                    accessibilityLabel="Remove the attachment"
-                    hitSlop={8}
-                    onPress={() => removeFile(file.id)}
-                    style={styles.remove}
-                  >
-                    <AntDesign name="close" size={10} color={palette.white} />
-                  </Pressable>
-                </View>
-              ))}
-            </View>
-          ) : null}
-          <TextInput
-            ref={inputRef}
-            value={message}
-            onChangeText={setMessage}
-            editable={connected}
-            multiline
-            placeholder="Add a message..."
-            placeholderTextColor={colors.subtitleText}
-            autoCapitalize="sentences"
-            autoCorrect
-            accessibilityLabel="Add a message..."
-            style={[styles.text, { color: colors.text }]}
-          />
-        </View>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Send"
-          accessibilityState={{ disabled }}
-          disabled={disabled}
-          onPress={send}
-          style={[styles.send, { opacity: disabled ? 0.5 : 1 }]}
-        >
-          <AntDesign name="arrow-up" size={18} color={palette.white} />
-        </Pressable>
+    <SendMessageBtn
+      isButtonDisabled={disabled}
+      isButtonLoading={false}
+      onPressButton={validatorAndSendMessage}
+    />
+  );
+}
+
+export function ConversationInputBox({
+  textInputRef,
+  messengerId,
+  firebase,
+  stateSelectedFiles,
+  setOpenSecondMenu,
+  stateMessage,
+  textInputProps,
+  canNotAddMoreMedia,
+}: {
+  textInputRef: InputRef;
+  messengerId: string;
+  firebase: Upload;
+  stateSelectedFiles: StateSelectedFiles;
+  setOpenSecondMenu: (open: boolean) => void;
+  stateMessage: StateMessage;
+  textInputProps: TextInputProps;
+  canNotAddMoreMedia: boolean;
+}) {
+  const events = useEvents();
+  const connected = useSocketConnected();
+  const { hasMultipleLines, setMultipleLines, onLayoutInputBox } = useInputMultipleLines();
+  const onSend = useCallback(
+    (id: string, text: string, attachments: SentAttachmentRecord[]) =>
+      events?.emitSendMessage(id, text, attachments) ?? false,
+    [events],
+  );
+  const gifs = useGifs({ onSend });
+  const { onPressGifChat } = gifs;
+  // A GIF goes out alone; the draft and its attachments stay.
+  const onSelectionGif = useCallback(
+    (selection: GifSelection) => onPressGifChat({ messengerId, attachments: selection }),
+    [onPressGifChat, messengerId],
+  );
+  const { setMessage } = stateMessage;
+  const { resetFiles } = stateSelectedFiles;
+  const resetPayload = useCallback(() => {
+    resetFiles();
+    setMessage('');
+    setMultipleLines(false);
+  }, [resetFiles, setMessage, setMultipleLines]);
+
+  return (
+    <View>
+      <Pressable
+        style={[styles.row, { alignItems: hasMultipleLines ? 'flex-end' : 'center' }]}
+        onPress={() => textInputRef.current?.focus()}
+        accessible={false}
+      >
+        <ToggleContentBtn
+          setOpenSecondMenu={setOpenSecondMenu}
+          textInputRef={textInputRef}
+          isDisabled={!connected || canNotAddMoreMedia}
+        />
+        <ConversationInputWrapper
+          textInputRef={textInputRef}
+          stateSelectedFiles={stateSelectedFiles}
+          onLayoutInputBox={onLayoutInputBox}
+          textInputProps={textInputProps}
+          gifsProps={gifs}
+        />
+        <ConversationSendMessageBtn
+          state={{ message: stateMessage.message, files: stateSelectedFiles.files }}
+          messengerId={messengerId}
+          textInputRef={textInputRef}
+          resetPayload={resetPayload}
+          firebase={firebase}
+        />
       </Pressable>
+      {gifs.displayGifs ? (
+        <GifKeyboardView keyboardHeight={gifs.keyboardHeight} onSelectionGif={onSelectionGif} />
+      ) : null}
     </View>
+  );
+}
+
+type Props = {
+  messengerId: string;
+  textInputRef: InputRef;
+  firebase: Upload;
+  stateMessage: StateMessage;
+  textInputProps: TextInputProps;
+};
+
+/** The composer of an accepted conversation: text, attachments and GIFs in, "send_message" out. */
+export function ConversationFooter({
+  messengerId,
+  textInputRef,
+  firebase,
+  stateMessage,
+  textInputProps,
+}: Props) {
+  const { colors } = useAppTheme();
+  useConversationTyping(messengerId, stateMessage.message);
+  const { paddinBottomgAnimated } = useConversationFooterIOSKeyboard();
+  const attachments = useConversatAddFiles(firebase);
+  const { files, removeFile, resetFiles } = attachments;
+
+  return (
+    <Animated.View
+      style={[
+        styles.bar,
+        { backgroundColor: colors.chatBg, borderTopColor: colors.lineColor },
+        Platform.OS === 'ios' ? paddinBottomgAnimated : undefined,
+      ]}
+    >
+      <ConversationInputBox
+        textInputRef={textInputRef}
+        messengerId={messengerId}
+        firebase={firebase}
+        stateSelectedFiles={{ files, removeFile, resetFiles }}
+        setOpenSecondMenu={attachments.setOpenSecondMenu}
+        stateMessage={stateMessage}
+        textInputProps={textInputProps}
+        canNotAddMoreMedia={attachments.canNotAddMoreMedia}
+      />
+      <ConversationActionSheetMedia
+        isActionSheetVisible={attachments.openSecondMenu}
+        addFile={attachments.addFile}
+        setOpenSecondMenu={attachments.setOpenSecondMenu}
+        openNftModal={attachments.openNftModal}
+      />
+      <ConversationSelectNftModal
+        isNftModalVisible={attachments.isNftModalVisible}
+        nftList={attachments.nftList}
+        toggleNftItem={attachments.toggleNftItem}
+        closeNftModal={attachments.closeNftModal}
+        addNfts={attachments.addNfts}
+      />
+    </Animated.View>
   );
 }
 
@@ -132,30 +332,18 @@ const styles = StyleSheet.create({
   bar: {
     borderTopWidth: 1,
     paddingHorizontal: themeSpacings.sm,
-    paddingVertical: themeSpacings.xs,
+    paddingTop: themeSpacings.xs,
+    paddingBottom: themeSpacings.xs,
   },
-  row: { flexDirection: 'row', alignItems: 'center', gap: themeSpacings.sm },
+  row: { flexDirection: 'row', gap: themeSpacings.sm },
   input: { flex: 1, borderRadius: 30, paddingHorizontal: 14, paddingVertical: 6 },
-  text: { fontFamily: fontFamilies.regular, fontSize: fontScale(14), maxHeight: 120, padding: 0 },
-  files: { flexDirection: 'row', gap: 6, paddingVertical: 4 },
-  thumb: { width: modScale(48), height: modScale(48), borderRadius: 8 },
-  remove: {
-    position: 'absolute',
-    top: -4,
-    right: -4,
-    width: 16,
-    height: 16,
-    borderRadius: 8,
-    backgroundColor: palette.black,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  send: {
-    width: modScale(30),
-    height: modScale(30),
-    borderRadius: modScale(15),
-    backgroundColor: palette.bluePrimary,
-    alignItems: 'center',
-    justifyContent: 'center',
+  inputRow: { flexDirection: 'row', alignItems: 'center' },
+  text: {
+    width: '90%',
+    fontFamily: fontFamilies.regular,
+    fontSize: fontScale(14),
+    maxHeight: 120,
+    padding: 0,
+    textAlignVertical: 'top',
   },
 });

@@ -11,6 +11,7 @@ import { useAppTheme } from '../../../../theme/useAppTheme';
 import { DEFAULT_HIT_SLOP } from '../../../app/components/buttons/hitSlop';
 import { CustomText } from '../../../app/components/text/CustomText';
 import { CopywalletBtn } from '../../../app/components/user/CopywalletBtn';
+import { CommonBrovaList, type CommonBrova } from '../../../profile/components/CommonBrovaList';
 import {
   getConversationOthers,
   getConversationTitle,
@@ -22,6 +23,22 @@ import { AvatarChatWithBadge } from '../avatars/AvatarChatWithBadge';
 import { ConversationHeaderUnauthorized } from './ConversationInvitation';
 
 export const CHAT_HEADER_AVATAR_SIZE = 30;
+
+/** The brovas the two members share, at the right end of a one-to-one header. */
+export function ConversationHeaderContactList({
+  conversation,
+  othersUsers,
+}: {
+  conversation: ConversationRecord;
+  othersUsers: { userId: string }[];
+}) {
+  const brovas = (conversation.communBrovas ?? []).flatMap((brova): CommonBrova[] =>
+    typeof brova.id === 'string' ? [{ id: brova.id, profileImage: brova.profileImage }] : [],
+  );
+  const other = othersUsers[0];
+  if (brovas.length === 0 || !other) return null;
+  return <CommonBrovaList count={brovas.length} data={brovas} userId={other.userId} />;
+}
 const GROUP_CREATION = [
   'NewMessageScreen',
   'NewMessageGroupScreen',
@@ -149,7 +166,9 @@ function ConversationHeaderBase({
             >
               <Feather name="info" size={22} color={colors.inversed} />
             </Pressable>
-          ) : null}
+          ) : (
+            <ConversationHeaderContactList conversation={conversation} othersUsers={othersUsers} />
+          )}
         </View>
       )}
     </View>

@@ -99,12 +99,14 @@ function ConversationMessageListBase({ data, messengerId }: Props) {
   );
   const membersById = useMemo(() => new Map(members?.map((m) => [m.userId, m])), [members]);
 
-  // The viewer's own new message brings the list back to the bottom, wherever it was read.
+  // The viewer's own new message brings the list back to the bottom, wherever it was read: its
+  // pending copy, and the server's copy, which for a GIF or attachments is the first one drawn.
   const listRef = useRef<FlashListRef<MessageRecord>>(null);
-  const newestPending = messages[0]?.localId;
+  const newest = messages[0];
+  const newestOwn = newest?.localId ?? (newest?.isSendByViewer ? newest.threadId : undefined);
   useEffect(() => {
-    if (newestPending) listRef.current?.scrollToEnd({ animated: true });
-  }, [newestPending]);
+    if (newestOwn) listRef.current?.scrollToEnd({ animated: true });
+  }, [newestOwn]);
 
   const asked = useRef<number | null>(null);
   useEffect(() => {

@@ -1,26 +1,18 @@
 /** @jest-environment node */
-import { useNavigation } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Pressable, Vibration } from 'react-native';
+import { Vibration } from 'react-native';
 
 import appConfig from '../../../../config/appConfig';
 import { endSession } from '../../../../session/session';
-import { renderApp } from '../../../../testing/appHarness';
-import { makeStore } from '../../../../store/store';
-import { setTokens, setUser } from '../../../../store/slices/userSlice';
-import { CustomText } from '../../../app/components/text/CustomText';
 import {
   showFailureFillMessageToast,
   showNotificationMessageToast,
 } from '../../../app/toasts/feedbackToasts';
 import { setStringToClipboard } from '../../../app/components/user/setStringToClipboard';
-import { MessageProvider } from '../../providers/MessageProvider';
-import { TrevloSocketProvider } from '../../providers/TrevloSocketProvider';
 import type { ConversationMemberRecord, MessageRecord } from '../../store/conversationsSlice';
+import { conversationMsg, openConversationScreen } from '../../testing/conversationScreenHarness';
 import { startLoopbackSocketServer } from '../../testing/loopbackSocketServer';
 import type { LoopbackClient } from '../../testing/loopbackSocketServer';
-import { ConversationScreen } from '../ConversationScreen';
 
 jest.mock('../../../app/components/user/setStringToClipboard', () => ({
   setStringToClipboard: jest.fn(async () => true),
@@ -37,19 +29,7 @@ jest.mock('../../../app/toasts/feedbackToasts', () => ({
 
 const me = { userId: 'me', username: 'alice' };
 const bob = { userId: 'bob', username: 'bob', address: '0x1234567890abcdef' };
-const msg = (
-  threadId: string,
-  userId: string,
-  minute: number,
-  content = threadId,
-): MessageRecord => ({
-  messengerId: 'c1',
-  threadId,
-  userId,
-  content,
-  isSendByViewer: userId === 'me',
-  date: new Date(Date.UTC(2026, 0, 1, 10, minute)).toISOString(),
-});
+const msg = conversationMsg;
 
 type Seed = {
   authorized?: boolean;
@@ -94,43 +74,7 @@ beforeEach(() => {
   jest.clearAllMocks();
 });
 
-const Stack = createNativeStackNavigator();
-function Lobby() {
-  const navigation = useNavigation<{ navigate: (name: string, params: object) => void }>();
-  return (
-    <Pressable
-      accessibilityRole="button"
-      onPress={() => navigation.navigate('ConversationScreen', { id: 'c1' })}
-    >
-      <CustomText>Open</CustomText>
-    </Pressable>
-  );
-}
-
-async function openConversation() {
-  const store = makeStore();
-  store.dispatch(setUser({ id: 'me', username: 'alice' }));
-  store.dispatch(setTokens({ token: 't', refreshToken: 'r' }));
-  const view = await renderApp(
-    <TrevloSocketProvider>
-      <MessageProvider>
-        <Stack.Navigator>
-          <Stack.Screen name="Lobby" component={Lobby} />
-          <Stack.Screen name="ConversationScreen" component={ConversationScreen} />
-        </Stack.Navigator>
-      </MessageProvider>
-    </TrevloSocketProvider>,
-    { store },
-  );
-  await waitFor(() => expect(server.clients).toHaveLength(1));
-  const client = server.clients[0];
-  await waitFor(() => expect(client.received.map((r) => r.event)).toContain('new_notification'));
-  client.received.length = 0;
-  await fireEvent.press(screen.getByText('Open'));
-  const sent = (event: string) =>
-    client.received.filter((r) => r.event === event).map((r) => r.payload);
-  return { ...view, store, client, sent };
-}
+const openConversation = () => openConversationScreen(server);
 
 test('opening asks for page 0, then acknowledges the newest message of the other member', async () => {
   const { client, unmount } = await openConversation();
@@ -158,7 +102,8 @@ test('a sent text shows pending, and the reply takes its place', async () => {
   await fireEvent.changeText(input, 'hello');
   await fireEvent.press(send);
   expect(await screen.findByText('Sending…')).toBeOnTheScreen();
-  expect(input.props.value).toBe('');
+  // The draft is gone: nothing left to send.
+  expect(screen.getByRole('button', { name: 'Send' })).toBeDisabled();
   await waitFor(() => expect(sent('send_message')).toHaveLength(1));
   const [{ localId }] = sent('send_message') as { localId: string }[];
 
