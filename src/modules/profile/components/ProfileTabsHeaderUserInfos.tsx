@@ -12,11 +12,10 @@ import { BackIcon } from '../../app/components/icons/BackIcon';
 import { MoreHorizontalIcon } from '../../app/components/icons/MoreHorizontalIcon';
 import { SettingsIcon } from '../../app/components/icons/SettingsIcon';
 import { CustomText } from '../../app/components/text/CustomText';
-import { ellipseAddress } from '../../app/components/text/textCut';
-import { UsernameVerified } from '../../app/components/user/UsernameVerified';
 import type { UserRecord } from '../../auth/api/userTypes';
 import { medalOf } from '../helpers/profileHeaderTexts';
 import { ProfileHeaderZNPButton } from './ProfileHeaderZNPButton';
+import { ProfileUsername } from './ProfileUsername';
 import { UserMoreModal } from './UserMoreModal';
 
 const ROUND_BUTTON = modScale(38);
@@ -111,13 +110,7 @@ export function ProfileTabsHeaderUserInfos({
             </View>
           ) : null}
         </Pressable>
-        {user.username ? (
-          <UsernameVerified user={user} fontSize={18} fontWeight="bold" />
-        ) : (
-          <CustomText fontSize={18} fontWeight="bold">
-            {ellipseAddress(user.address, 4)}
-          </CustomText>
-        )}
+        <ProfileUsername user={user} fontSize={18} />
         <View style={styles.znp}>
           <ProfileHeaderZNPButton userId={user.id} znpLevel={user.znpLevel} />
         </View>
