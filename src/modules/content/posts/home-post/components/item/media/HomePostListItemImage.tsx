@@ -1,0 +1,72 @@
+import { memo } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { modScale } from '../../../../../../../theme/scale';
+import { blurHash } from '../../../../../../app/components/images/blurHash';
+import { CachedImage } from '../../../../../../app/components/images/CachedImage';
+import { NftSvg } from '../../../../../../app/components/svg/NftSvg';
+import type { PostAttachment } from '../../../api/postTypes';
+
+/** The picture of a page, fitted inside it without cropping. */
+export const HomePostListItemImage = memo(function HomePostListItemImage({
+  item,
+  rounded = false,
+  ratioImage,
+  customWidth,
+}: {
+  item: PostAttachment;
+  rounded?: boolean;
+  ratioImage: number;
+  customWidth: number;
+}) {
+  return (
+    <View
+      style={
+        rounded
+          ? [styles.rounded, { width: customWidth * 0.87, height: ratioImage }]
+          : { width: customWidth, height: ratioImage }
+      }
+    >
+      <CachedImage
+        source={{ uri: item.url }}
+        placeholder={{ blurhash: blurHash.square }}
+        recyclingKey={item.url}
+        contentFit="contain"
+        style={StyleSheet.absoluteFill}
+        accessibilityLabel="Post picture"
+      />
+    </View>
+  );
+});
+
+const BADGE = modScale(39);
+
+/** The badge of an NFT picture; it opens the NFT's information. */
+export function NftBadge({ onPress }: { onPress: () => void }) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel="NFT information"
+      hitSlop={modScale(50)}
+      onPress={onPress}
+      style={styles.badge}
+    >
+      <NftSvg />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  rounded: { marginHorizontal: 20, borderRadius: 20, overflow: 'hidden' },
+  badge: {
+    position: 'absolute',
+    top: modScale(9),
+    left: modScale(9),
+    width: BADGE,
+    height: BADGE,
+    borderRadius: BADGE / 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'rgba(255, 255, 255, 0.7)',
+  },
+});
