@@ -51,7 +51,12 @@ function Arrow({
 }) {
   if (hidden) return <View style={styles.arrow} />;
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={onPress} style={styles.arrow}>
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={onPress}
+      style={styles.arrow}
+    >
       <IconGeneric iconProvider="Feather" iconName={icon} size={modScale(28)} color="white" />
     </Pressable>
   );

@@ -245,7 +245,10 @@ describe('NFT picture', () => {
   });
 
   test.each([
-    ['its close control', () => fireEvent.press(screen.getByLabelText('Close the NFT information'))],
+    [
+      'its close control',
+      () => fireEvent.press(screen.getByLabelText('Close the NFT information')),
+    ],
     ['the backdrop', () => fireEvent.press(screen.getByLabelText('Close'))],
     [
       'the system back',

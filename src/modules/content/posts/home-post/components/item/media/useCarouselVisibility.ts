@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import type { ViewToken } from 'react-native';
 
 import type { PostAttachment } from '../../../api/postTypes';
@@ -10,8 +10,8 @@ export const CAROUSEL_VIEWABILITY = { itemVisiblePercentThreshold: 90, minimumVi
 /** The carousel's kept page visibility; only changes that touch a video replace it. */
 export function useCarouselVisibility() {
   const [kept, setKept] = useState<PageVisibility[]>([]);
-  // The list refuses a new handler after mount: this one is made once.
-  const onViewableItemsChanged = useRef(
+  // The list refuses a new handler after mount; a state setter never changes, so it is made once.
+  const onViewableItemsChanged = useCallback(
     ({ changed }: { changed: ViewToken<PostAttachment>[] }) =>
       setKept((previous) =>
         nextKeptVisibility(
@@ -19,6 +19,7 @@ export function useCarouselVisibility() {
           changed.map((token) => ({ item: token.item, isViewable: token.isViewable })),
         ),
       ),
-  ).current;
+    [],
+  );
   return { kept, onViewableItemsChanged };
 }
