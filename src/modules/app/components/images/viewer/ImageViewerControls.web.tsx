@@ -49,7 +49,7 @@ function Arrow({
   hidden: boolean;
   onPress: () => void;
 }) {
-  if (hidden) return <View style={styles.arrow} />;
+  if (hidden) return <View style={styles.spot} />;
   return (
     <Pressable
       accessibilityRole="button"
@@ -74,6 +74,7 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     paddingHorizontal: modScale(12),
   },
+  spot: { width: modScale(44), height: modScale(44) },
   arrow: {
     width: modScale(44),
     height: modScale(44),
