@@ -12,7 +12,7 @@ import { CachedImage } from '../../../app/components/images/CachedImage';
 import { useVideo } from '../../../app/components/hooks/useVideo';
 import { VideoView } from '../../../app/components/images/VideoView';
 import { ImageViewer } from '../../../app/components/images/viewer/ImageViewer';
-import { NftSvg } from '../../../app/components/svg/NftSvg';
+import { NftBadgeBtn } from '../../../app/components/buttons/NftBadgeBtn';
 import { setStringToClipboard } from '../../../app/components/user/setStringToClipboard';
 import { CustomText } from '../../../app/components/text/CustomText';
 import { getMessageDatetime } from '../../../app/helpers/dateHelpers';
@@ -133,20 +133,15 @@ function MessageVideo({ uri, size }: { uri: string; size: number }) {
   );
 }
 
-const NFT_BADGE = modScale(39);
-
 /** The badge of an NFT picture; it opens the NFT, not the viewer. */
 function MessageNftBadge({ nftId }: { nftId: string }) {
   return (
-    <Pressable
-      accessibilityRole="button"
+    <NftBadgeBtn
       accessibilityLabel="Open the NFT"
-      hitSlop={modScale(50)}
-      onPress={() => navigate('Nft', { id: nftId })}
+      inset={modScale(10)}
       style={styles.nftBadge}
-    >
-      <NftSvg />
-    </Pressable>
+      onPress={() => navigate('Nft', { id: nftId })}
+    />
   );
 }
 
@@ -303,18 +298,7 @@ const styles = StyleSheet.create({
   end: { justifyContent: 'flex-end' },
   readMark: { marginLeft: 5 },
   media: { gap: modScale(6), marginBottom: modScale(4) },
-  nftBadge: {
-    position: 'absolute',
-    top: modScale(10),
-    left: modScale(10),
-    width: NFT_BADGE,
-    height: NFT_BADGE,
-    borderRadius: NFT_BADGE / 2,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: 'rgba(255, 255, 255, 0.7)',
-    ...themeShadows.xlBlack,
-  },
+  nftBadge: { ...themeShadows.xlBlack },
   copy: {
     marginTop: 4,
     width: 70,

@@ -26,6 +26,11 @@ export function MoreBtn({ item }: { item: PostRecord }) {
       }),
     );
   }, [dispatch, item]);
+  return <MoreDotsBtn onPress={onPress} />;
+}
+
+/** The horizontal three dots that open a menu. */
+export function MoreDotsBtn({ onPress }: { onPress: () => void }) {
   return (
     <Pressable
       accessibilityRole="button"

@@ -1,5 +1,4 @@
 import { useCallback } from 'react';
-import { Pressable } from 'react-native';
 
 import { useStoreDispatch, useStoreSelector } from '../../../../../../store/hooks';
 import {
@@ -7,11 +6,10 @@ import {
   initialThreadMoreModal,
   toggleThreadMoreModal,
 } from '../../../../../../store/slices/modalsSlice';
-import { modScale, moderateScale } from '../../../../../../theme/scale';
 import { useIsScreenFocused } from '../../../../../app/components/hooks/useIsScreenFocused';
-import { MoreHorizontalIcon } from '../../../../../app/components/icons/MoreHorizontalIcon';
 import type { ThreadRecord } from '../../api/postTypes';
 import { useDeleteThreadUser } from '../../api/usePostMutations';
+import { MoreDotsBtn } from './HomePostMoreModal';
 import { PostMoreModalContainer } from './PostMoreModalContainer';
 
 /** What the thread menu keeps of the tapped item: its id only, never the record. */
@@ -37,16 +35,7 @@ export function ThreadListItemMoreBtn({
     const menuItem: ThreadMenuItem = { id: item.id };
     dispatch(toggleThreadMoreModal({ show: true, item: menuItem, postId, authorId }));
   }, [dispatch, item.id, postId, authorId]);
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel="More"
-      hitSlop={modScale(15)}
-      onPress={onPress}
-    >
-      <MoreHorizontalIcon size={moderateScale(20, 0.3)} color="greyMode" />
-    </Pressable>
-  );
+  return <MoreDotsBtn onPress={onPress} />;
 }
 
 /**

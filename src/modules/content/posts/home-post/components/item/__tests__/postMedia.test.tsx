@@ -112,6 +112,16 @@ async function show(data: PostAttachment[], shown: string[], previous: string[] 
   await act(async () => handler({ changed }));
 }
 
+/** A whole tap of the gesture with that test id. */
+const tapGesture = (testId: string) =>
+  act(async () =>
+    fireGestureHandler(getByGestureTestId(testId), [
+      { state: State.BEGAN },
+      { state: State.ACTIVE },
+      { state: State.END },
+    ]),
+  );
+
 const player = () =>
   (screen.getByLabelText('Post video').props as { player: { playing: boolean; muted: boolean } })
     .player;
@@ -173,22 +183,10 @@ describe('video', () => {
 describe('pictures', () => {
   test('a tap opens the viewer at the tapped page over every entry; a double tap does not', async () => {
     await renderCarousel([video, picture]);
-    await act(async () =>
-      fireGestureHandler(getByGestureTestId('post-picture-double-tap-1'), [
-        { state: State.BEGAN },
-        { state: State.ACTIVE },
-        { state: State.END },
-      ]),
-    );
+    await tapGesture('post-picture-double-tap-1');
     expect(screen.queryByLabelText('Close the picture')).toBeNull();
 
-    await act(async () =>
-      fireGestureHandler(getByGestureTestId('post-picture-tap-1'), [
-        { state: State.BEGAN },
-        { state: State.ACTIVE },
-        { state: State.END },
-      ]),
-    );
+    await tapGesture('post-picture-tap-1');
     expect(screen.getByText('2 / 2')).toBeOnTheScreen();
     expect(screen.getByLabelText('Picture 2 of 2')).toBeOnTheScreen();
     await fireEvent.press(screen.getByLabelText('Close the picture'));
@@ -197,13 +195,7 @@ describe('pictures', () => {
 
   test('a downward swipe closes the viewer; a short one does not', async () => {
     await renderCarousel([picture]);
-    const tap = () =>
-      fireGestureHandler(getByGestureTestId('post-picture-tap-0'), [
-        { state: State.BEGAN },
-        { state: State.ACTIVE },
-        { state: State.END },
-      ]);
-    await act(async () => tap());
+    await tapGesture('post-picture-tap-0');
     const swipe = (translationY: number) =>
       act(async () =>
         fireGestureHandler(getByGestureTestId('image-viewer-swipe'), [
@@ -220,14 +212,7 @@ describe('pictures', () => {
 });
 
 describe('NFT picture', () => {
-  const tapPicture = () =>
-    act(async () =>
-      fireGestureHandler(getByGestureTestId('post-picture-tap-0'), [
-        { state: State.BEGAN },
-        { state: State.ACTIVE },
-        { state: State.END },
-      ]),
-    );
+  const tapPicture = () => tapGesture('post-picture-tap-0');
 
   test('the badge shows the NFT, asked for before any tap; a tap on the picture then opens no viewer', async () => {
     await renderCarousel([nftPicture]);

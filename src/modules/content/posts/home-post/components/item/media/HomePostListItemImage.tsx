@@ -1,10 +1,10 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { modScale } from '../../../../../../../theme/scale';
 import { blurHash } from '../../../../../../app/components/images/blurHash';
 import { CachedImage } from '../../../../../../app/components/images/CachedImage';
-import { NftSvg } from '../../../../../../app/components/svg/NftSvg';
+import { NftBadgeBtn } from '../../../../../../app/components/buttons/NftBadgeBtn';
 import type { PostAttachment } from '../../../api/postTypes';
 
 /** The picture of a page, fitted inside it without cropping. */
@@ -39,34 +39,11 @@ export const HomePostListItemImage = memo(function HomePostListItemImage({
   );
 });
 
-const BADGE = modScale(39);
-
 /** The badge of an NFT picture; it opens the NFT's information. */
 export function NftBadge({ onPress }: { onPress: () => void }) {
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel="NFT information"
-      hitSlop={modScale(50)}
-      onPress={onPress}
-      style={styles.badge}
-    >
-      <NftSvg />
-    </Pressable>
-  );
+  return <NftBadgeBtn onPress={onPress} accessibilityLabel="NFT information" inset={modScale(9)} />;
 }
 
 const styles = StyleSheet.create({
   rounded: { marginHorizontal: 20, borderRadius: 20, overflow: 'hidden' },
-  badge: {
-    position: 'absolute',
-    top: modScale(9),
-    left: modScale(9),
-    width: BADGE,
-    height: BADGE,
-    borderRadius: BADGE / 2,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: 'rgba(255, 255, 255, 0.7)',
-  },
 });
