@@ -174,16 +174,17 @@ test('a video plays muted while its row and page are on screen, and stops when t
   assert.strictEqual(await video.evaluate((v) => v.muted), true);
 
   // Its picture page shown: the video stops.
-  await row.evaluate((el) => {
-    const pager = [...el.querySelectorAll('div')].find((d) => d.scrollWidth > d.clientWidth + 1);
-    pager.scrollLeft = pager.clientWidth;
-  });
-  await waitUntil(async () => !(await playing()), 'the video to stop on the picture page');
-  await row.evaluate((el) => {
-    const pager = [...el.querySelectorAll('div')].find((d) => d.scrollWidth > d.clientWidth + 1);
-    pager.scrollLeft = 0;
-  });
-  await waitUntil(playing, 'the video to play again');
+  // (The list's own scrollTo takes {x}; the page is set again should the row be drawn anew.)
+  const pager = row.getByTestId('post-carousel');
+  const onPage = async (n, wanted, what) =>
+    waitUntil(async () => {
+      await pager.evaluate((el, page) => {
+        if (el.scrollLeft !== page * el.clientWidth) el.scrollLeft = page * el.clientWidth;
+      }, n);
+      return (await playing()) === wanted;
+    }, what);
+  await onPage(1, false, 'the video to stop on the picture page');
+  await onPage(0, true, 'the video to play again');
 
   // Its row scrolled away (and maybe recycled): no video plays.
   await page.getByRole('button', { name: 'Back to the top' }).click();

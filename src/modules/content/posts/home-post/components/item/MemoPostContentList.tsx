@@ -97,6 +97,7 @@ export const MemoPostContentList = memo(function MemoPostContentList({
   return (
     <View style={[styles.carousel, { width: pageWidth }]}>
       <Animated.FlatList
+        testID="post-carousel"
         horizontal
         pagingEnabled
         bounces={false}
