@@ -55,6 +55,7 @@ test('a live notification shows its banner, which opens the post', async () => {
   await page.waitForURL(/\/post\/post-01$/, { timeout: 10000 });
   await page
     .getByText(/^Post number 1 by /)
+    .filter({ visible: true })
     .first()
     .waitFor({ timeout: 10000 });
   await page.waitForTimeout(300);

@@ -9,7 +9,6 @@ import { modScale } from '../../../theme/scale';
 import { useAppTheme } from '../../../theme/useAppTheme';
 import { HandleState } from '../../app/components/layout/handleState/HandleState';
 import { LoadingComponent } from '../../app/components/loader/loadingComponent';
-import { HomePostMoreModal } from '../../content/posts/home-post/components/menu/HomePostMoreModal';
 import { ProfileTabContentList } from '../components/ProfileTabContentList';
 import { ProfileTabsHeader } from '../components/ProfileTabsHeader';
 import { PROFILE_TAB_NAMES, profileTabLabels } from '../helpers/profileTabs';
@@ -85,7 +84,6 @@ export function ProfileScreen() {
           </Tabs.Container>
         ) : null}
       </HandleState>
-      <HomePostMoreModal />
     </View>
   );
 }
