@@ -108,3 +108,58 @@ jest.mock('./src/navigation/LazyMainStackScreens', () => ({
 // React Native's renderer is required lazily by the first animated view or image a test draws;
 // on a cold cache its transform (seconds) would land inside that test. Load it here instead.
 require('react-native/Libraries/Renderer/shims/ReactFabric');
+// expo-video has no native module under Jest. The fake player keeps its playing and muted state
+// and emits the events the app listens to; the view is a plain view that carries its player, so
+// a test can read what a video does (`getByLabelText('Video').props.player`).
+jest.mock('expo-video', () => {
+  const React = require('react');
+  const { View } = require('react-native');
+  const makePlayer = (source) => {
+    const listeners = {};
+    const emit = (event, payload) => (listeners[event] ?? []).forEach((fn) => fn(payload));
+    const player = {
+      source,
+      loop: false,
+      playing: false,
+      _muted: false,
+      get muted() {
+        return player._muted;
+      },
+      set muted(value) {
+        if (player._muted === value) return;
+        player._muted = value;
+        emit('mutedChange', { muted: value });
+      },
+      play: jest.fn(() => {
+        if (player.playing) return;
+        player.playing = true;
+        emit('playingChange', { isPlaying: true });
+      }),
+      pause: jest.fn(() => {
+        if (!player.playing) return;
+        player.playing = false;
+        emit('playingChange', { isPlaying: false });
+      }),
+      replay: jest.fn(),
+      release: jest.fn(),
+      emit,
+      addListener: (event, fn) => {
+        (listeners[event] ??= []).push(fn);
+        return { remove: () => (listeners[event] = listeners[event].filter((f) => f !== fn)) };
+      },
+    };
+    return player;
+  };
+  return {
+    __esModule: true,
+    useVideoPlayer: (source, setup) => {
+      const [player] = React.useState(() => {
+        const p = makePlayer(source);
+        setup?.(p);
+        return p;
+      });
+      return player;
+    },
+    VideoView: (props) => React.createElement(View, props),
+  };
+});

@@ -123,6 +123,78 @@ test('"read more", a mention that opens the profile, and the hidden placeholder'
   await page.close();
 });
 
+test('a picture opens the full-screen viewer; an NFT badge opens its information', async () => {
+  fs.mkdirSync(ARTIFACTS, { recursive: true });
+  for (const theme of ['light', 'dark']) {
+    const { page, errors } = await openHome({ themeMode: theme });
+    const first = page.getByTestId('post-post-00');
+    await first.getByRole('img', { name: 'Post picture' }).first().click();
+    const close = page.getByRole('button', { name: 'Close the picture' });
+    await close.waitFor();
+    await page.getByText('1 / 2').waitFor();
+    await page.getByRole('button', { name: 'Next picture' }).click();
+    await page.getByText('2 / 2').waitFor();
+    await new Promise((r) => setTimeout(r, 300));
+    await page.screenshot({ path: path.join(ARTIFACTS, `viewer-${theme}.png`) });
+    await page.keyboard.press('Escape');
+    await close.waitFor({ state: 'detached' });
+    // Opened again, by its close button this time.
+    await first.getByRole('img', { name: 'Post picture' }).first().click();
+    await close.click();
+    await close.waitFor({ state: 'detached' });
+
+    const nft = await scrollTo(page, 'post-post-10');
+    await nft.evaluate((el) => el.scrollIntoView({ block: 'center' }));
+    await nft.getByRole('button', { name: 'NFT information' }).click();
+    await page.getByText('Information', { exact: true }).waitFor();
+    await page.getByText('Odd Ape #2').waitFor();
+    assert.strictEqual(await page.getByTestId('info-nft-price').textContent(), '0.20');
+    assert.match(await page.getByTestId('info-nft-rarity').textContent(), /^2 \/ \d+$/);
+    // The badge's tap opened no viewer under the card.
+    assert.strictEqual(await close.count(), 0);
+    await new Promise((r) => setTimeout(r, 300));
+    await page.screenshot({ path: path.join(ARTIFACTS, `nft-info-${theme}.png`) });
+    await page.keyboard.press('Escape');
+    await page.getByText('Information', { exact: true }).waitFor({ state: 'detached' });
+    await nft.getByRole('button', { name: 'NFT information' }).click();
+    await page.getByRole('button', { name: 'Close the NFT information' }).click();
+    await page.getByText('Information', { exact: true }).waitFor({ state: 'detached' });
+    assert.deepStrictEqual(errors, []);
+    await page.close();
+  }
+});
+
+test('a video plays muted while its row and page are on screen, and stops when they leave', async () => {
+  const { page, errors } = await openHome();
+  const row = await scrollTo(page, 'post-post-15');
+  await row.evaluate((el) => el.scrollIntoView({ block: 'center' }));
+  const video = row.locator('video');
+  const playing = () => video.evaluate((v) => !v.paused);
+  await waitUntil(playing, 'the video to play');
+  assert.strictEqual(await video.evaluate((v) => v.muted), true);
+
+  // Its picture page shown: the video stops.
+  // (The list's own scrollTo takes {x}; the page is set again should the row be drawn anew.)
+  const pager = row.getByTestId('post-carousel');
+  const onPage = async (n, wanted, what) =>
+    waitUntil(async () => {
+      await pager.evaluate((el, page) => {
+        if (el.scrollLeft !== page * el.clientWidth) el.scrollLeft = page * el.clientWidth;
+      }, n);
+      return (await playing()) === wanted;
+    }, what);
+  await onPage(1, false, 'the video to stop on the picture page');
+  await onPage(0, true, 'the video to play again');
+
+  // Its row scrolled away (and maybe recycled): no video plays.
+  await page.getByRole('button', { name: 'Back to the top' }).click();
+  const anyPlaying = () =>
+    page.evaluate(() => [...document.querySelectorAll('video')].some((v) => !v.paused));
+  await waitUntil(async () => !(await anyPlaying()), 'the video to stop off screen');
+  assert.deepStrictEqual(errors, []);
+  await page.close();
+});
+
 test('each kind of cell, light and dark', async () => {
   for (const theme of ['light', 'dark']) {
     const { page, errors } = await openHome({ themeMode: theme });
@@ -132,6 +204,8 @@ test('each kind of cell, light and dark', async () => {
     await shootCell(page, 'post-repost-1', `cell-repost-${theme}`);
     await shootCell(page, 'post-post-05', `cell-long-${theme}`);
     await shootCell(page, 'post-post-08', `cell-hidden-${theme}`);
+    await shootCell(page, 'post-post-10', `cell-nft-${theme}`);
+    await shootCell(page, 'post-post-15', `cell-video-${theme}`);
     assert.deepStrictEqual(errors, []);
     await page.close();
   }

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Modal, StyleSheet, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import { modScale } from '../../../../theme/scale';
@@ -13,17 +13,36 @@ type Props = {
   style?: StyleProp<ViewStyle>;
   backdropStyle?: StyleProp<ViewStyle>;
   accessibilityRole?: 'alert';
+  /** The system back request; ignored when absent. */
+  onRequestClose?: () => void;
+  /** A tap on the dimmed screen around the card; ignored when absent. */
+  onBackdropPress?: () => void;
 };
 
 // Only the card's own controls close it; the system back request is ignored.
 const ignoreBack = () => undefined;
 
 /** A centred card over a dimmed screen: the frame of the app's alert-style modals. */
-export function ModalCard({ visible, children, style, backdropStyle, accessibilityRole }: Props) {
+export function ModalCard({
+  visible,
+  children,
+  style,
+  backdropStyle,
+  accessibilityRole,
+  onRequestClose = ignoreBack,
+  onBackdropPress,
+}: Props) {
   const { colors, isDarkMode } = useAppTheme();
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={ignoreBack}>
+    <Modal visible={visible} transparent animationType="slide" onRequestClose={onRequestClose}>
       <View style={[styles.dim, backdropStyle]}>
+        {onBackdropPress ? (
+          <Pressable
+            accessibilityLabel="Close"
+            style={StyleSheet.absoluteFill}
+            onPress={onBackdropPress}
+          />
+        ) : null}
         <View
           accessibilityRole={accessibilityRole}
           style={[

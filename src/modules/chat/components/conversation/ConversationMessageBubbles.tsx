@@ -5,12 +5,15 @@ import Svg, { Path } from 'react-native-svg';
 import { navigate } from '../../../../navigation/navigationRef';
 import { colors as palette } from '../../../../theme/colors';
 import { modScale } from '../../../../theme/scale';
+import { themeShadows } from '../../../../theme/spacing';
 import { useAppTheme } from '../../../../theme/useAppTheme';
 import { AvatarUser } from '../../../app/components/avatars/AvatarUser';
 import { CachedImage } from '../../../app/components/images/CachedImage';
+import { useVideo } from '../../../app/components/hooks/useVideo';
 import { VideoView } from '../../../app/components/images/VideoView';
+import { ImageViewer } from '../../../app/components/images/viewer/ImageViewer';
+import { NftBadgeBtn } from '../../../app/components/buttons/NftBadgeBtn';
 import { setStringToClipboard } from '../../../app/components/user/setStringToClipboard';
-import { useStoreSelector } from '../../../../store/hooks';
 import { CustomText } from '../../../app/components/text/CustomText';
 import { getMessageDatetime } from '../../../app/helpers/dateHelpers';
 import { getMessageMediaEntries } from '../../helpers/messageHelpers';
@@ -62,37 +65,83 @@ function MessageMedia({
   item: MessageRecord;
   isRecipientGroup?: boolean;
 }) {
-  const isAudioMuted = useStoreSelector((state) => state.app.isAudioMuted);
+  const [viewerIndex, setViewerIndex] = useState<number | null>(null);
   const entries = getMessageMediaEntries(item);
   if (entries.length === 0) return null;
   const size = modScale(isRecipientGroup ? 280 : 320);
+  const viewerUrls = entries
+    .filter((entry) => /image|video/.test(entry.contentType))
+    .map((entry) => entry.media);
+  const openViewer = (url: string) => {
+    const index = viewerUrls.indexOf(url);
+    if (index >= 0) setViewerIndex(index);
+  };
   return (
     <View style={styles.media}>
       {entries.map((entry, index) => (
         <View
           key={`${entry.media}-${index}`}
-          accessible
-          accessibilityLabel={entry.contentType.includes('video') ? 'Video' : 'Picture'}
+          accessible={entry.contentType.includes('video')}
+          accessibilityLabel={entry.contentType.includes('video') ? 'Video' : undefined}
         >
           {entry.contentType.includes('video') ? (
-            <VideoView
-              source={{ uri: entry.media }}
-              style={{ width: size, height: size, borderRadius: 20, overflow: 'hidden' }}
-              resizeMode="cover"
-              isLooping
-              isMuted={isAudioMuted}
-              useNativeControls
-            />
+            <MessageVideo uri={entry.media} size={size} />
           ) : (
-            <CachedImage
-              source={{ uri: entry.media }}
-              style={{ width: size, height: size, borderRadius: 20 }}
-              contentFit="cover"
-            />
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="Picture"
+              onPress={() => openViewer(entry.media)}
+            >
+              <CachedImage
+                source={{ uri: entry.media }}
+                style={{ width: size, height: size, borderRadius: 20 }}
+                contentFit="cover"
+              />
+              {entry.NftId ? <MessageNftBadge nftId={entry.NftId} /> : null}
+            </Pressable>
           )}
         </View>
       ))}
+      {viewerIndex !== null ? (
+        <ImageViewer
+          images={viewerUrls}
+          imageIndex={viewerIndex}
+          visible
+          onRequestClose={() => setViewerIndex(null)}
+        />
+      ) : null}
     </View>
+  );
+}
+
+/** Started only from its controls; its sound follows, and sets, the app-wide mute flag. */
+function MessageVideo({ uri, size }: { uri: string; size: number }) {
+  const video = useVideo(false);
+  return (
+    <VideoView
+      source={{ uri }}
+      style={{ width: size, height: size, borderRadius: 20, overflow: 'hidden' }}
+      resizeMode="cover"
+      isLooping
+      isMuted={video.isAudioMuted}
+      shouldPlay={video.shouldPlayMemo}
+      useNativeControls
+      onLoad={video.onLoad}
+      onReadyForDisplay={video.onReadyForDisplay}
+      onPlaybackStatusUpdate={video.onPlaybackStatusUpdate}
+    />
+  );
+}
+
+/** The badge of an NFT picture; it opens the NFT, not the viewer. */
+function MessageNftBadge({ nftId }: { nftId: string }) {
+  return (
+    <NftBadgeBtn
+      accessibilityLabel="Open the NFT"
+      inset={modScale(10)}
+      style={styles.nftBadge}
+      onPress={() => navigate('Nft', { id: nftId })}
+    />
   );
 }
 
@@ -249,6 +298,7 @@ const styles = StyleSheet.create({
   end: { justifyContent: 'flex-end' },
   readMark: { marginLeft: 5 },
   media: { gap: modScale(6), marginBottom: modScale(4) },
+  nftBadge: { ...themeShadows.xlBlack },
   copy: {
     marginTop: 4,
     width: 70,

@@ -136,6 +136,8 @@ export function useDeleteThreadUser(threadId: string, postId: string) {
   const dispatch = useStoreDispatch();
   return useMutation({
     mutationFn: () => deleteFromApi(pathWithId(POSTS_API_ROUTES.DELETE_THREAD, threadId), {}),
+    // The menu stays open, so the user can try again.
+    onError: (error) => catchAndDisplayApiError(error, 'bottom'),
     onSuccess: () => {
       void queryClient.invalidateQueries({ queryKey: postKeys.allPosts() });
       void queryClient.invalidateQueries({ queryKey: postKeys.allUserPosts() });

@@ -1,11 +1,12 @@
-import { act, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/native';
+import Toast from 'react-native-toast-message';
 
 import { navigationRef } from '../../../../../navigation/navigationRef';
 import { makeTestQueryClient, renderScreens } from '../../../../../testing/appHarness';
 import { TEST_API } from '../../../../../testing/sessionFixtures';
-import { signedInAsMe } from '../../../comments/testing/commentsFixtures';
+import { ME, signedInAsMe } from '../../../comments/testing/commentsFixtures';
 import type { ThreadRecord } from '../../home-post/api/postTypes';
 import { threadPosition } from '../helpers/threadPosition';
 import { PostScreen } from '../screens/PostScreen';
@@ -96,4 +97,93 @@ test.each([
   ['no list at all', 'z', [], { index: 1, total: 1 }],
 ])('thread position of %s', (_case, id, list, expected) => {
   expect(threadPosition(id, list)).toEqual(expected);
+});
+
+describe('menus on the post and thread screens', () => {
+  const sent: string[] = [];
+  beforeEach(() => {
+    server.use(
+      http.put(`${TEST_API}/api/posts/report/:id`, async ({ params, request }) => {
+        sent.push(`PUT posts/report/${String(params.id)} ${await request.text()}`);
+        return HttpResponse.json({ success: true });
+      }),
+      http.delete(`${TEST_API}/api/threads/:id`, ({ params }) => {
+        sent.push(`DELETE threads/${String(params.id)}`);
+        return HttpResponse.json({ success: true });
+      }),
+    );
+  });
+  afterEach(() => {
+    sent.length = 0;
+  });
+
+  it('the post screen\'s "…" opens the post menu; a screen above it shows its own copy alone', async () => {
+    await renderScreens(
+      { Post: PostScreen, Threads: ThreadsScreen },
+      { initialParams: { id: 'p-1' }, preloadedState: signedInAsMe() },
+    );
+    await screen.findByText('The post');
+    await fireEvent.press(screen.getByRole('button', { name: 'More' }));
+    expect(screen.getAllByText('Report this post')).toHaveLength(1);
+    await fireEvent.press(screen.getByLabelText('Close the menu'));
+
+    await act(async () => navigationRef.navigate('Threads', { id: 'p-1' }));
+    await screen.findByText('Third');
+    await fireEvent.press(screen.getAllByRole('button', { name: 'More' }).at(-3)!);
+    // The post screen below keeps its menu mounted, hidden with it: it must stay closed.
+    expect(screen.getAllByText('Report this post', { includeHiddenElements: true })).toHaveLength(
+      1,
+    );
+  });
+
+  it('a thread item reports its post and closes with the toast', async () => {
+    const toast = jest.spyOn(Toast, 'show');
+    const { store } = await renderScreens(
+      { Threads: ThreadsScreen },
+      { initialParams: { id: 'p-1' }, preloadedState: signedInAsMe() },
+    );
+    await screen.findByText('Third');
+    // The post's own "…" comes first, then one per thread item.
+    const more = screen.getAllByRole('button', { name: 'More' });
+    expect(more).toHaveLength(3);
+    await fireEvent.press(more[2]);
+    expect(store.getState().modals.threadMoreModal).toEqual({
+      show: true,
+      item: { id: 't-2' },
+      postId: 'p-1',
+      authorId: 'u-1',
+    });
+    expect(screen.queryByText('Delete this thread')).toBeNull();
+    await fireEvent.press(screen.getByText('Report this post'));
+    await fireEvent.press(screen.getByText("It's a spam"));
+    await waitFor(() => expect(store.getState().modals.threadMoreModal.show).toBe(false));
+    expect(sent).toEqual(['PUT posts/report/p-1 {"reason":"spam"}']);
+    expect(toast).toHaveBeenCalledWith(expect.objectContaining({ type: 'success' }));
+    toast.mockRestore();
+  });
+
+  it('the author deletes a thread item after one more question and lands on its post', async () => {
+    server.use(
+      http.get(`${TEST_API}/api/threads/:id`, () =>
+        HttpResponse.json({ thread: { ...threads[1], User: ME }, threads }),
+      ),
+    );
+    const toast = jest.spyOn(Toast, 'show');
+    const { store } = await renderScreens(
+      { Thread: ThreadScreen, Post: PostScreen },
+      { initialParams: { id: 't-2' }, preloadedState: signedInAsMe() },
+    );
+    await screen.findByText('Third');
+    await fireEvent.press(screen.getByRole('button', { name: 'More' }));
+    expect(screen.queryByText('Report this post')).toBeNull();
+    await fireEvent.press(screen.getByText('Delete this thread'));
+    expect(sent).toEqual([]);
+    await fireEvent.press(screen.getByText('Delete this thread'));
+    await waitFor(() => expect(sent).toEqual(['DELETE threads/t-2']));
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('Post'));
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({ id: 'p-1' });
+    expect(store.getState().modals.threadMoreModal.show).toBe(false);
+    expect(toast).toHaveBeenCalledWith(expect.objectContaining({ type: 'success' }));
+    toast.mockRestore();
+  });
 });

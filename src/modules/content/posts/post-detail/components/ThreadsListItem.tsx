@@ -6,16 +6,17 @@ import { modScale, PH } from '../../../../../theme/scale';
 import { themeSpacings } from '../../../../../theme/spacing';
 import { useAppTheme } from '../../../../../theme/useAppTheme';
 import { AvatarUser } from '../../../../app/components/avatars/AvatarUser';
-import { HeartFillIcon } from '../../../../app/components/icons/HeartFillIcon';
-import { HeartOutlineIcon } from '../../../../app/components/icons/HeartOutlineIcon';
-import { ChatBubbleOutlineIcon } from '../../../../app/components/icons/ChatBubbleOutlineIcon';
+import { CommentBtn } from '../../../../app/components/buttons/CommentBtn';
+import { LikeBtn } from '../../../../app/components/buttons/LikeBtn';
+import { EitemType } from '../../../../app/components/buttons/likeTypes';
+import { ShareBtn } from '../../../../app/share/ShareBtn';
 import { CustomText } from '../../../../app/components/text/CustomText';
 import { UsernameVerified } from '../../../../app/components/user/UsernameVerified';
 import { getDateFromNow } from '../../../../app/helpers/dateHelpers';
 import { MentionText } from '../../../../mentions/MentionText';
 import type { PostRecord, ThreadRecord } from '../../home-post/api/postTypes';
-import { useLikeThread } from '../../home-post/api/usePostMutations';
-import { isLikedByViewer, safeCount } from '../../home-post/helpers/postRecords';
+import { MemoPostContentList } from '../../home-post/components/item/MemoPostContentList';
+import { ThreadListItemMoreBtn } from '../../home-post/components/menu/ThreadMoreModal';
 
 export type ThreadsListItemProps = {
   post?: PostRecord;
@@ -25,6 +26,9 @@ export type ThreadsListItemProps = {
   variant: 'timeline' | 'full';
   totalThreads: number;
 };
+
+// The item's column: the card's side padding, and on the timeline the avatar and its gap.
+const AVATAR = modScale(32);
 
 type AuthorState = { id?: string; img?: string | null; username?: string | null; role?: unknown };
 type CountState = { index: number; isLast: boolean; total: number };
@@ -46,11 +50,13 @@ export function threadAuthorState(post: PostRecord | undefined, thread: ThreadRe
 function ThreadListItemInfoView({
   thread,
   authorState,
+  postId,
   countState,
   hideAvatar,
 }: {
   thread: ThreadRecord;
   authorState: AuthorState;
+  postId: string;
   countState: CountState;
   hideAvatar: boolean;
 }) {
@@ -70,47 +76,38 @@ function ThreadListItemInfoView({
           {thread.createdAt ? getDateFromNow(thread.createdAt) : ''}
         </CustomText>
       </Pressable>
-      <View style={[styles.chip, { borderColor: colors.lineColor }]}>
-        <CustomText fontSize={12} testID="thread-position">
-          {`${countState.index}/${countState.total}`}
-        </CustomText>
+      <View style={styles.end}>
+        <View style={[styles.chip, { borderColor: colors.lineColor }]}>
+          <CustomText fontSize={12} testID="thread-position">
+            {`${countState.index}/${countState.total}`}
+          </CustomText>
+        </View>
+        <ThreadListItemMoreBtn item={thread} postId={postId} authorId={authorState.id ?? ''} />
       </View>
     </View>
   );
 }
 
-function ThreadsListItemInteractionBtns({ item, postId }: { item: ThreadRecord; postId: string }) {
-  const { colors } = useAppTheme();
-  const { mutate } = useLikeThread(item.id, postId, '');
-  const liked = isLikedByViewer(item);
+/** Like, comment and share; a thread item is shared as a link to its post. */
+function ThreadsListItemInteractionBtns({
+  item,
+  username,
+  postId,
+}: {
+  item: ThreadRecord;
+  username: string;
+  postId: string;
+}) {
   return (
     <View style={styles.buttons}>
-      <Pressable
-        style={styles.button}
-        accessibilityRole="button"
-        accessibilityLabel={liked ? 'Unlike' : 'Like'}
-        onPress={() => mutate(liked ? 'unlike' : 'like')}
-      >
-        {liked ? (
-          <HeartFillIcon size={modScale(18)} color="redPastille" />
-        ) : (
-          <HeartOutlineIcon size={modScale(18)} />
-        )}
-        <CustomText fontSize={13} color={colors.subtitleText}>
-          {String(safeCount(item.ReactionLikesCount))}
-        </CustomText>
-      </Pressable>
-      <Pressable
-        style={styles.button}
-        accessibilityRole="button"
-        accessibilityLabel="Comments"
-        onPress={() => navigate('AddComment', { id: item.id, type: 'thread', postId })}
-      >
-        <ChatBubbleOutlineIcon size={modScale(18)} />
-        <CustomText fontSize={13} color={colors.subtitleText}>
-          {String(safeCount(item.ReactionCommentsCount))}
-        </CustomText>
-      </Pressable>
+      <View style={styles.group}>
+        <LikeBtn item={item} itemType={EitemType.THREAD} address="" postId={postId} />
+        <CommentBtn item={item} type="thread" postId={postId} />
+      </View>
+      <ShareBtn
+        shareParams={{ title: `${username}'s post on Trevlo:` }}
+        route={{ name: 'Post', params: { id: postId } }}
+      />
     </View>
   );
 }
@@ -152,12 +149,22 @@ function ThreadsListItemBase({
             <ThreadListItemInfoView
               thread={thread}
               authorState={authorState}
+              postId={postId}
               countState={countState}
               hideAvatar={timeline}
             />
             {thread.content ? <MentionText text={thread.content} /> : null}
           </Pressable>
-          <ThreadsListItemInteractionBtns item={thread} postId={postId} />
+          <MemoPostContentList
+            data={thread.attachments}
+            isVisibleOnViewPort={false}
+            spaceToRemove={timeline ? AVATAR + 3 * PH : 2 * PH}
+          />
+          <ThreadsListItemInteractionBtns
+            item={thread}
+            username={authorState.username ?? ''}
+            postId={postId}
+          />
         </View>
       </View>
     </View>
@@ -166,7 +173,6 @@ function ThreadsListItemBase({
 
 export const ThreadsListItem = memo(ThreadsListItemBase);
 
-const AVATAR = modScale(32);
 const styles = StyleSheet.create({
   card: { paddingHorizontal: PH, paddingTop: modScale(12), paddingBottom: modScale(8) },
   rowTimeline: { flexDirection: 'row', gap: PH },
@@ -182,6 +188,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: modScale(8),
     marginRight: themeSpacings.xs,
   },
-  buttons: { flexDirection: 'row', gap: modScale(38.33), paddingTop: modScale(4) },
-  button: { flexDirection: 'row', alignItems: 'center', gap: modScale(6) },
+  end: { flexDirection: 'row', alignItems: 'center', gap: modScale(6) },
+  buttons: { flexDirection: 'row', alignItems: 'center', paddingTop: modScale(4) },
+  group: { flexDirection: 'row', alignItems: 'center', gap: modScale(38.33), flex: 1 },
 });

@@ -11,6 +11,7 @@ import { CommentScreenLayout } from '../../../comments/components/CommentScreenL
 import { postKeys } from '../../home-post/api/postsApiRoutes';
 import { useGetPostFromId } from '../../home-post/api/usePostQueries';
 import { HomePostListItemVisible } from '../../home-post/components/item/HomePostListItemVisible';
+import { HomePostMoreModal } from '../../home-post/components/menu/HomePostMoreModal';
 import { safeCount } from '../../home-post/helpers/postRecords';
 import { useInvalidateOnFocus } from '../hooks/useInvalidateOnFocus';
 
@@ -47,6 +48,7 @@ export function PostScreen({ route }: Props) {
           }
         />
       </HandleState>
+      <HomePostMoreModal />
     </View>
   );
 }

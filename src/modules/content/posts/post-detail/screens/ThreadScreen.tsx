@@ -10,6 +10,7 @@ import { HandleState } from '../../../../app/components/layout/handleState/Handl
 import { CommentScreenLayout } from '../../../comments/components/CommentScreenLayout';
 import { postKeys } from '../../home-post/api/postsApiRoutes';
 import { useGetThreadFromId } from '../../home-post/api/usePostQueries';
+import { ThreadMoreModal } from '../../home-post/components/menu/ThreadMoreModal';
 import { ThreadsListItem } from '../components/ThreadsListItem';
 import { threadPosition } from '../helpers/threadPosition';
 import { useInvalidateOnFocus } from '../hooks/useInvalidateOnFocus';
@@ -49,6 +50,7 @@ export function ThreadScreen({ route }: Props) {
           }
         />
       </HandleState>
+      <ThreadMoreModal />
     </View>
   );
 }

@@ -14,6 +14,8 @@ import type { PostRecord, ThreadRecord } from '../../home-post/api/postTypes';
 import { postKeys } from '../../home-post/api/postsApiRoutes';
 import { useGetPostFromId } from '../../home-post/api/usePostQueries';
 import { HomePostListItemVisible } from '../../home-post/components/item/HomePostListItemVisible';
+import { HomePostMoreModal } from '../../home-post/components/menu/HomePostMoreModal';
+import { ThreadMoreModal } from '../../home-post/components/menu/ThreadMoreModal';
 import { safeCount } from '../../home-post/helpers/postRecords';
 import { ThreadsListItem } from '../components/ThreadsListItem';
 import { useInvalidateOnFocus } from '../hooks/useInvalidateOnFocus';
@@ -83,6 +85,8 @@ export function ThreadsScreen({ route }: Props) {
       <HandleState status={status} retry={() => void refetch()} backgroundColor={colors.card}>
         {data ? <ThreadsList post={data.post} threads={data.threads} /> : null}
       </HandleState>
+      <HomePostMoreModal />
+      <ThreadMoreModal />
     </CustomSafeAreaView>
   );
 }

@@ -42,6 +42,8 @@ export type HomePostListItemVisibleProps = {
 export const HomePostListItemVisible = memo(function HomePostListItemVisible({
   item,
   fromProfile = false,
+  rounded = false,
+  isVisibleOnViewPort = false,
   screen = 'feed',
   threadIndex,
   totalThreads,
@@ -84,6 +86,8 @@ export const HomePostListItemVisible = memo(function HomePostListItemVisible({
             <View style={{ paddingRight: PH }}>
               <MemoPostContentList
                 data={item.attachments}
+                rounded={rounded}
+                isVisibleOnViewPort={isVisibleOnViewPort}
                 spaceToRemove={HOME_POST_AVATAR_SIZE + 3 * PH}
               />
             </View>
@@ -109,7 +113,11 @@ export const HomePostListItemVisible = memo(function HomePostListItemVisible({
         />
         <HomePostListItemTextContent item={item} />
       </Pressable>
-      <MemoPostContentList data={item.attachments} />
+      <MemoPostContentList
+        data={item.attachments}
+        rounded={rounded}
+        isVisibleOnViewPort={isVisibleOnViewPort}
+      />
       <HomePostListItemInteractionBtns item={item} />
       {threadButton !== 'none' ? <HomePostListItemThreadBtn postId={shownPostId} /> : null}
     </HomePostListItemVisibleContainer>

@@ -1,4 +1,4 @@
-import { memo } from 'react';
+import { memo, useCallback } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import Animated, {
   interpolateColor,
@@ -11,10 +11,11 @@ import Animated, {
 import { colors as palette } from '../../../../../../theme/colors';
 import { modScale, moderateScale, verticalScale } from '../../../../../../theme/scale';
 import { useAppTheme } from '../../../../../../theme/useAppTheme';
-import { blurHash } from '../../../../../app/components/images/blurHash';
-import { CachedImage } from '../../../../../app/components/images/CachedImage';
 import type { PostAttachment } from '../../api/postTypes';
-import { dotProgress, mediaPageHeight } from '../../helpers/mediaLayout';
+import { isKeptVisible } from '../../helpers/carouselVisibility';
+import { dotProgress } from '../../helpers/mediaLayout';
+import { HomePostListItemMedia } from './media/HomePostListItemMedia';
+import { CAROUSEL_VIEWABILITY, useCarouselVisibility } from './media/useCarouselVisibility';
 
 const DOT = moderateScale(10, 0.5);
 const DOT_LONG = moderateScale(22, 0.5);
@@ -59,38 +60,17 @@ export function PostItemsPaginator({
   );
 }
 
-/** One page: the picture fitted inside a page as tall as its ratio asks. */
-export const HomePostListItemMedia = memo(function HomePostListItemMedia({
-  item,
-  customWidth,
-}: {
-  item: PostAttachment;
-  customWidth: number;
-}) {
-  const { colors } = useAppTheme();
-  const height = mediaPageHeight(item, customWidth);
-  return (
-    <View style={{ width: customWidth, height, backgroundColor: colors.buttonTertiary }}>
-      {item.type?.startsWith('image') ? (
-        <CachedImage
-          source={{ uri: item.url }}
-          placeholder={{ blurhash: blurHash.square }}
-          recyclingKey={item.url}
-          contentFit="contain"
-          style={StyleSheet.absoluteFill}
-          accessibilityLabel="Post picture"
-        />
-      ) : null}
-    </View>
-  );
-});
-
 /** The media of a post, a page at a time, with dots that follow the scroll. */
 export const MemoPostContentList = memo(function MemoPostContentList({
   data,
+  rounded = false,
+  isVisibleOnViewPort = false,
   spaceToRemove = 0,
 }: {
   data?: PostAttachment[] | null;
+  rounded?: boolean;
+  /** The carousel's row is on screen: its shown video may play. */
+  isVisibleOnViewPort?: boolean;
   spaceToRemove?: number;
 }) {
   const { width } = useWindowDimensions();
@@ -99,19 +79,37 @@ export const MemoPostContentList = memo(function MemoPostContentList({
   const onScroll = useAnimatedScrollHandler((event) => {
     scrollX.set(event.contentOffset.x);
   });
+  const { kept, onViewableItemsChanged } = useCarouselVisibility();
+  const renderItem = useCallback(
+    ({ item, index }: { item: PostAttachment; index: number }) => (
+      <HomePostListItemMedia
+        item={item}
+        data={data ?? []}
+        index={index}
+        rounded={rounded}
+        customWidth={pageWidth}
+        isVisibleOnViewPort={isVisibleOnViewPort && isKeptVisible(kept, item.id)}
+      />
+    ),
+    [data, rounded, pageWidth, isVisibleOnViewPort, kept],
+  );
   if (!data || data.length === 0) return null;
   return (
     <View style={[styles.carousel, { width: pageWidth }]}>
       <Animated.FlatList
+        testID="post-carousel"
         horizontal
         pagingEnabled
         bounces={false}
         showsHorizontalScrollIndicator={false}
         data={data}
         keyExtractor={(entry) => entry.id}
-        renderItem={({ item }) => <HomePostListItemMedia item={item} customWidth={pageWidth} />}
+        renderItem={renderItem}
+        extraData={renderItem}
         onScroll={onScroll}
         scrollEventThrottle={32}
+        viewabilityConfig={CAROUSEL_VIEWABILITY}
+        onViewableItemsChanged={onViewableItemsChanged}
       />
       {data.length > 1 ? (
         <View

@@ -7,6 +7,7 @@ import {
   togglePostMoreModal,
 } from '../../../../../../store/slices/modalsSlice';
 import { modScale, moderateScale } from '../../../../../../theme/scale';
+import { useIsScreenFocused } from '../../../../../app/components/hooks/useIsScreenFocused';
 import { MoreHorizontalIcon } from '../../../../../app/components/icons/MoreHorizontalIcon';
 import type { PostRecord } from '../../api/postTypes';
 import { useDeletePostUser } from '../../api/usePostMutations';
@@ -25,6 +26,11 @@ export function MoreBtn({ item }: { item: PostRecord }) {
       }),
     );
   }, [dispatch, item]);
+  return <MoreDotsBtn onPress={onPress} />;
+}
+
+/** The horizontal three dots that open a menu. */
+export function MoreDotsBtn({ onPress }: { onPress: () => void }) {
   return (
     <Pressable
       accessibilityRole="button"
@@ -37,9 +43,13 @@ export function MoreBtn({ item }: { item: PostRecord }) {
   );
 }
 
-/** The post menu of the screen, following the one menu entry of the store. */
+/**
+ * The post menu of a screen, following the one menu entry of the store. Each screen that shows
+ * post cells mounts one; only the focused screen's copy shows.
+ */
 export function HomePostMoreModal() {
   const dispatch = useStoreDispatch();
+  const focused = useIsScreenFocused();
   const { postMoreModal } = useStoreSelector(getModalsStoreSelector);
   const target = isPostMenuTarget(postMoreModal.item) ? postMoreModal.item : undefined;
   const postId = target?.postId ?? '';
@@ -47,7 +57,7 @@ export function HomePostMoreModal() {
   const onClose = useCallback(() => dispatch(togglePostMoreModal({ show: false })), [dispatch]);
   return (
     <PostMoreModalContainer
-      visible={postMoreModal.show}
+      visible={postMoreModal.show && focused}
       authorId={target?.authorId ?? ''}
       postId={postId}
       action={{

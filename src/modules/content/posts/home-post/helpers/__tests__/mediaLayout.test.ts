@@ -7,6 +7,12 @@ test.each([
     200,
   ],
   ['a portrait picture', { type: 'image/png', displayImage: [{ width: 800, height: 1200 }] }, 600],
+  [
+    'an 800 by 1000 picture (1.25 times the width)',
+    { type: 'image/jpeg', displayImage: [{ width: 800, height: 1000 }] },
+    500,
+  ],
+  ['a picture with an empty size list', { type: 'image/png', displayImage: [] }, 400],
   ['a picture without sizes', { type: 'image/png' }, 400],
   [
     'a picture with a zero width',

@@ -125,6 +125,13 @@ describe('like', () => {
     expect(cachedCopies(client)[1]).toMatchObject({ LikesCountByUser: 0, ReactionLikesCount: 4 });
   });
 
+  test('a count in the thousands reads short, and moves with a like', async () => {
+    await renderCell({ ...POST, ReactionLikesCount: 1234 });
+    expect(screen.getByLabelText('Likes')).toHaveTextContent('1.23K');
+    await fireEvent.press(screen.getByRole('button', { name: 'Like' }));
+    expect(screen.getByLabelText('Likes')).toHaveTextContent('1.24K');
+  });
+
   test('a failure puts the flag and count back and says so', async () => {
     const toast = jest.spyOn(Toast, 'show');
     reply = () => HttpResponse.json({ message: 'nope' }, { status: 500 });
