@@ -283,7 +283,7 @@ test('the more sheet shares the profile with its title', async () => {
   expect(screen.getByText('Block this user')).toBeOnTheScreen();
 });
 
-test('tab lists: each empty text; then a post, an NFT, and a holding that opens its brova', async () => {
+test('tab lists: each empty text; then a post with its menu, an NFT, and a holding that opens its brova', async () => {
   const first = await render({ Profile: ProfileScreen, Brovas: Probe('Brovas') });
   for (const text of ['No posts', 'No items', 'No crypto']) {
     expect(await screen.findByText(text)).toBeOnTheScreen();
@@ -299,6 +299,9 @@ test('tab lists: each empty text; then a post, an NFT, and a holding that opens 
   extra = { netWorthCrypto: 2500 };
   await render({ Profile: ProfileScreen, Brovas: Probe('Brovas') });
   expect(await screen.findByText('gm from alice')).toBeOnTheScreen();
+  // The post's own menu opens from the profile too: her own post offers deletion.
+  await fireEvent.press(screen.getByRole('button', { name: 'More' }));
+  expect(await screen.findByText('Delete this post')).toBeOnTheScreen();
   expect(screen.getByText('Odd Ape #7')).toBeOnTheScreen();
   expect(screen.getByText('Net Worth')).toBeOnTheScreen();
   expect(screen.getByText('$2.5K')).toBeOnTheScreen();

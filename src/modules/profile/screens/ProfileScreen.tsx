@@ -10,6 +10,7 @@ import { modScale } from '../../../theme/scale';
 import { useAppTheme } from '../../../theme/useAppTheme';
 import { HandleState } from '../../app/components/layout/handleState/HandleState';
 import { LoadingComponent } from '../../app/components/loader/loadingComponent';
+import { HomePostMoreModal } from '../../content/posts/home-post/components/menu/HomePostMoreModal';
 import { ProfileStickyHeader } from '../components/ProfileStickyHeader';
 import { ProfileTabContentList } from '../components/ProfileTabContentList';
 import { ProfileTabsHeader } from '../components/ProfileTabsHeader';
@@ -109,6 +110,7 @@ export function ProfileScreen() {
           <ProfileStickyHeader user={data.user} inView={sticky.inView} style={sticky.headerStyle} />
         ) : null}
       </HandleState>
+      <HomePostMoreModal />
     </View>
   );
 }
