@@ -63,7 +63,13 @@ describe('composition actions work on the selected item', () => {
     ['the last of three', ['a', 'b', 'c'], 2, ['a', 'b'], 1],
     ['item 0, which never goes', ['a', 'b'], 0, ['a', 'b'], 0],
   ])('deleteThread of %s', (_case, ids, cursor, left, nextCursorAt) => {
-    const state = run(withPost(ids.map((id) => item(id)), cursor), deleteThread());
+    const state = run(
+      withPost(
+        ids.map((id) => item(id)),
+        cursor,
+      ),
+      deleteThread(),
+    );
     expect(state.currentPost.content.map((i) => i.id)).toEqual(left);
     expect(state.currentPost.cursor).toBe(nextCursorAt);
   });

@@ -39,7 +39,9 @@ export function canAddThread(items: readonly AddPostContentItem[], cursor: numbe
   if (!current) return false;
   const selectedHasContent =
     current.text !== '' || current.images.length > 0 || current.nft.length > 0;
-  return selectedHasContent && items.length < appConfig.numberLimitThread && checkEmptyThread(items);
+  return (
+    selectedHasContent && items.length < appConfig.numberLimitThread && checkEmptyThread(items)
+  );
 }
 
 /** Length of a text as shown: a mention counts as "@" and the username. */
