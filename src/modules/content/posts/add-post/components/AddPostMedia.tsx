@@ -1,10 +1,17 @@
 import { memo, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import {
+  FlatList,
+  Pressable,
+  StyleSheet,
+  View,
+  useWindowDimensions,
+  type LayoutChangeEvent,
+} from 'react-native';
 import Animated, { interpolate, useAnimatedStyle, withSpring } from 'react-native-reanimated';
 
 import { colors as palette } from '../../../../../theme/colors';
 import { modScale } from '../../../../../theme/scale';
-import { themeShadows } from '../../../../../theme/spacing';
+import { themeShadows, themeSpacings } from '../../../../../theme/spacing';
 import { useAppTheme } from '../../../../../theme/useAppTheme';
 import { CloseIcon } from '../../../../app/components/icons/CloseIcon';
 import { IconGeneric } from '../../../../app/components/icons/IconGeneric';
@@ -145,7 +152,10 @@ export const AddPostMediaList = memo(function AddPostMediaList({
 }: {
   item: AddPostContentItem;
 }) {
-  const [width, setWidth] = useState(0);
+  const window = useWindowDimensions().width;
+  // The item's own width once laid out; until then the window's less the item's margins.
+  const [measured, setWidth] = useState(0);
+  const width = measured || window - 2 * themeSpacings.md;
   const data: AddPostMediaEntry[] = [...item.nft, ...item.images];
   const onLayout = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
   if (data.length === 0) return null;
