@@ -89,7 +89,8 @@ export function AddPostInput({
       accessibilityLabel={index === 0 ? 'Post text' : `Thread item ${index + 1} text`}
       style={[styles.input, { color: colors.text }]}
       onFocus={() => {
-        bsRef.current?.dismiss();
+        // `close`, not `dismiss`: dismissing a sheet never shown leaves it unable to show.
+        bsRef.current?.close();
         setInputIsFocused(true);
         dispatch(changeThread({ index }));
       }}
