@@ -1,9 +1,4 @@
-import {
-  BottomSheetBackdrop,
-  BottomSheetScrollView,
-  type BottomSheetBackdropProps,
-  type BottomSheetModal,
-} from '@gorhom/bottom-sheet';
+import { BottomSheetScrollView, type BottomSheetModal } from '@gorhom/bottom-sheet';
 import { memo, useMemo, type RefObject } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import type { SharedValue } from 'react-native-reanimated';
@@ -17,6 +12,7 @@ import { Chip } from '../../../../app/components/buttons/Chip';
 import { InterLine } from '../../../../app/components/buttons/InterLine';
 import { CachedImage } from '../../../../app/components/images/CachedImage';
 import { BottomSheetContainer } from '../../../../app/components/sheets/BottomSheetContainer';
+import { renderSheetBackdrop } from '../../../../app/components/sheets/sheetBackdrop';
 import { SwipeableRow } from '../../../../app/components/swipe/SwipeableRow';
 import { SwipeWrapperAnimationView } from '../../../../app/components/swipe/SwipeWrapperAnimationView';
 import { CustomText } from '../../../../app/components/text/CustomText';
@@ -166,16 +162,6 @@ export function AddPostDraftActionSheet({
   );
 }
 
-const renderBackdrop = (props: BottomSheetBackdropProps) => (
-  <BottomSheetBackdrop
-    {...props}
-    opacity={0.6}
-    appearsOnIndex={0}
-    disappearsOnIndex={-1}
-    pressBehavior="close"
-  />
-);
-
 const SNAP_POINTS = ['90%'];
 
 /** The user's drafts: a tap restores one into the composer, a swipe deletes it. */
@@ -186,7 +172,7 @@ export function AddPostDraftBS({ bottomSheetDraftRef }: { bottomSheetDraftRef: S
       customRef={bottomSheetDraftRef}
       snapPoints={SNAP_POINTS}
       enableDynamicSizing={false}
-      backdropComponent={renderBackdrop}
+      backdropComponent={renderSheetBackdrop}
       backgroundStyle={{ backgroundColor: colors.background }}
     >
       <AddPostDraftActionSheet bottomSheetDraftRef={bottomSheetDraftRef} />

@@ -1,9 +1,4 @@
-import {
-  BottomSheetBackdrop,
-  BottomSheetFlatList,
-  type BottomSheetBackdropProps,
-  type BottomSheetModal,
-} from '@gorhom/bottom-sheet';
+import { BottomSheetFlatList, type BottomSheetModal } from '@gorhom/bottom-sheet';
 import { memo, useCallback, useMemo, type RefObject } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
@@ -18,6 +13,7 @@ import { useAppTheme } from '../../../../../theme/useAppTheme';
 import { IconGeneric } from '../../../../app/components/icons/IconGeneric';
 import { HandleState } from '../../../../app/components/layout/handleState/HandleState';
 import { BottomSheetContainer } from '../../../../app/components/sheets/BottomSheetContainer';
+import { renderSheetBackdrop } from '../../../../app/components/sheets/sheetBackdrop';
 import { CustomText } from '../../../../app/components/text/CustomText';
 import { sliceText } from '../../../../app/components/text/textCut';
 import { getUsername } from '../../../../app/helpers/textHelpers';
@@ -137,16 +133,6 @@ export function AddPostSelectionBrovaAvatar({
   );
 }
 
-const renderBackdrop = (props: BottomSheetBackdropProps) => (
-  <BottomSheetBackdrop
-    {...props}
-    opacity={0.6}
-    appearsOnIndex={0}
-    disappearsOnIndex={-1}
-    pressBehavior="close"
-  />
-);
-
 const BrovaRow = memo(function BrovaRow({
   brova,
   selected,
@@ -219,7 +205,7 @@ export const MemoAddPostBSModal = memo(function MemoAddPostBSModal({
       customRef={bsRef}
       snapPoints={SNAP_POINTS}
       enableDynamicSizing={false}
-      backdropComponent={renderBackdrop}
+      backdropComponent={renderSheetBackdrop}
       backgroundStyle={{ backgroundColor: colors.backgroundSecondary }}
     >
       <HandleState status={toStatusState(query)} backgroundColor={colors.backgroundSecondary}>

@@ -74,22 +74,27 @@ export function AddPostImageProvider({ children }: { children: ReactNode }) {
     [send],
   );
 
+  /** Cancels the transfer of `media` when one runs; says whether it did. */
+  const cancelIfSending = useCallback(
+    (media: PickedMedia) => {
+      if (!media.id || !sending.includes(media.id)) return false;
+      void cancelUpload(media.id);
+      return true;
+    },
+    [sending, cancelUpload],
+  );
+
   const removeMedia = useCallback(
     async (media: PickedMedia, itemId: string) => {
       dispatch(deleteMediaOfItem({ itemId, media }));
-      if (media.id && sending.includes(media.id)) await cancelUpload(media.id);
-      else if (media.upload) await deleteStoredObject(media.upload.key);
+      if (!cancelIfSending(media) && media.upload) await deleteStoredObject(media.upload.key);
     },
-    [dispatch, sending, cancelUpload, deleteStoredObject],
+    [dispatch, cancelIfSending, deleteStoredObject],
   );
 
   const dropItemUploads = useCallback(
-    (item: AddPostContentItem) => {
-      item.images.forEach((media) => {
-        if (media.id && sending.includes(media.id)) void cancelUpload(media.id);
-      });
-    },
-    [sending, cancelUpload],
+    (item: AddPostContentItem) => item.images.forEach(cancelIfSending),
+    [cancelIfSending],
   );
 
   const value = useMemo(

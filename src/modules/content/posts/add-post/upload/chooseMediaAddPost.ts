@@ -1,11 +1,12 @@
 import type * as ImagePickerTypes from 'expo-image-picker';
 
-import {
-  checkCameraPermissions,
-  checkLibraryPermissions,
-} from '../../../../app/permissions/permissions';
 import type { PickedMedia } from '../store/addPostSlice';
-import { centredCrop, type ImageSource } from './chooseFormatedImageSize';
+import {
+  centredCrop,
+  hasPickerPermission,
+  launchPicker,
+  type ImageSource,
+} from './chooseFormatedImageSize';
 
 /** What the pickers hand over: the local file, its type, size and, for videos, duration. */
 export type PickerResult = {
@@ -36,20 +37,13 @@ const mimeOf = (asset: ImagePickerTypes.ImagePickerAsset) =>
   (asset.type === 'video' ? 'video/mp4' : 'image/jpeg');
 
 async function pickAnyMedium(source: ImageSource): Promise<PickerResult | undefined> {
-  const granted =
-    source === 'camera' ? await checkCameraPermissions() : await checkLibraryPermissions();
-  if (!granted) return undefined;
-  const ImagePicker = await import('expo-image-picker');
-  const options: ImagePickerTypes.ImagePickerOptions = {
+  if (!(await hasPickerPermission(source))) return undefined;
+  const { VideoExportPreset } = await import('expo-image-picker');
+  const asset = await launchPicker(source, {
     mediaTypes: ['images', 'videos'],
-    videoExportPreset: ImagePicker.VideoExportPreset.HighestQuality,
+    videoExportPreset: VideoExportPreset.HighestQuality,
     quality: 1,
-  };
-  const result =
-    source === 'camera'
-      ? await ImagePicker.launchCameraAsync(options)
-      : await ImagePicker.launchImageLibraryAsync(options);
-  const asset = result.canceled ? undefined : result.assets?.[0];
+  });
   if (!asset) return undefined;
   return {
     path: asset.uri,
