@@ -235,10 +235,10 @@ export const MemoAddPostBSModal = memo(function MemoAddPostBSModal({
 const styles = StyleSheet.create({
   panel: {
     position: 'absolute',
-    top: modScale(10),
+    top: modScale(4),
     right: modScale(10),
     zIndex: 2,
-    padding: modScale(8),
+    padding: modScale(6),
     borderRadius: modScale(12),
     ...themeShadows.smGrey,
   },
