@@ -30,7 +30,10 @@ export const screenRegistry: Record<RegisteredRouteName, ScreenComponent> = {
   ),
 
   // Tab "AddPost": the composer
-  AddPost: PlaceholderScreen,
+  AddPost: lazyScreen(
+    () => import('../modules/content/posts/add-post/screens/AddPostScreen'),
+    'AddPostScreenWithProvider',
+  ),
 
   // Home stack
   NewMessageScreen: lazyScreen(

@@ -69,3 +69,4 @@ export const getEditWalletDate = (date: ConfigType): string => dayjs(date).forma
 
 export const getPostsFeedMaxDate = (): string =>
   dayjs().add(4, 'second').utc().format('YYYY-MM-DDTHH:mm:ss[Z]');
+export const getDraftDate = (date: ConfigType): string => dayjs(date).format('lll');

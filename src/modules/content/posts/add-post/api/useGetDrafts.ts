@@ -1,32 +1,42 @@
-import { useInfiniteQuery } from '@tanstack/react-query';
-import { useEffect } from 'react';
+import { useQuery } from '@tanstack/react-query';
+import { useCallback } from 'react';
 
 import { getFromApi } from '../../../../../api/apiClient';
+import { useOnQuerySuccess } from '../../../../../api/queryPolicy';
 import { useStoreDispatch } from '../../../../../store/hooks';
-import type { SavedPost } from '../store/addPostSlice';
-import { loadSavedPost } from '../store/addPostSlice';
-import { DRAFTS_KEY, DraftApiRoutes } from './draftApiRoutes';
+import { mergeServerDrafts, type SavedPost } from '../store/addPostSlice';
+import { DRAFTS_KEY, DRAFTS_PAGE_LIMIT, DraftApiRoutes } from './draftApiRoutes';
+import { parseDrafts } from './parseDrafts';
 
-export type DraftsPage = { postDrafts: SavedPost[]; countPage: number };
+type DraftsPage = { postDrafts?: unknown; countPage?: unknown };
 
-/** The server's drafts; each success replaces the composer's saved drafts with them. */
+const fetchPage = (page: number, signal: AbortSignal) =>
+  getFromApi<DraftsPage>(DraftApiRoutes.DRAFT, { page, limit: DRAFTS_PAGE_LIMIT }, { signal });
+
+/**
+ * Every page of the server's drafts, in page order. The list is whole or the load fails, so a
+ * partial list never replaces the local one nor goes back to the server.
+ */
+export async function fetchAllDrafts(signal: AbortSignal): Promise<SavedPost[]> {
+  const first = await fetchPage(0, signal);
+  const countPage = typeof first?.countPage === 'number' ? first.countPage : 1;
+  const rest = await Promise.all(
+    Array.from({ length: Math.max(0, countPage - 1) }, (_, index) => fetchPage(index + 1, signal)),
+  );
+  return [first, ...rest].flatMap((page) => parseDrafts(page?.postDrafts));
+}
+
+/** The server's drafts; each load is merged into the composer's saved drafts. */
 export function useGetDrafts() {
   const dispatch = useStoreDispatch();
-  const query = useInfiniteQuery({
+  const query = useQuery({
     queryKey: DRAFTS_KEY,
-    queryFn: ({ pageParam }) =>
-      getFromApi(DraftApiRoutes.DRAFT, { page: pageParam, limit: 20 }) as Promise<DraftsPage>,
-    initialPageParam: 0,
-    getNextPageParam: (last, pages) =>
-      last && (last.countPage ?? 0) > pages.length ? pages.length : undefined,
+    queryFn: ({ signal }) => fetchAllDrafts(signal),
   });
-
-  const { data, dataUpdatedAt, isSuccess } = query;
-  useEffect(() => {
-    if (!isSuccess || !data) return;
-    dispatch(loadSavedPost(data.pages.flatMap((page) => page?.postDrafts ?? [])));
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [dataUpdatedAt, isSuccess]);
-
+  const onSuccess = useCallback(
+    (drafts: SavedPost[]) => dispatch(mergeServerDrafts(drafts)),
+    [dispatch],
+  );
+  useOnQuerySuccess(DRAFTS_KEY, onSuccess);
   return query;
 }

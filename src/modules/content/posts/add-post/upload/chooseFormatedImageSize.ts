@@ -32,6 +32,24 @@ export function centredCrop(
   return { originX: 0, originY: Math.round((height - cropHeight) / 2), width, height: cropHeight };
 }
 
+/** Asks for the camera or the media-library permission; a refusal explains itself. */
+export const hasPickerPermission = (source: ImageSource) =>
+  source === 'camera' ? checkCameraPermissions() : checkLibraryPermissions();
+
+/** Opens the camera or the library; resolves to the picked asset, or nothing on cancel. */
+export async function launchPicker(
+  source: ImageSource,
+  options: ImagePickerTypes.ImagePickerOptions,
+): Promise<ImagePickerTypes.ImagePickerAsset | undefined> {
+  // The picker loads with the first pick, not with the screens that offer one.
+  const ImagePicker = await import('expo-image-picker');
+  const result =
+    source === 'camera'
+      ? await ImagePicker.launchCameraAsync(options)
+      : await ImagePicker.launchImageLibraryAsync(options);
+  return result.canceled ? undefined : (result.assets?.[0] ?? undefined);
+}
+
 /**
  * Lets the user take or pick one photo, crops it to `format` and compresses it to at most
  * 1080 wide. Resolves to the file's path, to nothing when the permission is refused, and
@@ -42,27 +60,16 @@ export async function chooseFormatedImageSize(
   format: ImageFormat = 'square',
 ): Promise<string | undefined> {
   const size = IMAGE_FORMAT_SIZES[format];
-  const granted =
-    source === 'camera' ? await checkCameraPermissions() : await checkLibraryPermissions();
-  if (!granted) return undefined;
+  if (!(await hasPickerPermission(source))) return undefined;
 
-  // The picker and the image tools load with the first pick, not with the screens that offer one.
-  const [ImagePicker, ImageManipulator] = await Promise.all([
-    import('expo-image-picker'),
-    import('expo-image-manipulator'),
-  ]);
-  const options: ImagePickerTypes.ImagePickerOptions = {
+  const asset = await launchPicker(source, {
     mediaTypes: ['images'],
     allowsEditing: size !== null,
     aspect: size ? [size.width, size.height] : undefined,
     quality: 1,
-  };
-  const result =
-    source === 'camera'
-      ? await ImagePicker.launchCameraAsync(options)
-      : await ImagePicker.launchImageLibraryAsync(options);
-  const asset = result.canceled ? undefined : result.assets?.[0];
+  });
   if (!asset) throw new Error('image pick cancelled');
+  const ImageManipulator = await import('expo-image-manipulator');
 
   const actions: ImageManipulatorTypes.Action[] = [];
   let width = asset.width;

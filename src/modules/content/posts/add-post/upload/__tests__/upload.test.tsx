@@ -154,10 +154,10 @@ describe('useUpload', () => {
 
     await act(async () => mockStorage.progress(400, 1000));
     expect(result.current.infoUpload).toMatchObject({ isLoading: true, size: 1 });
-    // The share is rounded: 0 below half, 1 from half on.
-    expect(result.current.infoUpload.progressAnimatedValue.get()).toBe(0);
-    await act(async () => mockStorage.progress(500, 1000));
-    expect(result.current.infoUpload.progressAnimatedValue.get()).toBe(1);
+    // The share sent, from 0 to 1, so a bar can follow it.
+    expect(result.current.infoUpload.progressAnimatedValue.get()).toBe(0.4);
+    await act(async () => mockStorage.progress(750, 1000));
+    expect(result.current.infoUpload.progressAnimatedValue.get()).toBe(0.75);
 
     await act(async () => mockStorage.complete());
     await expect(outcome).resolves.toEqual({
@@ -209,6 +209,26 @@ describe('useUpload', () => {
 
     await act(async () => mockStorage.complete(0));
     await expect(second).resolves.toMatchObject({ nameRef: expect.stringMatching(UUID) });
+    expect(result.current.isLoading).toBe(false);
+  });
+
+  test('two transfers at once read as loading until both end; one is cancelled by its id', async () => {
+    const { result } = await renderUpload();
+    let second: Promise<UploadResult | undefined> = Promise.resolve(undefined);
+    await act(async () => {
+      second = result.current.uploadToFirebase('file:///second.jpg', 'medium-2');
+    });
+    await act(async () => {
+      mockStorage.progress(10, 1000, 0);
+      mockStorage.progress(10, 1000, 1);
+    });
+    expect(result.current.infoUpload.runningIds).toHaveLength(2);
+    const secondPath = mockStorage.pending[1].path;
+    await act(async () => result.current.cancelUpload('medium-2'));
+    await expect(second).resolves.toBeUndefined();
+    expect(mockStorage.deleted).toEqual([secondPath]);
+    expect(result.current.isLoading).toBe(true);
+    await act(async () => mockStorage.complete(0));
     expect(result.current.isLoading).toBe(false);
   });
 });

@@ -1,0 +1,210 @@
+import type { BottomSheetModal } from '@gorhom/bottom-sheet';
+import { memo, type RefObject } from 'react';
+import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+import Animated, { FadeInDown } from 'react-native-reanimated';
+
+import appConfig from '../../../../../config/appConfig';
+import { useStoreDispatch, useStoreSelector } from '../../../../../store/hooks';
+import { userInfoSelector } from '../../../../../store/slices/userSlice';
+import { modScale } from '../../../../../theme/scale';
+import { themeSpacings } from '../../../../../theme/spacing';
+import { useAppTheme } from '../../../../../theme/useAppTheme';
+import { InterLine } from '../../../../app/components/buttons/InterLine';
+import { CloseIcon } from '../../../../app/components/icons/CloseIcon';
+import { getSelectedBrovaStoreSelector } from '../../../../brovas/store/brovasSlice';
+import { MemoSuggestionList } from '../../../../mentions/MemoSuggestionList';
+import { useAddMention } from '../../../../mentions/useAddMention';
+import type { TextInputRefs } from '../hooks/useAddPostRefs';
+import {
+  changeThread,
+  currentPostSelector,
+  cursorSelector,
+  deleteThread,
+  updateContentText,
+  type AddPostContentItem,
+} from '../store/addPostSlice';
+import { useAddPostImage } from '../upload/AddPostImageProvider';
+import { AddPostMediaList } from './AddPostMedia';
+import { AddPostSelectionBrovaAvatar } from './AddPostSelectionBrova';
+
+/** Names the keyboard accessory that carries the footer on iOS. */
+export const inputAccessoryViewID = 'uniqueID';
+
+type FocusSetter = (focused: boolean) => void;
+
+export function AddPostDeleteThreadButton({
+  item,
+  index,
+}: {
+  item: AddPostContentItem;
+  index: number;
+}) {
+  const dispatch = useStoreDispatch();
+  const { colors } = useAppTheme();
+  const cursor = useStoreSelector(cursorSelector);
+  const { dropItemUploads } = useAddPostImage();
+  if (index === 0 || index !== cursor) return null;
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel="Delete this thread item"
+      onPress={() => {
+        // An upload of a removed item must not end up anywhere.
+        dropItemUploads(item);
+        dispatch(deleteThread());
+      }}
+      style={styles.delete}
+    >
+      <CloseIcon size={modScale(20)} color={colors.border} />
+    </Pressable>
+  );
+}
+
+export function AddPostInput({
+  inputRef,
+  bsRef,
+  setInputIsFocused,
+  index,
+  mentionInputProps,
+}: {
+  inputRef: RefObject<TextInput | null> | undefined;
+  bsRef: RefObject<BottomSheetModal | null>;
+  setInputIsFocused: FocusSetter;
+  index: number;
+  mentionInputProps: ReturnType<typeof useAddMention>['textInputProps'];
+}) {
+  const dispatch = useStoreDispatch();
+  const { colors } = useAppTheme();
+  const cursor = useStoreSelector(cursorSelector);
+  return (
+    <TextInput
+      ref={inputRef}
+      multiline
+      maxLength={appConfig.limitPostCharacter}
+      autoCorrect
+      scrollEnabled={false}
+      inputAccessoryViewID={inputAccessoryViewID}
+      placeholder={cursor === 0 ? "What's up ?" : 'Add another post'}
+      placeholderTextColor={colors.subtitleText}
+      accessibilityLabel={index === 0 ? 'Post text' : `Thread item ${index + 1} text`}
+      style={[styles.input, { color: colors.text }]}
+      onFocus={() => {
+        // `close`, not `dismiss`: dismissing a sheet never shown leaves it unable to show.
+        bsRef.current?.close();
+        setInputIsFocused(true);
+        dispatch(changeThread({ index }));
+      }}
+      onBlur={() => setInputIsFocused(false)}
+      {...mentionInputProps}
+    />
+  );
+}
+
+/** One thread item: author line, text with mentions, media. */
+export const ContentAddPostView = memo(function ContentAddPostView({
+  item,
+  index,
+  inputRef,
+  bsRef,
+  setInputIsFocused,
+}: {
+  item: AddPostContentItem;
+  index: number;
+  inputRef: RefObject<TextInput | null> | undefined;
+  bsRef: RefObject<BottomSheetModal | null>;
+  setInputIsFocused: FocusSetter;
+}) {
+  const dispatch = useStoreDispatch();
+  const { colors } = useAppTheme();
+  const selected = useStoreSelector(cursorSelector) === index;
+  const selectedBrova = useStoreSelector(getSelectedBrovaStoreSelector);
+  const userInfo = useStoreSelector(userInfoSelector);
+  const mention = useAddMention(
+    selectedBrova?.address,
+    (text) => dispatch(updateContentText(text)),
+    item.text,
+  );
+  return (
+    <Animated.View
+      entering={index === 0 ? undefined : FadeInDown.duration(400)}
+      style={{ opacity: selected ? 1 : 0.5 }}
+    >
+      <Pressable
+        accessible={false}
+        onPress={() => dispatch(changeThread({ index }))}
+        style={styles.item}
+        testID={`composer-item-${index}`}
+      >
+        <View style={styles.top}>
+          <AddPostSelectionBrovaAvatar userInfo={userInfo} selectedBrova={selectedBrova} />
+          <AddPostDeleteThreadButton item={item} index={index} />
+        </View>
+        <AddPostInput
+          inputRef={inputRef}
+          bsRef={bsRef}
+          setInputIsFocused={setInputIsFocused}
+          index={index}
+          mentionInputProps={mention.textInputProps}
+        />
+        {mention.shouldShowMention ? (
+          <View style={{ backgroundColor: colors.card }}>
+            <InterLine />
+            <MemoSuggestionList
+              backgroundColor={colors.card}
+              keyword={mention.triggers.mention.keyword}
+              suggestions={mention.usersSuggestion}
+              statusQuerySuggestions={mention.statusQuerySuggestions}
+              onSelect={mention.triggers.mention.onSelect}
+            />
+          </View>
+        ) : null}
+        <AddPostMediaList item={item} />
+      </Pressable>
+    </Animated.View>
+  );
+});
+
+/** Every item of the composition, in order. */
+export const AddPostContentList = memo(function AddPostContentList({
+  setInputIsFocused,
+  refsTextInput,
+  bsRef,
+}: {
+  setInputIsFocused: FocusSetter;
+  refsTextInput: TextInputRefs;
+  bsRef: RefObject<BottomSheetModal | null>;
+}) {
+  const items = useStoreSelector(currentPostSelector);
+  return (
+    <View>
+      {items.map((item, index) => (
+        <ContentAddPostView
+          key={item.id}
+          item={item}
+          index={index}
+          inputRef={refsTextInput[index]}
+          bsRef={bsRef}
+          setInputIsFocused={setInputIsFocused}
+        />
+      ))}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  item: { paddingHorizontal: themeSpacings.md, paddingVertical: themeSpacings.sm },
+  top: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  delete: {
+    width: modScale(35),
+    height: modScale(35),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  input: {
+    width: '100%',
+    minHeight: modScale(40),
+    marginTop: themeSpacings.sm,
+    fontSize: 15,
+    textAlignVertical: 'top',
+  },
+});

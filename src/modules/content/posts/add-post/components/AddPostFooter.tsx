@@ -1,0 +1,234 @@
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import appConfig from '../../../../../config/appConfig';
+import { useGetTabBarHeight } from '../../../../../navigation/tabBar/useGetTabBarHeight';
+import { useStoreDispatch, useStoreSelector } from '../../../../../store/hooks';
+import { toggleSelectNftModal } from '../../../../../store/slices/modalsSlice';
+import { modScale } from '../../../../../theme/scale';
+import { themeShadows, themeSpacings } from '../../../../../theme/spacing';
+import { useAppTheme } from '../../../../../theme/useAppTheme';
+import { CameraIcon } from '../../../../app/components/icons/CameraIcon';
+import { IconGeneric } from '../../../../app/components/icons/IconGeneric';
+import { PlusIcon } from '../../../../app/components/icons/PlusIcon';
+import { CustomText } from '../../../../app/components/text/CustomText';
+import { showFailureMaxImagesSelectionToast } from '../../../../app/toasts/feedbackToasts';
+import { canAddThread, isMediaLimitReached, shownLength } from '../helpers/composerContent';
+import type { TextInputRefs } from '../hooks/useAddPostRefs';
+import {
+  currentContentPostSelector,
+  currentPostSelector,
+  cursorSelector,
+  nextCursor,
+} from '../store/addPostSlice';
+import { useAddPostImage } from '../upload/AddPostImageProvider';
+import type { ImageSource } from '../upload/chooseFormatedImageSize';
+
+/** The actions of the three media buttons. */
+export function useAddPostFooter() {
+  const dispatch = useStoreDispatch();
+  const item = useStoreSelector(currentContentPostSelector);
+  const { selectAndSendPhoto } = useAddPostImage();
+  const pick = (source: ImageSource) => {
+    if (isMediaLimitReached(item)) {
+      showFailureMaxImagesSelectionToast();
+      return;
+    }
+    void selectAndSendPhoto(source);
+  };
+  return {
+    onPressCameraButton: () => pick('camera'),
+    onPressGalleryButton: () => pick('library'),
+    onPressNFTButton: () => dispatch(toggleSelectNftModal(true)),
+  };
+}
+
+type FooterIcon = {
+  name: 'camera' | 'gallery' | 'nfts';
+  onPress: () => void;
+  component: ReactNode;
+};
+
+export function useIconsFooterAddPost(): { icons: FooterIcon[] } {
+  const { colors } = useAppTheme();
+  const { onPressCameraButton, onPressGalleryButton, onPressNFTButton } = useAddPostFooter();
+  return {
+    icons: [
+      {
+        name: 'camera',
+        onPress: onPressCameraButton,
+        component: <CameraIcon size={24} color={colors.primary} />,
+      },
+      {
+        name: 'gallery',
+        onPress: onPressGalleryButton,
+        component: (
+          <IconGeneric
+            iconProvider="Ionicons"
+            iconName="image-outline"
+            size={24}
+            color={colors.primary}
+          />
+        ),
+      },
+      {
+        name: 'nfts',
+        onPress: onPressNFTButton,
+        component: (
+          <IconGeneric
+            iconProvider="MaterialCommunityIcons"
+            iconName="hexagon-multiple-outline"
+            size={24}
+            color={colors.primary}
+          />
+        ),
+      },
+    ],
+  };
+}
+
+const ICON_LABELS: Record<FooterIcon['name'], string> = {
+  camera: 'Take a picture',
+  gallery: 'Pick from the gallery',
+  nfts: 'Attach an NFT',
+};
+
+export function AddPostFooterBtns() {
+  const { icons } = useIconsFooterAddPost();
+  return (
+    <View style={styles.icons}>
+      {icons.map((icon) => (
+        <Pressable
+          key={icon.name}
+          accessibilityRole="button"
+          accessibilityLabel={ICON_LABELS[icon.name]}
+          hitSlop={8}
+          onPress={icon.onPress}
+        >
+          {icon.component}
+        </Pressable>
+      ))}
+    </View>
+  );
+}
+
+/** "n / 500" for the selected item, a mention counting as it shows. */
+export function AddPostFooterLimit() {
+  const { colors } = useAppTheme();
+  const text = useStoreSelector((state) => currentContentPostSelector(state).text);
+  const length = shownLength(text);
+  const over = length > appConfig.limitPostCharacter;
+  return (
+    <CustomText
+      fontWeight="medium"
+      color={over ? colors.error : colors.primary}
+      accessibilityLabel="Characters"
+      style={styles.limit}
+    >
+      {`${length} / ${appConfig.limitPostCharacter}`}
+    </CustomText>
+  );
+}
+
+export function AddPostThreadButton({ onAdded }: { onAdded: () => void }) {
+  const dispatch = useStoreDispatch();
+  const { colors } = useAppTheme();
+  const enabled = useStoreSelector((state) =>
+    canAddThread(currentPostSelector(state), cursorSelector(state)),
+  );
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel="Thread"
+      accessibilityState={{ disabled: !enabled }}
+      aria-disabled={!enabled}
+      disabled={!enabled}
+      onPress={() => {
+        dispatch(nextCursor());
+        onAdded();
+      }}
+      style={[styles.thread, { borderColor: colors.primary, opacity: enabled ? 1 : 0.5 }]}
+    >
+      <PlusIcon size={16} color={colors.primary} />
+      <CustomText fontWeight="semiBold" color={colors.primary}>
+        Thread
+      </CustomText>
+    </Pressable>
+  );
+}
+
+export function AddPostFooterButtonGroup({ onAdded }: { onAdded: () => void }) {
+  return (
+    <View style={styles.group}>
+      <AddPostFooterBtns />
+      <View style={styles.right}>
+        <AddPostFooterLimit />
+        <AddPostThreadButton onAdded={onAdded} />
+      </View>
+    </View>
+  );
+}
+
+/**
+ * The bar under the items. After "Thread" and when it first shows, the selected item's input
+ * takes the focus, which opens the keyboard on it.
+ */
+export function AddPostFooter({
+  height,
+  isKeyboardCopy = false,
+  refsTextInput,
+}: {
+  height: number;
+  isKeyboardCopy?: boolean;
+  refsTextInput: TextInputRefs;
+}) {
+  const { colors, isDarkMode } = useAppTheme();
+  const tabBar = useGetTabBarHeight().height;
+  const cursor = useStoreSelector(cursorSelector);
+  const [focusRequest, setFocusRequest] = useState(false);
+  const latestRefs = useRef(refsTextInput);
+  useEffect(() => {
+    latestRefs.current = refsTextInput;
+  });
+  useEffect(() => {
+    if (isKeyboardCopy) return;
+    latestRefs.current[cursor]?.current?.focus();
+    // Runs at first show and at each "Thread", not at every change of the selection.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [focusRequest, isKeyboardCopy]);
+  return (
+    <View
+      style={[
+        styles.bar,
+        {
+          height,
+          marginBottom: isKeyboardCopy ? 0 : tabBar,
+          backgroundColor: colors.card,
+          borderTopWidth: isDarkMode ? 0.5 : 0,
+          borderTopColor: colors.primary,
+        },
+      ]}
+    >
+      <AddPostFooterButtonGroup onAdded={() => setFocusRequest((flag) => !flag)} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { justifyContent: 'center', paddingHorizontal: themeSpacings.md, ...themeShadows.smGrey },
+  group: { flexDirection: 'row', alignItems: 'center' },
+  icons: { flexDirection: 'row', alignItems: 'center', gap: modScale(25) },
+  right: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end' },
+  limit: { marginRight: modScale(15) },
+  thread: {
+    width: modScale(92),
+    height: modScale(35),
+    borderRadius: 30,
+    borderWidth: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: modScale(4),
+    backgroundColor: 'transparent',
+  },
+});
