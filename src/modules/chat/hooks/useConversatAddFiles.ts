@@ -4,8 +4,8 @@ import { cloudStorage } from '../../../platform/cloudStorage';
 import { checkVideoDuration, getFileMimeTypeFromExtension } from '../../app/toasts/feedbackToasts';
 import {
   formatForReducer,
-  type PickedMedia,
-} from '../../content/posts/add-post/upload/chooseMediaAddChatMessage';
+  type PickerResult,
+} from '../../content/posts/add-post/upload/chooseMediaAddPost';
 import type { useUpload } from '../../content/posts/add-post/upload/useUpload';
 import type { NftRecord } from '../../nft/api/nftTypes';
 import type { SentAttachmentRecord } from '../providers/messageEventsContext';
@@ -58,7 +58,7 @@ export function useConversatAddFiles(upload: Upload) {
   );
 
   const addFile = useCallback(
-    async (picked: PickedMedia | undefined) => {
+    async (picked: PickerResult | undefined) => {
       const media = formatForReducer(picked);
       if (!media || canNotAddMoreMedia) return;
       if (media.mimeType.includes('video') && !checkVideoDuration(picked?.duration)) return;

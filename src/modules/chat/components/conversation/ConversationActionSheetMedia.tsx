@@ -5,14 +5,14 @@ import { colors as palette } from '../../../../theme/colors';
 import { ActionSheetModal } from '../../../app/components/modals/ActionSheetModal';
 import {
   chooseMediaAddChatMessage,
-  type PickedMedia,
-} from '../../../content/posts/add-post/upload/chooseMediaAddChatMessage';
+  type PickerResult,
+} from '../../../content/posts/add-post/upload/chooseMediaAddPost';
 import type { ImageSource } from '../../../content/posts/add-post/upload/chooseFormatedImageSize';
 import { NftActionSvg } from './ChatMediaSvgs';
 
 type Props = {
   isActionSheetVisible: boolean;
-  addFile: (picked: PickedMedia | undefined) => Promise<void>;
+  addFile: (picked: PickerResult | undefined) => Promise<void>;
   setOpenSecondMenu: (open: boolean) => void;
   openNftModal: () => void;
 };

@@ -9,10 +9,11 @@ import { setUser } from '../../../../store/slices/userSlice';
 import Toast from 'react-native-toast-message';
 import { useUpload } from '../../../content/posts/add-post/upload/useUpload';
 import type { NftRecord } from '../../../nft/api/nftTypes';
-import { chooseMediaAddChatMessage } from '../../../content/posts/add-post/upload/chooseMediaAddChatMessage';
+import { chooseMediaAddChatMessage } from '../../../content/posts/add-post/upload/chooseMediaAddPost';
 import { toSentAttachments, useConversatAddFiles } from '../useConversatAddFiles';
 
 jest.mock('expo-image-picker', () => ({
+  VideoExportPreset: { HighestQuality: 3 },
   requestMediaLibraryPermissionsAsync: jest.fn(async () => ({ status: 'granted' })),
   launchImageLibraryAsync: jest.fn(),
 }));

@@ -23,6 +23,7 @@ jest.mock('../../../../config/appConfig', () => ({
 }));
 jest.mock('../../../app/components/images/VideoView', () => ({ VideoView: () => null }));
 jest.mock('expo-image-picker', () => ({
+  VideoExportPreset: { HighestQuality: 3 },
   requestMediaLibraryPermissionsAsync: jest.fn(async () => ({ status: 'granted' })),
   requestCameraPermissionsAsync: jest.fn(async () => ({ status: 'granted' })),
   launchImageLibraryAsync: jest.fn(),
