@@ -1,6 +1,5 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/native';
 
 import { brovaKeys } from '../api/brovasApiRoutes';
 import { FOLLOWING_MOCK } from '../api/pseudoBrovas';
@@ -11,19 +10,10 @@ import { setSelectGeneral, setSelectedBrova } from '../store/brovasSlice';
 import { sessionEnded } from '../../../session/sessionEnded';
 import { appWrapper } from '../../../testing/appHarness';
 import { TEST_API, signedInState } from '../../../testing/sessionFixtures';
-import { makeBrova, recordInto, type SeenRequest } from '../testing/brovaTestKit';
+import { recordInto, setupTestServer } from '../../../testing/testServer';
+import { makeBrova } from '../testing/brovaTestKit';
 
-const seen: SeenRequest[] = [];
-const server = setupServer();
-
-beforeAll(() => {
-  server.listen({ onUnhandledRequest: 'error' });
-});
-afterEach(() => {
-  server.resetHandlers();
-  seen.length = 0;
-});
-afterAll(() => server.close());
+const { server, seen } = setupTestServer();
 
 const pageOf = (page: number, countPage: number) => ({
   brovas: [makeBrova({ id: `b${page}`, address: `0xb${page}`, name: `Brova ${page}` })],

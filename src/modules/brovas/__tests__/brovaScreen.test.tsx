@@ -1,15 +1,15 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { http } from 'msw';
-import { setupServer } from 'msw/native';
 
 import { colors } from '../../../theme/colors';
 import { getCurrentRoute } from '../../../navigation/navigationRef';
 import { focusedPath, renderApp } from '../../../testing/appHarness';
 import { TEST_API, signedInState } from '../../../testing/sessionFixtures';
+import { recordInto, setupTestServer } from '../../../testing/testServer';
 import { BrovaTypeEnumModel, type BrovaRecord } from '../store/brovasSlice';
 import { badgeColorKey, changeColorKey, changeText } from '../components/brovaHeaderFigures';
 import { SignedInTree, go } from '../testing/brovaNavigation';
-import { makeBrova, makeNft, recordInto, type SeenRequest } from '../testing/brovaTestKit';
+import { makeBrova, makeNft } from '../testing/brovaTestKit';
 
 jest.mock('../../../navigation/screenRegistry', () =>
   jest.requireActual('../testing/brovaNavigation').registryWith({
@@ -18,18 +18,10 @@ jest.mock('../../../navigation/screenRegistry', () =>
 );
 jest.mock('../../app/hooks/useInitMainStack', () => ({ useInitMainStack: jest.fn() }));
 
-const seen: SeenRequest[] = [];
-const server = setupServer();
-
-beforeAll(() => {
-  server.listen({ onUnhandledRequest: 'error' });
-});
+const { server, seen } = setupTestServer();
 afterEach(() => {
-  server.resetHandlers();
-  seen.length = 0;
   jest.useRealTimers();
 });
-afterAll(() => server.close());
 
 const NFT_BROVA = makeBrova({
   id: 'b1',

@@ -2,13 +2,13 @@ import { NavigationRouteContext } from '@react-navigation/native';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { InfiniteData, QueryClient } from '@tanstack/react-query';
 import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/native';
 import type { ReactNode } from 'react';
 import Toast from 'react-native-toast-message';
 
 import { appWrapper } from '../../../testing/appHarness';
 import { TEST_API, signedInState } from '../../../testing/sessionFixtures';
-import { makeNft, recordInto, type SeenRequest } from '../../brovas/testing/brovaTestKit';
+import { recordInto, setupTestServer } from '../../../testing/testServer';
+import { makeNft } from '../../brovas/testing/brovaTestKit';
 import { brovaNftsKey, nftKey, userNftsKey } from '../api/nftApiRoutes';
 import type { NftPage, NftRecord } from '../api/nftTypes';
 import { useGetNftFromId } from '../api/useGetNftFromId';
@@ -16,18 +16,10 @@ import { useGetNftsFromBrova } from '../api/useGetNftsFromBrova';
 import { useGetNftsFromUser } from '../api/useGetNftsFromUser';
 import { useLikeNft } from '../api/useLikeNft';
 
-const seen: SeenRequest[] = [];
-const server = setupServer();
-
-beforeAll(() => {
-  server.listen({ onUnhandledRequest: 'error' });
-});
+const { server, seen } = setupTestServer();
 afterEach(() => {
-  server.resetHandlers();
-  seen.length = 0;
   jest.restoreAllMocks();
 });
-afterAll(() => server.close());
 
 const servePages = (countPage = 1) =>
   server.use(
