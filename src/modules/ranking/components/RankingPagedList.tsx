@@ -14,6 +14,7 @@ import { Spinner } from '../../app/components/buttons/Spinner';
 import { EmptyListView } from '../../app/components/empty/EmptyListView';
 import { HandleState } from '../../app/components/layout/handleState/HandleState';
 import { LoadingComponent } from '../../app/components/loader/loadingComponent';
+import { useLoadMore } from '../../app/hooks/usePagedList';
 
 export const NO_RANKING_DATA = 'There is currently no data available';
 
@@ -43,16 +44,14 @@ export function RankingPagedList<T>({
 }: RankingPagedListProps<T>) {
   const { colors } = useAppTheme();
   const { height: tabBarHeight } = useGetTabBarHeight();
-  const { hasNextPage, isFetchingNextPage, fetchNextPage, refetch, isRefetching } = query;
+  const { isFetchingNextPage, refetch, isRefetching } = query;
   const status = toStatusState(query);
 
   const listRef = useRef<FlashListRef<T>>(null);
   // The tab bar's icon scrolls the list back to its top.
   useScrollToTop(listRef as unknown as RefObject<{ scrollToOffset: (o: object) => void }>);
 
-  const onEndReached = useCallback(() => {
-    if (hasNextPage && !isFetchingNextPage) fetchNextPage();
-  }, [hasNextPage, isFetchingNextPage, fetchNextPage]);
+  const onEndReached = useLoadMore(query);
   const onRefetch = useCallback(() => {
     refetch();
   }, [refetch]);
