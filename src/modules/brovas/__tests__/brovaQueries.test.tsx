@@ -85,8 +85,11 @@ describe('useGetBrovas', () => {
   test('no argument and false are two cache entries sending the same request', async () => {
     serveBrovas(1);
     const { queryClient, wrapper } = appWrapper({ preloadedState: signedInState() });
-    await renderHook(() => [useGetBrovas(), useGetBrovas(false)], { wrapper });
-    await waitFor(() => expect(seen).toHaveLength(2));
+    const { result } = await renderHook(() => [useGetBrovas(), useGetBrovas(false)], { wrapper });
+    await waitFor(() =>
+      expect(result.current.map((q) => q.status)).toEqual(['success', 'success']),
+    );
+    expect(seen).toHaveLength(2);
     expect(seen[0]!.params).toEqual(seen[1]!.params);
     expect(queryClient.getQueryData(brovaKeys.list())).toBeDefined();
     expect(queryClient.getQueryData(brovaKeys.list(false))).toBeDefined();
@@ -137,6 +140,11 @@ describe('usePostBrovaUsersPreferences', () => {
       await result.current.post.mutateAsync(body).catch(() => undefined);
     });
     await waitFor(() => expect(seen.filter((s) => s.method === 'GET')).toHaveLength(refetches));
+    // The lists have drawn their refetched pages (or kept theirs) before the test ends.
+    await waitFor(() => {
+      expect(result.current.post.status).toBe(status === 200 ? 'success' : 'error');
+      expect([result.current.a.isFetching, result.current.b.isFetching]).toEqual([false, false]);
+    });
     expect(seen.find((s) => s.method === 'POST')?.body).toEqual(body);
   });
 });
@@ -149,10 +157,12 @@ test('brovas of a user: no id sends no userId and keys with "me"', async () => {
     ),
   );
   const { queryClient, wrapper } = appWrapper({ preloadedState: signedInState() });
-  await renderHook(() => [useGetBrovaFromUser(undefined, 'common'), useGetBrovaFromUser('u2')], {
-    wrapper,
-  });
-  await waitFor(() => expect(seen).toHaveLength(2));
+  const { result } = await renderHook(
+    () => [useGetBrovaFromUser(undefined, 'common'), useGetBrovaFromUser('u2')],
+    { wrapper },
+  );
+  await waitFor(() => expect(result.current.map((q) => q.status)).toEqual(['success', 'success']));
+  expect(seen).toHaveLength(2);
   expect(seen.map((s) => s.params)).toEqual(
     expect.arrayContaining([
       { page: '0', limit: '20', type: 'common' },

@@ -3,7 +3,12 @@ import { http } from 'msw';
 
 import { colors } from '../../../theme/colors';
 import { getCurrentRoute } from '../../../navigation/navigationRef';
-import { focusedPath, renderApp } from '../../../testing/appHarness';
+import {
+  focusedPath,
+  QueriesSettledProbe,
+  renderApp,
+  waitForQueriesSettled,
+} from '../../../testing/appHarness';
 import { TEST_API, signedInState } from '../../../testing/sessionFixtures';
 import { recordInto, setupTestServer } from '../../../testing/testServer';
 import { BrovaTypeEnumModel, type BrovaRecord } from '../store/brovasSlice';
@@ -71,10 +76,18 @@ function serve(brova: BrovaRecord, belongToBrova = true) {
   );
 }
 
+/** The brova screen once its header and both grid queries have answered and drawn. */
 async function openBrova(brova: BrovaRecord, belongToBrova = true) {
   serve(brova, belongToBrova);
-  const utils = await renderApp(<SignedInTree />, { preloadedState: signedInState() });
+  const utils = await renderApp(
+    <>
+      <SignedInTree />
+      <QueriesSettledProbe />
+    </>,
+    { preloadedState: signedInState() },
+  );
   await go('Brovas', { id: brova.id });
+  await waitForQueriesSettled();
   return utils;
 }
 

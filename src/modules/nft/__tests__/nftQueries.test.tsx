@@ -76,8 +76,10 @@ describe('NFT lists', () => {
   ])('%s', async (_label, useHook, key, path, params) => {
     servePages();
     const { queryClient, wrapper } = appWrapper({ preloadedState: signedInState() });
-    await renderHook(useHook, { wrapper });
-    await waitFor(() => expect(queryClient.getQueryData(key)).toBeDefined());
+    const { result } = await renderHook(useHook, { wrapper });
+    // The hook's own answer, so that its update has landed before the test ends.
+    await waitFor(() => expect(result.current.status).toBe('success'));
+    expect(queryClient.getQueryData(key)).toBeDefined();
     expect(seen).toEqual([
       expect.objectContaining({ path, params: { page: '0', limit: '20', ...params } }),
     ]);
@@ -86,10 +88,14 @@ describe('NFT lists', () => {
   test('an absent term and the empty text are two entries, each fetched', async () => {
     servePages();
     const { queryClient, wrapper } = appWrapper({ preloadedState: signedInState() });
-    await renderHook(() => [useGetNftsFromBrova('0xb'), useGetNftsFromBrova('0xb', '')], {
-      wrapper,
-    });
-    await waitFor(() => expect(seen).toHaveLength(2));
+    const { result } = await renderHook(
+      () => [useGetNftsFromBrova('0xb'), useGetNftsFromBrova('0xb', '')],
+      { wrapper },
+    );
+    await waitFor(() =>
+      expect(result.current.map((q) => q.status)).toEqual(['success', 'success']),
+    );
+    expect(seen).toHaveLength(2);
     expect(queryClient.getQueryCache().findAll({ queryKey: ['prefixNfts'] })).toHaveLength(2);
   });
 
