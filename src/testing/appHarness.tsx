@@ -5,7 +5,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { QueryClient, QueryClientConfig } from '@tanstack/react-query';
 import { notifyManager, useQueryClient } from '@tanstack/react-query';
-import { act, configure, render, screen } from '@testing-library/react-native';
+import { act, configure, render, screen, waitFor } from '@testing-library/react-native';
 import { useCallback, useSyncExternalStore } from 'react';
 import type { ComponentType, ReactElement, ReactNode } from 'react';
 import { View } from 'react-native';
@@ -179,4 +179,25 @@ export function QueriesSettledProbe() {
 export async function waitForQueriesSettled() {
   await screen.findByTestId('queries-settled');
   await act(async () => undefined);
+}
+
+/**
+ * Lets, inside act, what React and the lists have left for later run: a change TanStack Query
+ * hands on in a later macrotask, and a list's own first-frame update (FlashList marks itself
+ * loaded, and lays out again, one frame after its layout). Real timers only.
+ */
+export async function waitForNextFrame() {
+  await act(async () => {
+    await new Promise<void>((resolve) => setTimeout(resolve, 0));
+    await new Promise<void>((resolve) => requestAnimationFrame(() => resolve()));
+  });
+}
+
+/**
+ * Waits until nothing fetches or mutates, then for the next frame. For steps that may start
+ * no request at all, where the settled probe would not change.
+ */
+export async function waitForQueryClientIdle(client: QueryClient) {
+  await waitFor(() => expect(client.isFetching() + client.isMutating()).toBe(0));
+  await waitForNextFrame();
 }
