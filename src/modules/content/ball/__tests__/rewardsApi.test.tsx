@@ -7,6 +7,7 @@ import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 
 import { makeStore } from '../../../../store/store';
+import { makeTestQueryClient } from '../../../../testing/appHarness';
 import { initialOpenBallModal } from '../../../../store/slices/modalsSlice';
 import { userKeys } from '../../../auth/api/userApiRoutes';
 import { ballKeys } from '../api/ballsApiRoutes';
@@ -23,8 +24,6 @@ import { useExclusiveMutation } from '../hooks/useExclusiveMutation';
 import {
   api,
   ball,
-  disposeTestQueryClients,
-  makeTestQueryClient,
   ME,
   rewardStatus,
   signedInState,
@@ -38,7 +37,6 @@ const server = setupServer();
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 beforeEach(() => jest.spyOn(Toast, 'show').mockImplementation(() => {}));
 afterEach(() => {
-  disposeTestQueryClients();
   server.resetHandlers();
   posted.length = 0;
   jest.restoreAllMocks();
