@@ -4,32 +4,14 @@ const { test } = require('node:test');
 const assert = require('node:assert');
 
 const { setupE2e, screenshot } = require('./harness');
+const { openRoute, requestsTo, turnDarkMode, waitUntil } = require('./steps');
 const { BROVA_FIXTURE } = require('./fixture/routes/brovas');
 
 const e2e = setupE2e();
 
-/** The app's own navigate helper, exposed by the e2e build only. */
-const openRoute = (page, name, params) =>
-  page.evaluate(([n, p]) => globalThis.__TREVLO_E2E_NAVIGATE__(n, p), [name, params]);
-
-const requests = (method, path) =>
-  e2e().fixture.state.requests.filter((r) => r.method === method && r.path === path);
-
-async function waitUntil(check, what, timeout = 15000) {
-  const end = Date.now() + timeout;
-  while (Date.now() < end) {
-    if (check()) return;
-    await new Promise((r) => setTimeout(r, 100));
-  }
-  throw new Error(`timed out waiting for ${what}`);
-}
+const requests = (method, path) => requestsTo(e2e().fixture, method, path);
 
 const visibleText = (page, text) => page.getByText(text, { exact: true }).last();
-
-async function turnDarkMode(page) {
-  await openRoute(page, 'Settings');
-  await page.getByRole('switch', { name: 'Dark mode' }).click();
-}
 
 test('a user opens a brova, pages its grid, likes an NFT and comes back', async () => {
   const { seed } = e2e().signedInUser({ username: 'viewer' });

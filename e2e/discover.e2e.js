@@ -5,31 +5,42 @@ const { test } = require('node:test');
 const assert = require('node:assert');
 
 const { setupE2e, screenshot } = require('./harness');
+const { requestsTo, turnDarkMode, waitUntil } = require('./steps');
 
 const e2e = setupE2e();
 
-const requests = (method, path) =>
-  e2e().fixture.state.requests.filter((r) => r.method === method && r.path === path);
-
-async function waitUntil(check, what, timeout = 15000) {
-  const end = Date.now() + timeout;
-  while (Date.now() < end) {
-    if (check()) return;
-    await new Promise((r) => setTimeout(r, 100));
-  }
-  throw new Error(`timed out waiting for ${what}`);
-}
+const requests = (method, path) => requestsTo(e2e().fixture, method, path);
 
 const visible = (page, text) => page.getByText(text, { exact: true }).last();
+
+/** Presses the Discover tab and waits for its first card. */
+async function toDiscoverTab(page, timeout = 15000) {
+  const tab = page.getByRole('button', { name: /^Discover$/ }).first();
+  await tab.waitFor({ timeout });
+  await tab.click();
+  await visible(page, 'alba').waitFor({ timeout: 15000 });
+}
 
 async function openDiscover(fields) {
   const { seed } = e2e().signedInUser(fields);
   const { page, errors } = await e2e().openApp({ seed });
-  const tab = page.getByRole('button', { name: /^Discover$/ }).first();
-  await tab.waitFor({ timeout: 30000 });
-  await tab.click();
-  await visible(page, 'alba').waitFor({ timeout: 15000 });
+  await toDiscoverTab(page, 30000);
   return { page, errors };
+}
+
+/** A desktop window from the start, as a browser user opens it, back on Discover. */
+async function reloadAtDesktopWidth(page) {
+  await page.setViewportSize({ width: 1280, height: 800 });
+  await page.reload();
+  await toDiscoverTab(page);
+}
+
+/** Types `term` in the search field and waits for alice among the results. */
+async function searchForAlice(page, term) {
+  const field = page.getByPlaceholder('Search on Trevlo');
+  await field.click();
+  await field.fill(term);
+  await page.getByRole('button', { name: 'Open alice' }).waitFor({ timeout: 15000 });
 }
 
 // The pager slides to a tab by a smooth scroll, which the screenshot helper cannot see.
@@ -62,10 +73,7 @@ test('discover: tabs, a follow, a search opening a profile, and its recent entry
   await waitUntil(() => requests('PUT', 'api/users/d-user-0/likes').length === 1, 'the follow');
 
   // Search "al" and open a user.
-  const field = page.getByPlaceholder('Search on Trevlo');
-  await field.click();
-  await field.fill('al');
-  await page.getByRole('button', { name: 'Open alice' }).waitFor({ timeout: 15000 });
+  await searchForAlice(page, 'al');
   await screenshot(page, 'discover-search-light-phone');
   await page.getByRole('button', { name: 'Open alice' }).click();
   // Her profile, not the viewer's: the More button and Message are only on another's.
@@ -96,13 +104,7 @@ test('discover: tabs, a follow, a search opening a profile, and its recent entry
   await page.getByRole('button', { name: 'Cancel search' }).click();
   await visible(page, 'alba').waitFor({ timeout: 15000 });
 
-  await page.setViewportSize({ width: 1280, height: 800 });
-  await page.reload();
-  await page
-    .getByRole('button', { name: /^Discover$/ })
-    .first()
-    .click();
-  await visible(page, 'alba').waitFor({ timeout: 15000 });
+  await reloadAtDesktopWidth(page);
   await shootTabs(page, 'light-desktop');
 
   assert.deepStrictEqual(errors, []);
@@ -111,28 +113,13 @@ test('discover: tabs, a follow, a search opening a profile, and its recent entry
 
 test('discover in dark mode, at phone and desktop widths', async () => {
   const { page, errors } = await openDiscover({ username: 'owl' });
-  await page.evaluate(() => globalThis.__TREVLO_E2E_NAVIGATE__('Settings'));
-  await page.getByRole('switch', { name: 'Dark mode' }).click();
-  await page
-    .getByRole('button', { name: /^Discover$/ })
-    .first()
-    .click();
-  await visible(page, 'alba').waitFor({ timeout: 15000 });
+  await turnDarkMode(page);
+  await toDiscoverTab(page);
   await shootTabs(page, 'dark-phone');
 
-  // A desktop window from the start, as a browser user opens it.
-  await page.setViewportSize({ width: 1280, height: 800 });
-  await page.reload();
-  await page
-    .getByRole('button', { name: /^Discover$/ })
-    .first()
-    .click();
-  await visible(page, 'alba').waitFor({ timeout: 15000 });
+  await reloadAtDesktopWidth(page);
   await shootTabs(page, 'dark-desktop');
-  const field = page.getByPlaceholder('Search on Trevlo');
-  await field.click();
-  await field.fill('al');
-  await page.getByRole('button', { name: 'Open alice' }).waitFor({ timeout: 15000 });
+  await searchForAlice(page, 'al');
   await screenshot(page, 'discover-search-dark-desktop');
 
   assert.deepStrictEqual(errors, []);

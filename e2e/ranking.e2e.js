@@ -4,6 +4,7 @@ const { test } = require('node:test');
 const assert = require('node:assert');
 
 const { setupE2e, screenshot } = require('./harness');
+const { waitUntil } = require('./steps');
 
 const CATEGORIES = [
   'Top Whales NFT',
@@ -21,14 +22,6 @@ const rankingRequests = (path, fields) =>
       r.path.replace(/^\/+/, '') === path &&
       Object.entries(fields).every(([k, v]) => String(r.query[k]) === v),
   );
-
-async function waitUntil(check, what, timeout = 15000) {
-  const end = Date.now() + timeout;
-  while (!(await check())) {
-    if (Date.now() > end) throw new Error(`timed out waiting for ${what}`);
-    await new Promise((r) => setTimeout(r, 100));
-  }
-}
 
 const tabLabels = (page) =>
   page.$$eval('[role="tab"]', (tabs) =>

@@ -4,8 +4,9 @@
 // (src/platform fakes, wired in jest.setup.js) are fakes.
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { QueryClient, QueryClientConfig } from '@tanstack/react-query';
-import { useIsFetching, useIsMutating, useQueryClient } from '@tanstack/react-query';
-import { act, configure, render, screen } from '@testing-library/react-native';
+import { notifyManager, useQueryClient } from '@tanstack/react-query';
+import { act, configure, render, screen, waitFor } from '@testing-library/react-native';
+import { useCallback, useSyncExternalStore } from 'react';
 import type { ComponentType, ReactElement, ReactNode } from 'react';
 import { View } from 'react-native';
 import type { Persistor } from 'redux-persist';
@@ -144,20 +145,59 @@ export function tabStack(tab: string): string[] {
 /**
  * Drawn once nothing fetches or mutates and at least one query has an answer. Rendered next to
  * the screens under test, it lets a test assert that something did *not* happen after the
- * answers arrived, without sleeping.
+ * answers arrived, without sleeping. It reads the caches on every change they announce, so a
+ * request answered before its start was announced still counts.
  */
 export function QueriesSettledProbe() {
-  const fetching = useIsFetching();
-  const mutating = useIsMutating();
-  const answered = useQueryClient()
-    .getQueryCache()
-    .getAll()
-    .some((query) => query.state.dataUpdatedAt > 0 || query.state.errorUpdatedAt > 0);
-  return fetching === 0 && mutating === 0 && answered ? <View testID="queries-settled" /> : null;
+  const client = useQueryClient();
+  const subscribe = useCallback(
+    (onChange: () => void) => {
+      const notify = notifyManager.batchCalls(onChange);
+      const stopQueries = client.getQueryCache().subscribe(notify);
+      const stopMutations = client.getMutationCache().subscribe(notify);
+      return () => {
+        stopQueries();
+        stopMutations();
+      };
+    },
+    [client],
+  );
+  const settled = useSyncExternalStore(
+    subscribe,
+    () =>
+      client.isFetching() === 0 &&
+      client.isMutating() === 0 &&
+      client
+        .getQueryCache()
+        .getAll()
+        .some((query) => query.state.dataUpdatedAt > 0 || query.state.errorUpdatedAt > 0),
+  );
+  return settled ? <View testID="queries-settled" /> : null;
 }
 
 /** Waits for the probe, then lets the effects of that render run. */
 export async function waitForQueriesSettled() {
   await screen.findByTestId('queries-settled');
   await act(async () => undefined);
+}
+
+/**
+ * Lets, inside act, what React and the lists have left for later run: a change TanStack Query
+ * hands on in a later macrotask, and a list's own first-frame update (FlashList marks itself
+ * loaded, and lays out again, one frame after its layout). Real timers only.
+ */
+export async function waitForNextFrame() {
+  await act(async () => {
+    await new Promise<void>((resolve) => setTimeout(resolve, 0));
+    await new Promise<void>((resolve) => requestAnimationFrame(() => resolve()));
+  });
+}
+
+/**
+ * Waits until nothing fetches or mutates, then for the next frame. For steps that may start
+ * no request at all, where the settled probe would not change.
+ */
+export async function waitForQueryClientIdle(client: QueryClient) {
+  await waitFor(() => expect(client.isFetching() + client.isMutating()).toBe(0));
+  await waitForNextFrame();
 }

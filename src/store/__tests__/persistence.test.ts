@@ -1,6 +1,7 @@
 import type { Persistor, Storage } from 'redux-persist';
 
 import { setBrovas } from '../../modules/brovas/store/brovasSlice';
+import { makeBrova } from '../../modules/brovas/testing/brovaTestKit';
 import {
   addSavedPost,
   resetAllPosts,
@@ -72,16 +73,7 @@ const settle = async (persistor: Persistor) => {
   await new Promise((resolve) => setImmediate(resolve));
 };
 
-const brova = {
-  id: 'b1',
-  address: '0xabc',
-  name: 'Apes',
-  brovaType: 'nft' as const,
-  profileImage: '',
-  bannerImage: '',
-  disabled: false,
-  userBrovaProfileImage: null,
-};
+const brova = makeBrova({ address: '0xabc' });
 
 describe('the record "root"', () => {
   test('holds version 1 and only the persisted fields, never a token', async () => {

@@ -62,38 +62,26 @@ export const initialModalsState: ModalsState = {
   openBallModal: initialOpenBallModal,
 };
 
+function replaceField<K extends keyof ModalsState>(key: K) {
+  return (state: ModalsState, action: PayloadAction<ModalsState[K]>) => {
+    state[key] = action.payload;
+  };
+}
+
 export const modalsSlice = createSlice({
   name: 'modals',
   initialState: initialModalsState,
+  // Each toggle replaces its field whole: a member left out of a record is gone afterwards.
   reducers: {
-    // Each toggle replaces its field whole: a member left out of a record is gone afterwards.
-    togglePostMoreModal(state, action: PayloadAction<PostMoreModalState>) {
-      state.postMoreModal = action.payload;
-    },
-    toggleThreadMoreModal(state, action: PayloadAction<ThreadMoreModalState>) {
-      state.threadMoreModal = action.payload;
-    },
-    toggleAddWalletModal(state, action: PayloadAction<boolean>) {
-      state.showWalletModal = action.payload;
-    },
-    toggleNotAuthorizedSigninModal(state, action: PayloadAction<NotAuthorizedSigninModalState>) {
-      state.notAuthorizedSigninModal = action.payload;
-    },
-    toggleSelectNftModal(state, action: PayloadAction<boolean>) {
-      state.showSelectNftModal = action.payload;
-    },
-    toggleInfoConnectionModal(state, action: PayloadAction<boolean>) {
-      state.showModalInfoConnection = action.payload;
-    },
-    toggleShowMaintenanceModal(state, action: PayloadAction<boolean>) {
-      state.showModalMaintenace = action.payload;
-    },
-    toggleMinimumVersionAppModal(state, action: PayloadAction<boolean>) {
-      state.showModalMinimumVersionApp = action.payload;
-    },
-    toggleOpenBallModal(state, action: PayloadAction<OpenBallModalState>) {
-      state.openBallModal = action.payload;
-    },
+    togglePostMoreModal: replaceField('postMoreModal'),
+    toggleThreadMoreModal: replaceField('threadMoreModal'),
+    toggleAddWalletModal: replaceField('showWalletModal'),
+    toggleNotAuthorizedSigninModal: replaceField('notAuthorizedSigninModal'),
+    toggleSelectNftModal: replaceField('showSelectNftModal'),
+    toggleInfoConnectionModal: replaceField('showModalInfoConnection'),
+    toggleShowMaintenanceModal: replaceField('showModalMaintenace'),
+    toggleMinimumVersionAppModal: replaceField('showModalMinimumVersionApp'),
+    toggleOpenBallModal: replaceField('openBallModal'),
   },
 });
 

@@ -1,6 +1,5 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/native';
 
 import { brovaKeys } from '../api/brovasApiRoutes';
 import { FOLLOWING_MOCK } from '../api/pseudoBrovas';
@@ -11,19 +10,10 @@ import { setSelectGeneral, setSelectedBrova } from '../store/brovasSlice';
 import { sessionEnded } from '../../../session/sessionEnded';
 import { appWrapper } from '../../../testing/appHarness';
 import { TEST_API, signedInState } from '../../../testing/sessionFixtures';
-import { makeBrova, recordInto, type SeenRequest } from '../testing/brovaTestKit';
+import { recordInto, setupTestServer } from '../../../testing/testServer';
+import { makeBrova } from '../testing/brovaTestKit';
 
-const seen: SeenRequest[] = [];
-const server = setupServer();
-
-beforeAll(() => {
-  server.listen({ onUnhandledRequest: 'error' });
-});
-afterEach(() => {
-  server.resetHandlers();
-  seen.length = 0;
-});
-afterAll(() => server.close());
+const { server, seen } = setupTestServer();
 
 const pageOf = (page: number, countPage: number) => ({
   brovas: [makeBrova({ id: `b${page}`, address: `0xb${page}`, name: `Brova ${page}` })],
@@ -95,8 +85,11 @@ describe('useGetBrovas', () => {
   test('no argument and false are two cache entries sending the same request', async () => {
     serveBrovas(1);
     const { queryClient, wrapper } = appWrapper({ preloadedState: signedInState() });
-    await renderHook(() => [useGetBrovas(), useGetBrovas(false)], { wrapper });
-    await waitFor(() => expect(seen).toHaveLength(2));
+    const { result } = await renderHook(() => [useGetBrovas(), useGetBrovas(false)], { wrapper });
+    await waitFor(() =>
+      expect(result.current.map((q) => q.status)).toEqual(['success', 'success']),
+    );
+    expect(seen).toHaveLength(2);
     expect(seen[0]!.params).toEqual(seen[1]!.params);
     expect(queryClient.getQueryData(brovaKeys.list())).toBeDefined();
     expect(queryClient.getQueryData(brovaKeys.list(false))).toBeDefined();
@@ -147,6 +140,11 @@ describe('usePostBrovaUsersPreferences', () => {
       await result.current.post.mutateAsync(body).catch(() => undefined);
     });
     await waitFor(() => expect(seen.filter((s) => s.method === 'GET')).toHaveLength(refetches));
+    // The lists have drawn their refetched pages (or kept theirs) before the test ends.
+    await waitFor(() => {
+      expect(result.current.post.status).toBe(status === 200 ? 'success' : 'error');
+      expect([result.current.a.isFetching, result.current.b.isFetching]).toEqual([false, false]);
+    });
     expect(seen.find((s) => s.method === 'POST')?.body).toEqual(body);
   });
 });
@@ -159,10 +157,12 @@ test('brovas of a user: no id sends no userId and keys with "me"', async () => {
     ),
   );
   const { queryClient, wrapper } = appWrapper({ preloadedState: signedInState() });
-  await renderHook(() => [useGetBrovaFromUser(undefined, 'common'), useGetBrovaFromUser('u2')], {
-    wrapper,
-  });
-  await waitFor(() => expect(seen).toHaveLength(2));
+  const { result } = await renderHook(
+    () => [useGetBrovaFromUser(undefined, 'common'), useGetBrovaFromUser('u2')],
+    { wrapper },
+  );
+  await waitFor(() => expect(result.current.map((q) => q.status)).toEqual(['success', 'success']));
+  expect(seen).toHaveLength(2);
   expect(seen.map((s) => s.params)).toEqual(
     expect.arrayContaining([
       { page: '0', limit: '20', type: 'common' },

@@ -1,15 +1,20 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { http } from 'msw';
-import { setupServer } from 'msw/native';
 
 import { colors } from '../../../theme/colors';
 import { getCurrentRoute } from '../../../navigation/navigationRef';
-import { focusedPath, renderApp } from '../../../testing/appHarness';
+import {
+  focusedPath,
+  QueriesSettledProbe,
+  renderApp,
+  waitForQueriesSettled,
+} from '../../../testing/appHarness';
 import { TEST_API, signedInState } from '../../../testing/sessionFixtures';
+import { recordInto, setupTestServer } from '../../../testing/testServer';
 import { BrovaTypeEnumModel, type BrovaRecord } from '../store/brovasSlice';
 import { badgeColorKey, changeColorKey, changeText } from '../components/brovaHeaderFigures';
 import { SignedInTree, go } from '../testing/brovaNavigation';
-import { makeBrova, makeNft, recordInto, type SeenRequest } from '../testing/brovaTestKit';
+import { makeBrova, makeNft } from '../testing/brovaTestKit';
 
 jest.mock('../../../navigation/screenRegistry', () =>
   jest.requireActual('../testing/brovaNavigation').registryWith({
@@ -18,18 +23,10 @@ jest.mock('../../../navigation/screenRegistry', () =>
 );
 jest.mock('../../app/hooks/useInitMainStack', () => ({ useInitMainStack: jest.fn() }));
 
-const seen: SeenRequest[] = [];
-const server = setupServer();
-
-beforeAll(() => {
-  server.listen({ onUnhandledRequest: 'error' });
-});
+const { server, seen } = setupTestServer();
 afterEach(() => {
-  server.resetHandlers();
-  seen.length = 0;
   jest.useRealTimers();
 });
-afterAll(() => server.close());
 
 const NFT_BROVA = makeBrova({
   id: 'b1',
@@ -79,10 +76,18 @@ function serve(brova: BrovaRecord, belongToBrova = true) {
   );
 }
 
+/** The brova screen once its header and both grid queries have answered and drawn. */
 async function openBrova(brova: BrovaRecord, belongToBrova = true) {
   serve(brova, belongToBrova);
-  const utils = await renderApp(<SignedInTree />, { preloadedState: signedInState() });
+  const utils = await renderApp(
+    <>
+      <SignedInTree />
+      <QueriesSettledProbe />
+    </>,
+    { preloadedState: signedInState() },
+  );
   await go('Brovas', { id: brova.id });
+  await waitForQueriesSettled();
   return utils;
 }
 

@@ -1,14 +1,14 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/native';
 import Toast from 'react-native-toast-message';
 
 import { renderApp } from '../../../testing/appHarness';
 import { TEST_API, signedInState } from '../../../testing/sessionFixtures';
+import { recordInto, setupTestServer } from '../../../testing/testServer';
 import type { BrovaRecord } from '../store/brovasSlice';
 import { mergeRows, NO_EDITS, type SettingsBrovaRow } from '../components/settingsRows';
 import { SignedInTree, go } from '../testing/brovaNavigation';
-import { makeBrova, recordInto, type SeenRequest } from '../testing/brovaTestKit';
+import { makeBrova } from '../testing/brovaTestKit';
 
 jest.mock('../../../navigation/screenRegistry', () =>
   jest.requireActual('../testing/brovaNavigation').registryWith({
@@ -18,18 +18,10 @@ jest.mock('../../../navigation/screenRegistry', () =>
 );
 jest.mock('../../app/hooks/useInitMainStack', () => ({ useInitMainStack: jest.fn() }));
 
-const seen: SeenRequest[] = [];
-const server = setupServer();
-
-beforeAll(() => {
-  server.listen({ onUnhandledRequest: 'error' });
-});
+const { server, seen } = setupTestServer();
 afterEach(() => {
-  server.resetHandlers();
-  seen.length = 0;
   jest.restoreAllMocks();
 });
-afterAll(() => server.close());
 
 const FIVE: BrovaRecord[] = [1, 2, 3, 4, 5].map((n) =>
   makeBrova({

@@ -16,13 +16,14 @@ import { useAppTheme } from '../../../theme/useAppTheme';
 import { BtnTransparent } from '../../app/components/buttons/BtnTransparent';
 import { Spinner } from '../../app/components/buttons/Spinner';
 import { CustomText } from '../../app/components/text/CustomText';
+import { useDebounce } from '../../app/hooks/useDebounce';
+import { useLoadMore, usePullToRefresh } from '../../app/hooks/usePagedList';
 import { useBrovasOwners } from '../../auth/api/useUserQueries';
 import type { UserRecord } from '../../auth/api/userTypes';
 import { DiscoverProfileListItem } from '../../discover/components/DiscoverProfileListItem';
 import type { NftRecord } from '../../nft/api/nftTypes';
 import { nftsOfPages, useGetNftsFromBrova } from '../../nft/api/useGetNftsFromBrova';
 import { RenderNftItem } from '../../nft/components/RenderNftItem';
-import { useDebouncedValue } from '../../profile/edit/hooks/useDebouncedValue';
 import { BrovaTypeEnumModel, type BrovaRecord } from '../store/brovasSlice';
 import { BrovaListHeader } from './BrovaListHeader';
 import { StickyHeaderBrovaAnimated } from './StickyHeaderBrovaAnimated';
@@ -45,7 +46,7 @@ export function BrovaList({ brova, userBelongsToBrova }: BrovaListProps) {
   const { height: tabBarHeight } = useGetTabBarHeight();
   const [inputTerm, setInputTerm] = useState('');
   const refTextInput = useRef<TextInput>(null);
-  const term = useDebouncedValue(inputTerm, BROVA_NFT_SEARCH_DEBOUNCE_MS);
+  const term = useDebounce(inputTerm, BROVA_NFT_SEARCH_DEBOUNCE_MS);
   const scrollY = useSharedValue(0);
 
   const address = brova.address ?? '';
@@ -66,15 +67,8 @@ export function BrovaList({ brova, userBelongsToBrova }: BrovaListProps) {
     scrollY.value = event.contentOffset.y;
   });
 
-  const [pulling, setPulling] = useState(false);
-  const { refetch, hasNextPage, isFetchingNextPage, fetchNextPage } = shown;
-  const onRefresh = useCallback(() => {
-    setPulling(true);
-    void refetch().finally(() => setPulling(false));
-  }, [refetch]);
-  const onEndReached = useCallback(() => {
-    if (hasNextPage && !isFetchingNextPage) void fetchNextPage();
-  }, [hasNextPage, isFetchingNextPage, fetchNextPage]);
+  const onEndReached = useLoadMore(shown);
+  const { pulling, onRefresh } = usePullToRefresh(shown.refetch);
 
   const inputState = useMemo(() => ({ inputTerm, setInputTerm, refTextInput }), [inputTerm]);
   const brovaPicture = brova.profileImage || undefined;
@@ -134,7 +128,7 @@ export function BrovaList({ brova, userBelongsToBrova }: BrovaListProps) {
           />
         }
         ListEmptyComponent={empty}
-        ListFooterComponent={isFetchingNextPage ? <Spinner /> : null}
+        ListFooterComponent={shown.isFetchingNextPage ? <Spinner /> : null}
         onScroll={onScroll}
         scrollEventThrottle={16}
         onEndReached={onEndReached}

@@ -1,11 +1,12 @@
 import { FlashList } from '@shopify/flash-list';
-import { useCallback, useMemo, useState } from 'react';
+import { useMemo } from 'react';
 import { RefreshControl } from 'react-native';
 
 import { toStatusState } from '../../../api/queryPolicy';
 import { CustomEmptyListView } from '../../app/components/empty/CustomEmptyListView';
 import { HandleState } from '../../app/components/layout/handleState/HandleState';
 import { LoadingComponent } from '../../app/components/loader/loadingComponent';
+import { useLoadMore, usePullToRefresh } from '../../app/hooks/usePagedList';
 import type { UserBrovaTypeValue } from '../api/brovasApiRoutes';
 import { useGetBrovaFromUser } from '../api/useGetBrovaFromUser';
 import type { BrovaRecord } from '../store/brovasSlice';
@@ -22,15 +23,8 @@ export function BrovaProfileContentList({ userBrovaType, userId }: BrovaProfileC
     () => (query.data?.pages ?? []).flatMap((page) => page.brovas),
     [query.data],
   );
-  const [pulling, setPulling] = useState(false);
-  const { refetch, hasNextPage, isFetchingNextPage, fetchNextPage } = query;
-  const onRefresh = useCallback(() => {
-    setPulling(true);
-    void refetch().finally(() => setPulling(false));
-  }, [refetch]);
-  const onEndReached = useCallback(() => {
-    if (hasNextPage && !isFetchingNextPage) void fetchNextPage();
-  }, [hasNextPage, isFetchingNextPage, fetchNextPage]);
+  const onEndReached = useLoadMore(query);
+  const { pulling, onRefresh } = usePullToRefresh(query.refetch);
 
   return (
     <HandleState status={toStatusState(query)} loadingComponent={LoadingComponent.LIKE}>

@@ -6,6 +6,7 @@ import { useGetTabBarHeight } from '../../../navigation/tabBar/useGetTabBarHeigh
 import { modScale } from '../../../theme/scale';
 import { CustomEmptyListView } from '../../app/components/empty/CustomEmptyListView';
 import { HandleState } from '../../app/components/layout/handleState/HandleState';
+import { useLoadMore } from '../../app/hooks/usePagedList';
 import { useGetBrovasPreferences } from '../api/useGetBrovasPreferences';
 import { usePostBrovaUsersPreferences } from '../api/usePostBrovaUsersPreferences';
 import {
@@ -72,10 +73,7 @@ export function SettingsBrovasList() {
     [mutate],
   );
 
-  const { hasNextPage, isFetchingNextPage, fetchNextPage } = query;
-  const onEndReached = useCallback(() => {
-    if (hasNextPage && !isFetchingNextPage) void fetchNextPage();
-  }, [hasNextPage, isFetchingNextPage, fetchNextPage]);
+  const onEndReached = useLoadMore(query);
 
   return (
     <HandleState status={toStatusState(query)} retry={() => void query.refetch()}>

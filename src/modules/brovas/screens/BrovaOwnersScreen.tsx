@@ -1,10 +1,11 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { useCallback, useMemo } from 'react';
+import { useMemo } from 'react';
 
 import { toStatusState } from '../../../api/queryPolicy';
 import type { CommonParamList } from '../../../navigation/routeNames';
 import { MembersList } from '../../app/components/lists/MembersList';
 import type { LikeListItemRecord } from '../../app/components/user/LikeListItem';
+import { useLoadMore } from '../../app/hooks/usePagedList';
 import { useBrovasOwners } from '../../auth/api/useUserQueries';
 
 /** Every owner of a brova, or only those who use the app. */
@@ -18,17 +19,14 @@ export function BrovaOwnersScreen() {
     () => (query.data?.pages ?? []).flatMap((page) => page?.users ?? []) as LikeListItemRecord[],
     [query.data],
   );
-  const { hasNextPage, isFetchingNextPage, fetchNextPage, refetch } = query;
-  const onEndReached = useCallback(() => {
-    if (hasNextPage && !isFetchingNextPage) void fetchNextPage();
-  }, [hasNextPage, isFetchingNextPage, fetchNextPage]);
+  const onEndReached = useLoadMore(query);
 
   return (
     <MembersList
       headerTitle={verified ? 'Trevlo owners list' : 'Owners list'}
       data={data}
       status={toStatusState(query)}
-      onRefresh={() => void refetch()}
+      onRefresh={() => void query.refetch()}
       onEndReached={onEndReached}
       keyExtractor={(item, index) => `${item.id}${index}`}
     />

@@ -6,7 +6,7 @@ import { useCallback, useEffect, useRef } from 'react';
 import { wireAppStateFocus } from '../../../api/appStateFocus';
 import { useOnQuerySuccess } from '../../../api/queryPolicy';
 import { useStoreDispatch } from '../../../store/hooks';
-import { useDebouncedValue } from '../../profile/edit/hooks/useDebouncedValue';
+import { useDebounce } from '../../app/hooks/useDebounce';
 import {
   SOCKET_DISCONNECTED_ERROR,
   type AllConversationsReply,
@@ -86,7 +86,7 @@ export function useConversationListQueries(searchText: string, tabIndex: number)
   const { isConnected } = useTrevloSocket();
   const events = useEvents();
   const isFocused = useIsFocused();
-  const search = useDebouncedValue(searchText, SEARCH_DEBOUNCE_MS);
+  const search = useDebounce(searchText, SEARCH_DEBOUNCE_MS);
   const connected = isConnected === true;
 
   const queryAuthorize = useLoadAuthorizedConversations(search, {

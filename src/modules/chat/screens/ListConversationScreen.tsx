@@ -1,11 +1,9 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import type { TextInput } from 'react-native';
 
-import { PH } from '../../../theme/scale';
 import { useAppTheme } from '../../../theme/useAppTheme';
-import { InputSearch } from '../../app/components/inputs/InputSearch';
 import { CustomSafeAreaView } from '../../app/components/layout/CustomSafeAreaView';
+import { ChatSearchRow } from '../components/list/ChatSearchRow';
 import { ConversationsHeader } from '../components/list/ConversationsHeader';
 import { ListConversationTabs } from '../components/list/ListConversationTabs';
 
@@ -13,19 +11,11 @@ import { ListConversationTabs } from '../components/list/ListConversationTabs';
 export function ListConversationScreen() {
   const { colors } = useAppTheme();
   const [searchText, setSearchText] = useState('');
-  const inputRef = useRef<TextInput>(null);
   return (
     <CustomSafeAreaView bottomTab backgroundColor={colors.card}>
       <ConversationsHeader />
       <View style={[styles.separator, { backgroundColor: colors.border }]} />
-      <View style={styles.search}>
-        <InputSearch
-          inputTerm={searchText}
-          setInputTerm={setSearchText}
-          refTextInput={inputRef}
-          textPlaceHolder="Search"
-        />
-      </View>
+      <ChatSearchRow text={searchText} onChangeText={setSearchText} placeholder="Search" />
       <ListConversationTabs searchText={searchText} />
     </CustomSafeAreaView>
   );
@@ -33,5 +23,4 @@ export function ListConversationScreen() {
 
 const styles = StyleSheet.create({
   separator: { height: StyleSheet.hairlineWidth },
-  search: { paddingHorizontal: PH, paddingVertical: 8 },
 });

@@ -5,12 +5,13 @@ import type { Socket as ServerSocket } from 'socket.io';
 
 export type ReceivedEvent = { event: string; payload: unknown };
 export type LoopbackClient = { socket: ServerSocket; received: ReceivedEvent[] };
+export type LoopbackSocketServer = ReturnType<typeof createLoopbackSocketServer>;
 
 /**
- * A real Socket.IO server on 127.0.0.1 (port 0) for one test file. `onEvent` may answer what a
+ * A real Socket.IO server for one test file, not yet listening. `onEvent` may answer what a
  * client sends; every event a client sends is logged on its entry.
  */
-export async function startLoopbackSocketServer(
+export function createLoopbackSocketServer(
   onEvent?: (client: LoopbackClient, event: string, payload: unknown) => void,
 ) {
   const httpServer = createServer();
@@ -24,13 +25,30 @@ export async function startLoopbackSocketServer(
     });
     clients.push(client);
   });
-  await new Promise<void>((resolve) => httpServer.listen(0, '127.0.0.1', resolve));
-  const url = `http://127.0.0.1:${(httpServer.address() as AddressInfo).port}`;
+  let url = '';
   return {
     io,
-    url,
     clients,
+    /** The server's address once it listens. */
+    get url() {
+      return url;
+    },
+    /** Listens on 127.0.0.1, on a port the system picks; resolves to the address. */
+    listen: async () => {
+      await new Promise<void>((resolve) => httpServer.listen(0, '127.0.0.1', resolve));
+      url = `http://127.0.0.1:${(httpServer.address() as AddressInfo).port}`;
+      return url;
+    },
     last: () => clients.at(-1),
     close: () => new Promise<void>((resolve) => io.close(() => resolve())),
   };
+}
+
+/** The same server, already listening. */
+export async function startLoopbackSocketServer(
+  onEvent?: (client: LoopbackClient, event: string, payload: unknown) => void,
+) {
+  const server = createLoopbackSocketServer(onEvent);
+  await server.listen();
+  return server;
 }

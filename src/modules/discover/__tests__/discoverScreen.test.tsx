@@ -1,14 +1,14 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/native';
 import { DeviceEventEmitter } from 'react-native';
 
 import { getCurrentRoute } from '../../../navigation/navigationRef';
 import { modScale } from '../../../theme/scale';
 import { renderApp } from '../../../testing/appHarness';
 import { TEST_API, signedInState } from '../../../testing/sessionFixtures';
+import { recordInto, setupTestServer } from '../../../testing/testServer';
 import { SignedInTree, go } from '../../brovas/testing/brovaNavigation';
-import { makeNft, recordInto, type SeenRequest } from '../../brovas/testing/brovaTestKit';
+import { makeNft } from '../../brovas/testing/brovaTestKit';
 import { bannerHalves, discoverBannerUrl } from '../components/discoverBannerUrl';
 
 jest.mock('../../../navigation/screenRegistry', () =>
@@ -18,18 +18,10 @@ jest.mock('../../../navigation/screenRegistry', () =>
 );
 jest.mock('../../app/hooks/useInitMainStack', () => ({ useInitMainStack: jest.fn() }));
 
-const seen: SeenRequest[] = [];
-const server = setupServer();
-
-beforeAll(() => {
-  server.listen({ onUnhandledRequest: 'error' });
-});
+const { server, seen } = setupTestServer();
 afterEach(() => {
-  server.resetHandlers();
-  seen.length = 0;
   jest.useRealTimers();
 });
-afterAll(() => server.close());
 
 const HISTORY = [
   { id: 'h1', searchuser: { id: 'u7', username: 'gina', address: '0x7' } },

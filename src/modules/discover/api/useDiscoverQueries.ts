@@ -53,6 +53,7 @@ export function useGetDiscoverSearch(term: string) {
   });
 }
 
+/** Users the signed-in user might follow; rows without an id are dropped. */
 export function useGetDiscoverSuggestion() {
   return useQuery({
     queryKey: discoverSuggestionKey,

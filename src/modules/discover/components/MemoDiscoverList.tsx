@@ -7,6 +7,7 @@ import { useAppTheme } from '../../../theme/useAppTheme';
 import { EmptyListView } from '../../app/components/empty/EmptyListView';
 import { HandleState } from '../../app/components/layout/handleState/HandleState';
 import { LoadingComponent } from '../../app/components/loader/loadingComponent';
+import { useLoadMore } from '../../app/hooks/usePagedList';
 import { RenderNftItem } from '../../nft/components/RenderNftItem';
 import {
   TypeDiscoverList,
@@ -59,10 +60,8 @@ function DiscoverListView({ refTextInput, listType, bottomTabHeight }: Props) {
     ),
     [listType],
   );
-  const { hasNextPage, isFetchingNextPage, fetchNextPage, refetch } = query;
-  const onEndReached = useCallback(() => {
-    if (hasNextPage && !isFetchingNextPage) void fetchNextPage();
-  }, [hasNextPage, isFetchingNextPage, fetchNextPage]);
+  const { refetch } = query;
+  const onEndReached = useLoadMore(query);
   const blurSearch = () => refTextInput.current?.blur();
 
   return (

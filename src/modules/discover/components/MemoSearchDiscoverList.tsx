@@ -25,7 +25,7 @@ import { HandleState } from '../../app/components/layout/handleState/HandleState
 import { NotFoundSvg } from '../../app/components/svg/NotFoundSvg';
 import { CustomText } from '../../app/components/text/CustomText';
 import { VerifiedIcon } from '../../app/components/user/VerifiedIcon';
-import { useDebouncedValue } from '../../profile/edit/hooks/useDebouncedValue';
+import { useDebounce } from '../../app/hooks/useDebounce';
 import {
   TypeSearch,
   type RecentSearchRecord,
@@ -99,7 +99,7 @@ type Props = {
 function SearchDiscoverListView({ inputTerm, refTextInput, researches }: Props) {
   const { colors } = useAppTheme();
   const { height: tabBarHeight } = useGetTabBarHeight();
-  const term = useDebouncedValue(inputTerm, DISCOVER_SEARCH_DEBOUNCE_MS);
+  const term = useDebounce(inputTerm, DISCOVER_SEARCH_DEBOUNCE_MS);
   const search = useGetDiscoverSearch(term);
   const history = useGetUserRecentSearch();
   const record = usePostUserRecentSearch();

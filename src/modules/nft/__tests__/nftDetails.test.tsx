@@ -1,12 +1,12 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { http } from 'msw';
-import { setupServer } from 'msw/native';
 
 import { getCurrentRoute } from '../../../navigation/navigationRef';
 import { renderApp } from '../../../testing/appHarness';
 import { TEST_API, signedInState } from '../../../testing/sessionFixtures';
+import { recordInto, setupTestServer } from '../../../testing/testServer';
 import { SignedInTree, go } from '../../brovas/testing/brovaNavigation';
-import { makeNft, recordInto, type SeenRequest } from '../../brovas/testing/brovaTestKit';
+import { makeNft } from '../../brovas/testing/brovaTestKit';
 import type { NftRecord } from '../api/nftTypes';
 import { capitalizeWords, priceText, rarityText } from '../components/nftDetailsFigures';
 
@@ -19,17 +19,7 @@ jest.mock('../../../navigation/screenRegistry', () =>
 jest.mock('../../app/components/images/VideoView', () => ({ VideoView: () => null }));
 jest.mock('../../app/hooks/useInitMainStack', () => ({ useInitMainStack: jest.fn() }));
 
-const seen: SeenRequest[] = [];
-const server = setupServer();
-
-beforeAll(() => {
-  server.listen({ onUnhandledRequest: 'error' });
-});
-afterEach(() => {
-  server.resetHandlers();
-  seen.length = 0;
-});
-afterAll(() => server.close());
+const { server, seen } = setupTestServer();
 
 const BROVA = {
   id: 'b1',

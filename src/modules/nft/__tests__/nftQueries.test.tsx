@@ -2,13 +2,13 @@ import { NavigationRouteContext } from '@react-navigation/native';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { InfiniteData, QueryClient } from '@tanstack/react-query';
 import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/native';
 import type { ReactNode } from 'react';
 import Toast from 'react-native-toast-message';
 
 import { appWrapper } from '../../../testing/appHarness';
 import { TEST_API, signedInState } from '../../../testing/sessionFixtures';
-import { makeNft, recordInto, type SeenRequest } from '../../brovas/testing/brovaTestKit';
+import { recordInto, setupTestServer } from '../../../testing/testServer';
+import { makeNft } from '../../brovas/testing/brovaTestKit';
 import { brovaNftsKey, nftKey, userNftsKey } from '../api/nftApiRoutes';
 import type { NftPage, NftRecord } from '../api/nftTypes';
 import { useGetNftFromId } from '../api/useGetNftFromId';
@@ -16,18 +16,10 @@ import { useGetNftsFromBrova } from '../api/useGetNftsFromBrova';
 import { useGetNftsFromUser } from '../api/useGetNftsFromUser';
 import { useLikeNft } from '../api/useLikeNft';
 
-const seen: SeenRequest[] = [];
-const server = setupServer();
-
-beforeAll(() => {
-  server.listen({ onUnhandledRequest: 'error' });
-});
+const { server, seen } = setupTestServer();
 afterEach(() => {
-  server.resetHandlers();
-  seen.length = 0;
   jest.restoreAllMocks();
 });
-afterAll(() => server.close());
 
 const servePages = (countPage = 1) =>
   server.use(
@@ -84,8 +76,10 @@ describe('NFT lists', () => {
   ])('%s', async (_label, useHook, key, path, params) => {
     servePages();
     const { queryClient, wrapper } = appWrapper({ preloadedState: signedInState() });
-    await renderHook(useHook, { wrapper });
-    await waitFor(() => expect(queryClient.getQueryData(key)).toBeDefined());
+    const { result } = await renderHook(useHook, { wrapper });
+    // The hook's own answer, so that its update has landed before the test ends.
+    await waitFor(() => expect(result.current.status).toBe('success'));
+    expect(queryClient.getQueryData(key)).toBeDefined();
     expect(seen).toEqual([
       expect.objectContaining({ path, params: { page: '0', limit: '20', ...params } }),
     ]);
@@ -94,10 +88,14 @@ describe('NFT lists', () => {
   test('an absent term and the empty text are two entries, each fetched', async () => {
     servePages();
     const { queryClient, wrapper } = appWrapper({ preloadedState: signedInState() });
-    await renderHook(() => [useGetNftsFromBrova('0xb'), useGetNftsFromBrova('0xb', '')], {
-      wrapper,
-    });
-    await waitFor(() => expect(seen).toHaveLength(2));
+    const { result } = await renderHook(
+      () => [useGetNftsFromBrova('0xb'), useGetNftsFromBrova('0xb', '')],
+      { wrapper },
+    );
+    await waitFor(() =>
+      expect(result.current.map((q) => q.status)).toEqual(['success', 'success']),
+    );
+    expect(seen).toHaveLength(2);
     expect(queryClient.getQueryCache().findAll({ queryKey: ['prefixNfts'] })).toHaveLength(2);
   });
 

@@ -1,26 +1,16 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { http } from 'msw';
-import { setupServer } from 'msw/native';
 import { useState } from 'react';
 
 import { toggleSelectNftModal } from '../../../store/slices/modalsSlice';
 import { renderScreens } from '../../../testing/appHarness';
 import { TEST_API } from '../../../testing/sessionFixtures';
-import { makeNft, recordInto, type SeenRequest } from '../../brovas/testing/brovaTestKit';
+import { recordInto, setupTestServer } from '../../../testing/testServer';
+import { makeNft } from '../../brovas/testing/brovaTestKit';
 import type { NftRecord } from '../api/nftTypes';
 import { MemoSelectNftModal } from '../components/MemoSelectNftModal';
 
-const seen: SeenRequest[] = [];
-const server = setupServer();
-
-beforeAll(() => {
-  server.listen({ onUnhandledRequest: 'error' });
-});
-afterEach(() => {
-  server.resetHandlers();
-  seen.length = 0;
-});
-afterAll(() => server.close());
+const { server, seen } = setupTestServer();
 
 const NFTS = ['a', 'b', 'c'].map((id) => makeNft({ id, name: `NFT ${id}` }));
 const latest: { selection: NftRecord[] } = { selection: [] };

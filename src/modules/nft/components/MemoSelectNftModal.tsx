@@ -10,7 +10,7 @@ import { userInfoSelector } from '../../../store/slices/userSlice';
 import { modScale } from '../../../theme/scale';
 import { useAppTheme } from '../../../theme/useAppTheme';
 import { CustomText } from '../../app/components/text/CustomText';
-import { useDebouncedValue } from '../../profile/edit/hooks/useDebouncedValue';
+import { useDebounce } from '../../app/hooks/useDebounce';
 import type { NftRecord } from '../api/nftTypes';
 import { useGetNftsFromUser } from '../api/useGetNftsFromUser';
 import { SelectNftModalHeader } from './SelectNftModalHeader';
@@ -37,7 +37,7 @@ function SelectNftModal({ nft, selectNft, images, isStartScreen = false }: Selec
   const { showSelectNftModal } = useStoreSelector(getModalsStoreSelector);
   const { id } = useStoreSelector(userInfoSelector);
   const [inputTerm, setInputTerm] = useState('');
-  const term = useDebouncedValue(inputTerm, NFT_SEARCH_DEBOUNCE_MS);
+  const term = useDebounce(inputTerm, NFT_SEARCH_DEBOUNCE_MS);
   const query = useGetNftsFromUser(id, term);
 
   const limit = paramsSelectionImages[routeName]?.maxImagesSelection ?? 1;

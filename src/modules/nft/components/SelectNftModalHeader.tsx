@@ -57,7 +57,7 @@ export function SelectNftModalHeader({
         <TextInput
           accessibilityLabel="Search"
           placeholder="Search"
-          placeholderTextColor={colors.subtitleText}
+          placeholderTextColor={colors.placeholder}
           value={inputState.inputTerm}
           onChangeText={inputState.setInputTerm}
           autoCorrect={false}

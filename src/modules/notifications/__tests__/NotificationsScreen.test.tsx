@@ -11,6 +11,7 @@ import { Provider } from 'react-redux';
 import { navigationRef } from '../../../navigation/navigationRef';
 import { fakePush } from '../../../platform/pushNotifications.fake';
 import { makeStore } from '../../../store/store';
+import { waitForNextFrame } from '../../../testing/appHarness';
 import type { NotificationRecord } from '../api/notificationTypes';
 import { NotificationsScreen } from '../screens/NotificationsScreen';
 import { setNotificationsNumber } from '../store/notificationSlice';
@@ -70,6 +71,13 @@ const row = (id: string, fields: Partial<NotificationRecord> = {}): Notification
 const Stack = createNativeStackNavigator();
 const PostScreen = () => <Text>post screen</Text>;
 
+/** A row's text once the list around it has finished drawing. */
+async function findRow(text: RegExp) {
+  const row = await screen.findByText(text);
+  await waitForNextFrame();
+  return row;
+}
+
 async function mount(unread: number | null = 12) {
   const store = makeStore();
   store.dispatch(setNotificationsNumber(unread));
@@ -106,14 +114,16 @@ test.each([
   const { store } = await mount(12);
   await waitFor(() => expect(store.getState().notifications.notificationsNumber).toBe(0));
   expect(fakePush.badge).toEqual(badge);
+  // The list itself has loaded and drawn before the test ends.
+  expect(await findRow(/user1/)).toBeTruthy();
 });
 
 test('pages of ten are asked while the server has more', async () => {
   pages = [[row('1')], [row('2')]];
   await mount();
-  expect(await screen.findByText(/user1/)).toBeTruthy();
+  expect(await findRow(/user1/)).toBeTruthy();
   await waitFor(() => expect(log).toEqual(['GET 0 10', 'GET 1 10']));
-  expect(await screen.findByText(/user2/)).toBeTruthy();
+  expect(await findRow(/user2/)).toBeTruthy();
 });
 
 test('the empty view shows after an empty load only, not after an error', async () => {
@@ -131,7 +141,7 @@ test('the empty view shows after an empty load only, not after an error', async 
 test('a tap on an unread row opens it once and shows its post', async () => {
   pages = [[row('7')]];
   await mount();
-  await act(async () => fireEvent.press(await screen.findByText(/user7/)));
+  await act(async () => fireEvent.press(await findRow(/user7/)));
   expect(await screen.findByText('post screen')).toBeTruthy();
   await act(async () => navigationRef.goBack());
   await act(async () => fireEvent.press(screen.getByText(/user7/)));
@@ -142,7 +152,7 @@ test('a failed open request lets the next tap send it again', async () => {
   pages = [[row('8', { Type: 'StoryComment' })]];
   openReply = () => HttpResponse.json({}, { status: 500 });
   await mount();
-  await act(async () => fireEvent.press(await screen.findByText(/user8/)));
+  await act(async () => fireEvent.press(await findRow(/user8/)));
   await waitFor(() => expect(log.filter((l) => l.startsWith('OPEN'))).toHaveLength(1));
   await act(async () => fireEvent.press(screen.getByText(/user8/)));
   await waitFor(() => expect(log.filter((l) => l.startsWith('OPEN'))).toHaveLength(2));
@@ -151,7 +161,7 @@ test('a failed open request lets the next tap send it again', async () => {
 test('a read row opens its screen without an open request', async () => {
   pages = [[row('9', { read: true })]];
   await mount();
-  await act(async () => fireEvent.press(await screen.findByText(/user9/)));
+  await act(async () => fireEvent.press(await findRow(/user9/)));
   expect(await screen.findByText('post screen')).toBeTruthy();
   expect(log.some((l) => l.startsWith('OPEN'))).toBe(false);
 });
@@ -159,7 +169,7 @@ test('a read row opens its screen without an open request', async () => {
 test('the delete action sends DELETE with an empty body and reloads the list', async () => {
   pages = [[row('42'), row('43')]];
   await mount();
-  await screen.findByText(/user42/);
+  await findRow(/user42/);
   const buttons = await screen.findAllByLabelText('Delete notification');
   await act(async () => fireEvent.press(buttons[0]));
   await waitFor(() => expect(screen.queryByText(/user42/)).toBeNull());
@@ -193,7 +203,7 @@ test.each([
 ])('right side for $case', async ({ fields, follow, picture }) => {
   pages = [[row('5', fields as Partial<NotificationRecord>)]];
   await mount();
-  await screen.findByText(/user5/);
+  await findRow(/user5/);
   expect(screen.queryByText('Follow') !== null).toBe(follow);
   expect(screen.queryByTestId('notification-picture') !== null).toBe(picture);
 });

@@ -5,7 +5,7 @@ import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/native';
 import { Text } from 'react-native';
 
-import { renderScreens } from '../../../testing/appHarness';
+import { renderScreens, waitForQueryClientIdle } from '../../../testing/appHarness';
 import { api } from '../../../testing/sessionFixtures';
 import { RankingScreen } from '../screens/RankingScreen';
 import { rankedUsers } from '../testing/rankingFixture';
@@ -74,8 +74,7 @@ const renderRanking = async () => {
 
 /** Waits until no list is loading, so that no reply lands between two steps. */
 const settle = async () => {
-  const client = rendered?.queryClient;
-  if (client) await waitFor(() => expect(client.isFetching()).toBe(0));
+  if (rendered) await waitForQueryClientIdle(rendered.queryClient);
 };
 
 afterEach(async () => {
@@ -163,6 +162,7 @@ describe('picker', () => {
 
     open();
     expect(await screen.findByText('My Brovas')).toBeOnTheScreen();
+    await settle();
     expect(screen.getByText('General')).toBeOnTheScreen();
     const names = screen.getAllByRole('radio').map((r) => r.props.accessibilityLabel);
     expect(names).toEqual([
@@ -245,6 +245,7 @@ describe('list', () => {
     );
     await renderRanking();
     const podium = await screen.findByLabelText('Podium');
+    await settle();
     expect(
       within(podium)
         .queryAllByRole('button')

@@ -2,18 +2,15 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { navigate } from '../../../navigation/navigationRef';
-import { modScale, PH } from '../../../theme/scale';
-import { useAppTheme } from '../../../theme/useAppTheme';
+import { modScale } from '../../../theme/scale';
 import { CustomText } from '../../app/components/text/CustomText';
 import { ellipseAddress, sliceText } from '../../app/components/text/textCut';
 import { itemTypeRanking } from '../api/rankingApiRoutes';
 import type { ItemTypeRankingValue } from '../api/rankingApiRoutes';
 import type { RankingUserRecord } from '../api/rankingTypes';
 import { formatRankingValue } from '../helpers/rankingValueFormat';
-import { RankingPicture } from './RankingPicture';
+import { rankingRowStyles, RankingPlacePicture } from './RankingPicture';
 import { RankingValue } from './RankingValue';
-
-const PICTURE = modScale(40);
 
 export const rankingRowName = (item: RankingUserRecord) =>
   sliceText(item.username, 16) ?? ellipseAddress(item.address, 5);
@@ -37,27 +34,21 @@ export const ListItemRanking = memo(function ListItemRanking({
   itemType: ItemTypeRankingValue;
   icon?: string;
 }) {
-  const { colors } = useAppTheme();
   const name = rankingRowName(item);
   return (
-    <View style={styles.row}>
+    <View style={[rankingRowStyles.row, styles.row]}>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={`Place ${item.rank ?? ''} ${name}`.trim()}
         onPress={() => openRankingPicture(item, itemType)}
-        style={styles.pictureBox}
+        style={rankingRowStyles.pictureBox}
       >
-        <RankingPicture uri={item.profileImage} size={PICTURE} />
-        <View style={[styles.badge, { backgroundColor: colors.card }]}>
-          <CustomText fontWeight="bold" fontSize={10}>
-            {item.rank ?? ''}
-          </CustomText>
-        </View>
+        <RankingPlacePicture uri={item.profileImage} place={item.rank ?? ''} />
       </Pressable>
       <Pressable
         accessibilityRole="link"
         onPress={() => navigate('Profile', { id: item.id })}
-        style={styles.name}
+        style={rankingRowStyles.name}
       >
         <CustomText fontWeight="semiBold" fontSize={14} numberOfLines={1}>
           {name}
@@ -69,20 +60,5 @@ export const ListItemRanking = memo(function ListItemRanking({
 });
 
 const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: PH * 1.5,
-    paddingVertical: modScale(10),
-    minHeight: modScale(69),
-  },
-  pictureBox: { alignItems: 'center' },
-  badge: {
-    marginTop: -modScale(8),
-    minWidth: modScale(20),
-    paddingHorizontal: 4,
-    borderRadius: 8,
-    alignItems: 'center',
-  },
-  name: { flex: 1, marginHorizontal: modScale(12) },
+  row: { minHeight: modScale(69) },
 });

@@ -1,5 +1,5 @@
-import { BottomSheetBackdrop, BottomSheetScrollView } from '@gorhom/bottom-sheet';
-import type { BottomSheetBackdropProps, BottomSheetModal } from '@gorhom/bottom-sheet';
+import { BottomSheetScrollView } from '@gorhom/bottom-sheet';
+import type { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { FlashList } from '@shopify/flash-list';
 import { forwardRef, memo, useCallback, useMemo } from 'react';
 import type { RefObject } from 'react';
@@ -13,6 +13,7 @@ import { useAppTheme } from '../../../theme/useAppTheme';
 import { IconGeneric } from '../../app/components/icons/IconGeneric';
 import { HandleState } from '../../app/components/layout/handleState/HandleState';
 import { BottomSheetContainer } from '../../app/components/sheets/BottomSheetContainer';
+import { renderSheetBackdrop } from '../../app/components/sheets/sheetBackdrop';
 import { CustomText } from '../../app/components/text/CustomText';
 import { useGetBrovas } from '../../brovas/api/useGetBrovas';
 import type { BrovaRecord } from '../../brovas/store/brovasSlice';
@@ -25,16 +26,6 @@ type PickerEntry =
   | { kind: 'record'; record: RankingSelection; position: number };
 
 const SNAP_POINTS = ['60%'];
-
-const renderBackdrop = (props: BottomSheetBackdropProps) => (
-  <BottomSheetBackdrop
-    {...props}
-    opacity={0.6}
-    appearsOnIndex={0}
-    disappearsOnIndex={-1}
-    pressBehavior="close"
-  />
-);
 
 // The sheet's own scroll view, so scrolling the list and dragging the sheet work together.
 const SheetScrollView = forwardRef<unknown, ScrollViewProps & { data?: unknown }>(
@@ -144,7 +135,7 @@ export function RankingSelectBrovaBS({ selection, onSelect, sheetRef }: RankingS
       customRef={sheetRef}
       snapPoints={SNAP_POINTS}
       enableDynamicSizing={false}
-      backdropComponent={renderBackdrop}
+      backdropComponent={renderSheetBackdrop}
       backgroundStyle={{ backgroundColor: background }}
     >
       <View style={[styles.fill, { backgroundColor: background }]}>

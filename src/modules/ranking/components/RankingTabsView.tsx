@@ -4,7 +4,7 @@ import { TabView } from 'react-native-tab-view';
 import { EmptyListView } from '../../app/components/empty/EmptyListView';
 import type { RankingTabsState } from '../hooks/useRankingTabs';
 import { RankingTabHeader } from './RankingTabHeader';
-import { NO_RANKING_DATA } from './RankingRenderView';
+import { NO_RANKING_DATA } from './RankingPagedList';
 
 /** Swipeable pages under the ranking tab bar, built when first shown. */
 export function RankingTabsView({ tabs }: { tabs: RankingTabsState }) {

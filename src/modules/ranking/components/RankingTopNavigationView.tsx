@@ -2,13 +2,12 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { navigate } from '../../../navigation/navigationRef';
-import { modScale, PH } from '../../../theme/scale';
-import { useAppTheme } from '../../../theme/useAppTheme';
+import { modScale } from '../../../theme/scale';
 import { ArrowForwardIcon } from '../../app/components/icons/ArrowForwardIcon';
 import { CustomText } from '../../app/components/text/CustomText';
 import type { BrovaRecord } from '../../brovas/store/brovasSlice';
 import type { BrovaKind } from '../api/useGetTopBrovas';
-import { RankingPicture } from './RankingPicture';
+import { rankingRowStyles, RankingPlacePicture } from './RankingPicture';
 
 /** One top brova, numbered by its place across pages; opens the brova's own rankings. */
 export const RankingTopNavigationView = memo(function RankingTopNavigationView({
@@ -20,7 +19,6 @@ export const RankingTopNavigationView = memo(function RankingTopNavigationView({
   index: number;
   brovaType: BrovaKind;
 }) {
-  const { colors } = useAppTheme();
   const place = index + 1;
   return (
     <Pressable
@@ -32,17 +30,12 @@ export const RankingTopNavigationView = memo(function RankingTopNavigationView({
           brovaType: brovaType === 'nft' ? 'nft' : 'cryptocurrency',
         })
       }
-      style={styles.row}
+      style={[rankingRowStyles.row, styles.row]}
     >
-      <View style={styles.pictureBox}>
-        <RankingPicture uri={item.profileImage} size={modScale(40)} />
-        <View style={[styles.badge, { backgroundColor: colors.card }]}>
-          <CustomText fontWeight="bold" fontSize={10}>
-            {place}
-          </CustomText>
-        </View>
+      <View style={rankingRowStyles.pictureBox}>
+        <RankingPlacePicture uri={item.profileImage} place={place} />
       </View>
-      <CustomText fontWeight="semiBold" fontSize={14} style={styles.name}>
+      <CustomText fontWeight="semiBold" fontSize={14} style={rankingRowStyles.name}>
         {item.name}
       </CustomText>
       <ArrowForwardIcon size={modScale(15)} />
@@ -51,20 +44,5 @@ export const RankingTopNavigationView = memo(function RankingTopNavigationView({
 });
 
 const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: PH * 1.5,
-    paddingVertical: modScale(10),
-    minHeight: modScale(60),
-  },
-  pictureBox: { alignItems: 'center' },
-  badge: {
-    marginTop: -modScale(8),
-    minWidth: modScale(20),
-    paddingHorizontal: 4,
-    borderRadius: 8,
-    alignItems: 'center',
-  },
-  name: { flex: 1, marginHorizontal: modScale(12) },
+  row: { minHeight: modScale(60) },
 });

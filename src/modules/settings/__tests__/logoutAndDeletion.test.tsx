@@ -18,7 +18,7 @@ import type { BrovaRecord } from '../../brovas/store/brovasSlice';
 import { setNumberUnreadMessage } from '../../chat/store/conversationsSlice';
 import { setNotificationsNumber } from '../../notifications/store/notificationSlice';
 import { SettingsScreen } from '../screens/SettingsScreen';
-import { renderScreens } from '../../../testing/appHarness';
+import { renderScreens, waitForQueryClientIdle } from '../../../testing/appHarness';
 import { api, fakeJwt, signedInState } from '../../../testing/sessionFixtures';
 
 const mockTokens = createMemorySecureTokens({ token: 'stored', refreshToken: 'r' });
@@ -119,6 +119,8 @@ test('logout leaves nothing of the account and shows the start screen', async ()
   // Its screens get a cache of their own, holding nothing of the first account.
   await screen.findByText('Logout');
   expect(sessionCache.current).not.toBe(cache);
+  // Its wallet list loads and draws before the test ends.
+  await waitForQueryClientIdle(sessionCache.current!);
   expect(sessionCache.current?.getQueryData(['api/users', 'me'])).toBeUndefined();
   const next = store.getState();
   expect(next.notifications.notificationsNumber).toBeNull();

@@ -1,10 +1,10 @@
-import { BottomSheetBackdrop } from '@gorhom/bottom-sheet';
-import type { BottomSheetBackdropProps, BottomSheetModal } from '@gorhom/bottom-sheet';
+import type { BottomSheetModal } from '@gorhom/bottom-sheet';
 import type { RefObject } from 'react';
 import { useMemo, useState } from 'react';
 
 import { useAppTheme } from '../../../theme/useAppTheme';
 import { BottomSheetContainer } from '../../app/components/sheets/BottomSheetContainer';
+import { renderSheetBackdrop } from '../../app/components/sheets/sheetBackdrop';
 import type { SelectedWallet } from '../../wallets/api/userWalletApiRoutes';
 import { SettingsBsWalletContent } from '../../wallets/components/SettingsBsWalletContent';
 import { useDeleteAccount } from '../hooks/useDeleteAccount';
@@ -24,16 +24,6 @@ export function settingsSheetHeight(bsType: SettingsBsType | undefined, step: De
   return 430;
 }
 
-const renderBackdrop = (props: BottomSheetBackdropProps) => (
-  <BottomSheetBackdrop
-    {...props}
-    opacity={0.6}
-    appearsOnIndex={0}
-    disappearsOnIndex={-1}
-    pressBehavior="close"
-  />
-);
-
 /** The wallet details or the account deletion, over the Settings screen. */
 export function SettingsBs({ bsRef, bsType, selectedWallet }: SettingsBsProps) {
   const { colors } = useAppTheme();
@@ -46,7 +36,7 @@ export function SettingsBs({ bsRef, bsType, selectedWallet }: SettingsBsProps) {
       snapPoints={snapPoints}
       enablePanDownToClose
       enableDynamicSizing={false}
-      backdropComponent={renderBackdrop}
+      backdropComponent={renderSheetBackdrop}
       backgroundStyle={{ backgroundColor: colors.card }}
     >
       {bsType === 'wallet' && (

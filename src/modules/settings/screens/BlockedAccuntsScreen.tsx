@@ -1,18 +1,18 @@
-import { useCallback, useMemo } from 'react';
+import { useMemo } from 'react';
+
+import { toStatusState } from '../../../api/queryPolicy';
 
 import { MembersList } from '../../app/components/lists/MembersList';
+import { useLoadMore } from '../../app/hooks/usePagedList';
 import type { BlockRecord } from '../../content/posts/home-post/api/useGetBlocks';
 import { useGetBlocks } from '../../content/posts/home-post/api/useGetBlocks';
-import { toStatusState } from '../../profile/edit/helpers/toStatusState';
 
 /** The screen of route "Blocks": the accounts the user has blocked. */
 export function BlockedAccuntsScreen() {
   const query = useGetBlocks();
-  const { data, hasNextPage, isFetchingNextPage, fetchNextPage, refetch } = query;
+  const { data, refetch } = query;
   const rows = useMemo(() => (data?.pages ?? []).flatMap((page) => page?.blocks ?? []), [data]);
-  const onEndReached = useCallback(() => {
-    if (hasNextPage && !isFetchingNextPage) fetchNextPage();
-  }, [hasNextPage, isFetchingNextPage, fetchNextPage]);
+  const onEndReached = useLoadMore(query);
 
   return (
     <MembersList<BlockRecord>

@@ -1,4 +1,5 @@
 import { setSelectedBrova } from '../../../modules/brovas/store/brovasSlice';
+import { makeBrova } from '../../../modules/brovas/testing/brovaTestKit';
 import {
   addSavedPost,
   currentNumberOfThreads,
@@ -234,16 +235,7 @@ describe('composer slice', () => {
 test('the brova selection starts empty with the followed feed chosen', () => {
   const store = makeStore();
   expect(store.getState().brovas).toEqual({ selectGeneral: 'FOLLOWERS', brovaList: [] });
-  const brova = {
-    id: 'b1',
-    address: '0xabc',
-    name: 'Apes',
-    brovaType: 'nft' as const,
-    profileImage: '',
-    bannerImage: '',
-    disabled: false,
-    userBrovaProfileImage: null,
-  };
+  const brova = makeBrova({ address: '0xabc' });
   store.dispatch(setSelectedBrova(brova));
   expect(store.getState().brovas.selectedBrova).toEqual(brova);
 });

@@ -1,10 +1,8 @@
 import { memo } from 'react';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { modScale, PH } from '../../../../theme/scale';
-import { AvatarUser } from '../avatars/AvatarUser';
-import { openProfile } from './openProfile';
+import { modScale } from '../../../../theme/scale';
 import { UnblockBtn } from './UnblockBtn';
+import { UserListRow } from './UserListRow';
 import { UsernameVerified } from './UsernameVerified';
 
 export type BlockedAccountItem = {
@@ -15,34 +13,16 @@ export type BlockedAccountItem = {
 function BlockedAccuntListItemBase({ item }: { item: BlockedAccountItem }) {
   const { blocked } = item;
   return (
-    <View style={styles.row}>
-      <View style={styles.left}>
-        <TouchableOpacity
-          accessibilityRole="button"
-          accessibilityLabel={`Open ${blocked.username || 'user'}'s profile`}
-          onPress={() => openProfile(blocked.id)}
-        >
-          <AvatarUser user={blocked} style={styles.avatar} />
-        </TouchableOpacity>
-        <UsernameVerified user={blocked} />
-      </View>
-      <UnblockBtn userId={blocked.id} />
-    </View>
+    <UserListRow
+      user={blocked}
+      name={blocked.username || 'user'}
+      avatarSize={modScale(42)}
+      action={<UnblockBtn userId={blocked.id} />}
+    >
+      <UsernameVerified user={blocked} />
+    </UserListRow>
   );
 }
 
 /** A row of the blocked-accounts list. */
 export const BlockedAccuntListItem = memo(BlockedAccuntListItemBase);
-
-const AVATAR = modScale(42);
-const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: PH,
-    paddingVertical: 12,
-  },
-  left: { flexDirection: 'row', alignItems: 'center', flex: 1 },
-  avatar: { width: AVATAR, height: AVATAR, borderRadius: AVATAR / 2, marginRight: 10 },
-});

@@ -1,16 +1,15 @@
 import { memo } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { PH } from '../../../../theme/scale';
 import { useAppTheme } from '../../../../theme/useAppTheme';
 import { useStoreSelector } from '../../../../store/hooks';
 import { userInfoSelector } from '../../../../store/slices/userSlice';
 import { getUsername } from '../../helpers/textHelpers';
-import { AvatarUser } from '../avatars/AvatarUser';
 import { FollowBtn } from '../buttons/FollowBtn';
 import { CustomText } from '../text/CustomText';
 import { CopywalletBtn } from './CopywalletBtn';
 import { openProfile } from './openProfile';
+import { UserListRow } from './UserListRow';
 import { VerifiedIcon } from './VerifiedIcon';
 
 export type LikeListUser = {
@@ -40,34 +39,35 @@ function LikeListItemBase({ item }: { item: LikeListItemRecord }) {
   const user = likeListUser(item);
   const isMe = !!ownId && (ownId === user.id || ownId === item.id);
   const name = getUsername(user);
-  const onOpen = () => openProfile(user.id);
 
   return (
-    <View style={[styles.row, { backgroundColor: colors.card }]}>
-      <View style={styles.left}>
+    <UserListRow
+      user={user}
+      name={name}
+      avatarSize={42}
+      style={{ backgroundColor: colors.card }}
+      action={
+        isMe ? null : (
+          <View style={styles.follow}>
+            <FollowBtn small userId={user.id} countLikedByUser={item.FollowCountByUser} />
+          </View>
+        )
+      }
+    >
+      <View style={styles.texts}>
         <TouchableOpacity
           accessibilityRole="button"
-          accessibilityLabel={`Open ${name}'s profile`}
-          onPress={onOpen}
+          onPress={() => openProfile(user.id)}
+          style={styles.nameRow}
         >
-          <AvatarUser user={user} style={styles.avatar} />
+          <CustomText fontWeight="semiBold" numberOfLines={1} style={styles.name}>
+            {name}
+          </CustomText>
+          <VerifiedIcon role={user.role} mt={2} />
         </TouchableOpacity>
-        <View style={styles.texts}>
-          <TouchableOpacity accessibilityRole="button" onPress={onOpen} style={styles.nameRow}>
-            <CustomText fontWeight="semiBold" numberOfLines={1} style={styles.name}>
-              {name}
-            </CustomText>
-            <VerifiedIcon role={user.role} mt={2} />
-          </TouchableOpacity>
-          {user.address ? <CopywalletBtn light address={user.address} /> : null}
-        </View>
+        {user.address ? <CopywalletBtn light address={user.address} /> : null}
       </View>
-      {isMe ? null : (
-        <View style={styles.follow}>
-          <FollowBtn small userId={user.id} countLikedByUser={item.FollowCountByUser} />
-        </View>
-      )}
-    </View>
+    </UserListRow>
   );
 }
 
@@ -75,15 +75,6 @@ function LikeListItemBase({ item }: { item: LikeListItemRecord }) {
 export const LikeListItem = memo(LikeListItemBase);
 
 const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: PH,
-    paddingVertical: 12,
-  },
-  left: { flexDirection: 'row', alignItems: 'center', flex: 1 },
-  avatar: { width: 42, height: 42, borderRadius: 21, marginRight: 10 },
   texts: { flex: 1 },
   nameRow: { flexDirection: 'row', alignItems: 'center' },
   // fixed size: the row's name does not scale

@@ -7,6 +7,7 @@ import {
   QueriesSettledProbe,
   renderApp,
   waitForQueriesSettled,
+  waitForQueryClientIdle,
 } from '../../../../testing/appHarness';
 import { signedInState, TEST_API } from '../../../../testing/sessionFixtures';
 import { usePrefetchQueries } from '../usePrefetchQueries';
@@ -35,7 +36,7 @@ const userIdsAsked = () =>
 test('before the user id is known nothing is asked with an empty id; then it is', async () => {
   // Signed in, the stored record not restored yet.
   const state = signedInState({ id: '' });
-  const { store } = await renderApp(<Prefetch />, { preloadedState: state });
+  const { store, queryClient } = await renderApp(<Prefetch />, { preloadedState: state });
   await waitForQueriesSettled();
   expect(userIdsAsked()).toEqual([]);
   expect(asked.map((url) => url.pathname)).not.toContain('/api/users/posts');
@@ -49,4 +50,6 @@ test('before the user id is known nothing is asked with an empty id; then it is'
     ),
   );
   expect(new Set(userIdsAsked())).toEqual(new Set(['user-1']));
+  // The answers land before the test ends.
+  await waitForQueryClientIdle(queryClient);
 });

@@ -4,18 +4,13 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { io as connectClient } from 'socket.io-client';
 import type { Socket } from 'socket.io-client';
 
-import appConfig from '../../../../config/appConfig';
-import { endSession } from '../../../../session/session';
-import { makeStore, rootReducer } from '../../../../store/store';
-import { setTokens, setUser } from '../../../../store/slices/userSlice';
+import { rootReducer } from '../../../../store/store';
 import { navigationRef } from '../../../../navigation/navigationRef';
-import { focusedPath, renderApp } from '../../../../testing/appHarness';
+import { focusedPath } from '../../../../testing/appHarness';
 import { showFailureMessageToast } from '../../../app/toasts/feedbackToasts';
 import { createClientEmitters } from '../../providers/clientEmitters';
-import { MessageProvider } from '../../providers/MessageProvider';
-import { TrevloSocketProvider } from '../../providers/TrevloSocketProvider';
 import type { ConversationMemberRecord } from '../../store/conversationsSlice';
-import { startLoopbackSocketServer } from '../../testing/loopbackSocketServer';
+import { firstPage, renderChat, setupChatSocketServer } from '../../testing/chatTestKit';
 import type { LoopbackClient } from '../../testing/loopbackSocketServer';
 import { NOT_CONNECTED_TEXT } from '../notSent';
 import { ConversationInfoScreen } from '../screens/ConversationInfoScreen';
@@ -42,14 +37,9 @@ const people: Record<string, Member> = {
 // unless `silent` (a change it never confirms).
 let members: Member[] = [];
 let silent = false;
-let server: Awaited<ReturnType<typeof startLoopbackSocketServer>>;
 
-const page = () => ({
-  status: 'success',
-  currentPage: 0,
-  countPage: 1,
-  conversation: { messengerId: 'g1', title: 'Trip', isGroup: true, users: members, messages: [] },
-});
+const page = () =>
+  firstPage({ messengerId: 'g1', title: 'Trip', isGroup: true, users: members, messages: [] });
 
 function serve(client: LoopbackClient, event: string, payload: unknown) {
   const p = payload as Record<string, unknown>;
@@ -72,22 +62,11 @@ function serve(client: LoopbackClient, event: string, payload: unknown) {
   if (event === 'set_mute') client.socket.emit(event, { messengerId: p.messengerId, mute: p.mute });
 }
 
-beforeAll(async () => {
-  server = await startLoopbackSocketServer(serve);
-  appConfig.socketUrl = server.url;
-});
-afterAll(() => server.close());
+const server = setupChatSocketServer(serve);
 beforeEach(() => {
   members = [people.alice, people.bob, people.dave];
   silent = false;
-  server.clients.length = 0;
   jest.clearAllMocks();
-});
-afterEach(async () => {
-  // The session owns the client: it closes when the session ends, not when the screen unmounts.
-  await act(async () => endSession());
-  await waitFor(() => expect(server.io.of('/').sockets.size).toBe(0));
-  await waitFor(() => expect(server.io.engine.clientsCount).toBe(0));
 });
 
 const Stack = createNativeStackNavigator();
@@ -96,35 +75,26 @@ const TabsStub = () => null;
 
 /** One member's app on the info screen of "g1", its conversation loaded. */
 async function openInfo(viewer: string) {
-  const store = makeStore();
-  store.dispatch(setUser({ id: viewer, username: viewer, address: people[viewer].address! }));
-  store.dispatch(setTokens({ token: 't', refreshToken: 'r' }));
-  const view = await renderApp(
-    <TrevloSocketProvider>
-      <MessageProvider>
-        <Stack.Navigator>
-          <Stack.Screen
-            name="ConversationInfoScreen"
-            component={ConversationInfoScreen}
-            initialParams={{ messengerId: 'g1' }}
-          />
-          <Stack.Screen name="Tabs" component={TabsStub} />
-        </Stack.Navigator>
-      </MessageProvider>
-    </TrevloSocketProvider>,
-    { store },
+  const view = await renderChat(
+    server,
+    <Stack.Navigator>
+      <Stack.Screen
+        name="ConversationInfoScreen"
+        component={ConversationInfoScreen}
+        initialParams={{ messengerId: 'g1' }}
+      />
+      <Stack.Screen name="Tabs" component={TabsStub} />
+    </Stack.Navigator>,
+    { user: { id: viewer, username: viewer, address: people[viewer].address! } },
   );
-  await waitFor(() => expect(server.clients).toHaveLength(1));
-  const client = server.clients[0];
+  const { client } = view;
   await waitFor(() => expect(client.received.map((r) => r.event)).toContain('new_notification'));
   await act(async () => {
     client.socket.emit('one_conversation', page());
   });
   await screen.findByText('Trip');
   client.received.length = 0;
-  const sent = (event: string) =>
-    client.received.filter((r) => r.event === event).map((r) => r.payload);
-  return { ...view, client, sent };
+  return view;
 }
 
 /** Another member's client, sending through the app's own emitters. */

@@ -5,18 +5,16 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 
-import appConfig from '../../../../config/appConfig';
 import { createFakeCloudStorage } from '../../../../platform/cloudStorageFake';
 import { goBack, navigationRef } from '../../../../navigation/navigationRef';
-import { endSession } from '../../../../session/session';
-import { makeStore } from '../../../../store/store';
-import { setTokens, setUser } from '../../../../store/slices/userSlice';
-import { focusedPath, renderApp } from '../../../../testing/appHarness';
+import { focusedPath } from '../../../../testing/appHarness';
 import { fakeJwt, TEST_API } from '../../../../testing/sessionFixtures';
 import { CustomText } from '../../../app/components/text/CustomText';
-import { MessageProvider } from '../../providers/MessageProvider';
-import { TrevloSocketProvider } from '../../providers/TrevloSocketProvider';
-import { startLoopbackSocketServer } from '../../testing/loopbackSocketServer';
+import {
+  renderChat,
+  setupChatSocketServer,
+  skipConnectionRequests,
+} from '../../testing/chatTestKit';
 import type { LoopbackClient } from '../../testing/loopbackSocketServer';
 import { NewMessageGroupDetailsScreen } from '../screens/NewMessageGroupDetailsScreen';
 import { NewMessageGroupScreen } from '../screens/NewMessageGroupScreen';
@@ -76,36 +74,25 @@ const rest = setupServer(
 );
 
 let answer = true;
-let server: Awaited<ReturnType<typeof startLoopbackSocketServer>>;
-beforeAll(async () => {
+beforeAll(() => {
   // The socket's own requests go through to the loopback server.
   rest.listen({
     onUnhandledRequest: (request, print) => {
       if (!request.url.includes('/socket.io/')) print.error();
     },
   });
-  server = await startLoopbackSocketServer((client: LoopbackClient, event) => {
-    if (event === 'new_conversation' && answer) {
-      client.socket.emit(event, { status: 'success', messengerId: 'new-1' });
-    }
-  });
-  appConfig.socketUrl = server.url;
 });
-afterAll(async () => {
-  rest.close();
-  await server.close();
-});
+afterAll(() => rest.close());
 beforeEach(() => {
   answer = true;
   searches.length = 0;
-  server.clients.length = 0;
 });
-afterEach(async () => {
-  jest.useRealTimers();
-  // The session owns the client: it closes when the session ends, not when the screen unmounts.
-  await act(async () => endSession());
-  await waitFor(() => expect(server.io.of('/').sockets.size).toBe(0));
-  await waitFor(() => expect(server.io.engine.clientsCount).toBe(0));
+// Real timers again before the session ends and its client is waited for.
+afterEach(() => jest.useRealTimers());
+const server = setupChatSocketServer((client: LoopbackClient, event) => {
+  if (event === 'new_conversation' && answer) {
+    client.socket.emit(event, { status: 'success', messengerId: 'new-1' });
+  }
 });
 
 function ConversationStub() {
@@ -119,33 +106,22 @@ async function open(
   first: 'NewMessageScreen' | 'NewMessageGroupScreen' = 'NewMessageScreen',
   params?: object,
 ) {
-  const store = makeStore();
-  store.dispatch(setUser({ id: 'u-alice', username: 'alice', address: '0x1' }));
-  store.dispatch(setTokens({ token: fakeJwt('u-alice'), refreshToken: 'r' }));
-  const view = await renderApp(
-    <TrevloSocketProvider>
-      <MessageProvider>
-        <Stack.Navigator initialRouteName={first}>
-          <Stack.Screen name="NewMessageScreen" component={NewMessageScreen} />
-          <Stack.Screen
-            name="NewMessageGroupScreen"
-            component={NewMessageGroupScreen}
-            initialParams={params}
-          />
-          <Stack.Screen
-            name="NewMessageGroupDetailsScreen"
-            component={NewMessageGroupDetailsScreen}
-          />
-          <Stack.Screen name="ConversationScreen" component={ConversationStub} />
-        </Stack.Navigator>
-      </MessageProvider>
-    </TrevloSocketProvider>,
-    { store },
+  const view = await renderChat(
+    server,
+    <Stack.Navigator initialRouteName={first}>
+      <Stack.Screen name="NewMessageScreen" component={NewMessageScreen} />
+      <Stack.Screen
+        name="NewMessageGroupScreen"
+        component={NewMessageGroupScreen}
+        initialParams={params}
+      />
+      <Stack.Screen name="NewMessageGroupDetailsScreen" component={NewMessageGroupDetailsScreen} />
+      <Stack.Screen name="ConversationScreen" component={ConversationStub} />
+    </Stack.Navigator>,
+    { user: { id: 'u-alice', username: 'alice', address: '0x1' }, token: fakeJwt('u-alice') },
   );
-  await waitFor(() => expect(server.clients).toHaveLength(1));
-  const client = server.clients[0];
-  await waitFor(() => expect(client.received.map((r) => r.event)).toContain('new_notification'));
-  client.received.length = 0;
+  const { client } = view;
+  await skipConnectionRequests(client);
   const sent = () => client.received.filter((r) => r.event !== 'number_unread_messages');
   return { ...view, client, sent };
 }

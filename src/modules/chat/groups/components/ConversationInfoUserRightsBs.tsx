@@ -5,17 +5,12 @@ import { StyleSheet } from 'react-native';
 
 import { modScale } from '../../../../theme/scale';
 import { BottomSheetContainer } from '../../../app/components/sheets/BottomSheetContainer';
+import { renderSheetBackdrop } from '../../../app/components/sheets/sheetBackdrop';
 import { CustomText } from '../../../app/components/text/CustomText';
 import { useEvents } from '../../providers/useEvents';
 import type { ConversationMemberRecord } from '../../store/conversationsSlice';
 import { sentOrTell } from '../notSent';
-import {
-  renderSheetBackdrop,
-  SheetAction,
-  SheetBlock,
-  SheetLine,
-  sheetBackground,
-} from './sheetParts';
+import { SheetAction, SheetBlock, SheetLine, sheetBackground } from './sheetParts';
 
 type Props = {
   bottomSheetModalRef: RefObject<BottomSheetModal | null>;

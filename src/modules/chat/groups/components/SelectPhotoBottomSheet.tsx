@@ -5,14 +5,9 @@ import type { RefObject } from 'react';
 
 import { useAppTheme } from '../../../../theme/useAppTheme';
 import { BottomSheetContainer } from '../../../app/components/sheets/BottomSheetContainer';
+import { renderSheetBackdrop } from '../../../app/components/sheets/sheetBackdrop';
 import { chooseFormatedImageSize } from '../../../content/posts/add-post/upload/chooseFormatedImageSize';
-import {
-  renderSheetBackdrop,
-  SheetAction,
-  SheetBlock,
-  SheetLine,
-  sheetBackground,
-} from './sheetParts';
+import { SheetAction, SheetBlock, SheetLine, sheetBackground } from './sheetParts';
 
 type SheetProps = {
   bottomSheetModalRef: RefObject<BottomSheetModal | null>;

@@ -2,14 +2,14 @@ import { useCallback, useMemo } from 'react';
 
 import { toStatusState } from '../../../../api/queryPolicy';
 import { useGetUsersSuggestion, useSearchUser } from '../../../auth/api/useUserQueries';
-import { useDebouncedValue } from '../../../profile/edit/hooks/useDebouncedValue';
+import { useDebounce } from '../../../app/hooks/useDebounce';
 import type { Person } from '../groupRules';
 
 export const SEARCH_DEBOUNCE_MS = 300;
 
 /** Suggestions, or the results of the (debounced) search while there is search text. */
 export function useNewMessageListApi({ inputSearch }: { inputSearch: string }) {
-  const debounced = useDebouncedValue(inputSearch, SEARCH_DEBOUNCE_MS);
+  const debounced = useDebounce(inputSearch, SEARCH_DEBOUNCE_MS);
   const suggestion = useGetUsersSuggestion();
   const search = useSearchUser(debounced);
   const userHasSearched = inputSearch.length > 0;

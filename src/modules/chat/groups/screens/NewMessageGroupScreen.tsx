@@ -1,19 +1,16 @@
 import { useRoute } from '@react-navigation/native';
 import type { RouteProp } from '@react-navigation/native';
-import { useMemo, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
-import type { TextInput } from 'react-native';
+import { useMemo, useState } from 'react';
 
 import appConfig from '../../../../config/appConfig';
 import { navigate } from '../../../../navigation/navigationRef';
 import type { MessageStackParamList } from '../../../../navigation/routeNames';
-import { PH } from '../../../../theme/scale';
 import { useAppTheme } from '../../../../theme/useAppTheme';
 import { InterLine } from '../../../app/components/buttons/InterLine';
 import { goBackOr } from '../../../app/components/headers/useNavigate';
 import { useStatusBar } from '../../../app/components/hooks/useStatusBar';
-import { InputSearch } from '../../../app/components/inputs/InputSearch';
 import { CustomSafeAreaView } from '../../../app/components/layout/CustomSafeAreaView';
+import { ChatSearchRow } from '../../components/list/ChatSearchRow';
 import { useEvents } from '../../providers/useEvents';
 import { GroupNewMessageHeader } from '../components/GroupNewMessageHeader';
 import { NewMessageGroupSelectedList } from '../components/NewMessageGroupSelectedList';
@@ -41,7 +38,6 @@ export function NewMessageGroupScreen() {
     [selectedUsers],
   );
   const [searchText, setSearchText] = useState('');
-  const inputRef = useRef<TextInput>(null);
   const events = useEvents();
 
   const onPressNext = () => {
@@ -67,14 +63,11 @@ export function NewMessageGroupScreen() {
         btnNextIsDisabled={selectedUsers.length === 0}
       />
       <InterLine />
-      <View style={styles.search}>
-        <InputSearch
-          inputTerm={searchText}
-          setInputTerm={setSearchText}
-          refTextInput={inputRef}
-          textPlaceHolder="Search people..."
-        />
-      </View>
+      <ChatSearchRow
+        text={searchText}
+        onChangeText={setSearchText}
+        placeholder="Search people..."
+      />
       <NewMessageGroupSelectedList
         stateSelectedUser={stateSelectedUser}
         lockedUsers={lockedUsers}
@@ -89,5 +82,3 @@ export function NewMessageGroupScreen() {
     </CustomSafeAreaView>
   );
 }
-
-const styles = StyleSheet.create({ search: { paddingHorizontal: PH, paddingVertical: 8 } });

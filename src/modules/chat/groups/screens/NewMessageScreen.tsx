@@ -1,15 +1,12 @@
 import { useIsFocused } from '@react-navigation/native';
-import { useCallback, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
-import type { TextInput } from 'react-native';
+import { useCallback, useState } from 'react';
 
-import { PH } from '../../../../theme/scale';
 import { useAppTheme } from '../../../../theme/useAppTheme';
 import { InterLine } from '../../../app/components/buttons/InterLine';
 import { HeaderBackTitle } from '../../../app/components/headers/HeaderBackTitle';
 import { useStatusBar } from '../../../app/components/hooks/useStatusBar';
-import { InputSearch } from '../../../app/components/inputs/InputSearch';
 import { CustomSafeAreaView } from '../../../app/components/layout/CustomSafeAreaView';
+import { ChatSearchRow } from '../../components/list/ChatSearchRow';
 import { NewMessageSuggestionList } from '../components/NewMessageSuggestionList';
 import { personId } from '../groupRules';
 import type { Person } from '../groupRules';
@@ -23,7 +20,6 @@ export function NewMessageScreen() {
   useStatusBar('card');
   const isFocused = useIsFocused();
   const [searchText, setSearchText] = useState('');
-  const inputRef = useRef<TextInput>(null);
   const { onPressNewConversation } = useNewMessageCreateConversation({
     userIds: NO_IDS,
     isGroup: false,
@@ -37,14 +33,11 @@ export function NewMessageScreen() {
     <CustomSafeAreaView bottomTab backgroundColor={colors.card}>
       <HeaderBackTitle title="New conversation" />
       <InterLine />
-      <View style={styles.search}>
-        <InputSearch
-          inputTerm={searchText}
-          setInputTerm={setSearchText}
-          refTextInput={inputRef}
-          textPlaceHolder="Search people..."
-        />
-      </View>
+      <ChatSearchRow
+        text={searchText}
+        onChangeText={setSearchText}
+        placeholder="Search people..."
+      />
       <NewMessageSuggestionList
         inputSearch={searchText}
         displayNewMessageBtn
@@ -54,5 +47,3 @@ export function NewMessageScreen() {
     </CustomSafeAreaView>
   );
 }
-
-const styles = StyleSheet.create({ search: { paddingHorizontal: PH, paddingVertical: 8 } });

@@ -4,9 +4,8 @@ import { act, render, waitFor } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Provider } from 'react-redux';
 
-import appConfig from '../../../../config/appConfig';
 import { getCurrentRoute, navigationRef } from '../../../../navigation/navigationRef';
-import { endSession, getSessionQueryClient } from '../../../../session/session';
+import { getSessionQueryClient } from '../../../../session/session';
 import { makeStore } from '../../../../store/store';
 import { setTokens, setUser } from '../../../../store/slices/userSlice';
 import {
@@ -16,7 +15,8 @@ import {
 } from '../../../app/toasts/feedbackToasts';
 import { chatListKeys } from '../../api/conversationListKeys';
 import { setCurrentOpenConversation, setOneConversation } from '../../store/conversationsSlice';
-import { startLoopbackSocketServer } from '../../testing/loopbackSocketServer';
+import type { ConversationRecord } from '../../store/conversationsSlice';
+import { firstPage, setupChatSocketServer } from '../../testing/chatTestKit';
 import type { EventEmitters } from '../messageEventsContext';
 import { MessageProvider } from '../MessageProvider';
 import { TrevloSocketProvider } from '../TrevloSocketProvider';
@@ -36,21 +36,8 @@ jest.mock('../../../../navigation/navigationRef', () => ({
   navigationRef: { isReady: () => true, dispatch: jest.fn() },
 }));
 
-let server: Awaited<ReturnType<typeof startLoopbackSocketServer>>;
-
-beforeAll(async () => {
-  server = await startLoopbackSocketServer();
-  appConfig.socketUrl = server.url;
-});
-afterEach(async () => {
-  await act(async () => endSession());
-  // Every client has gone before the next test, so nothing lingers at the end.
-  await waitFor(() => expect(server.io.of('/').sockets.size).toBe(0));
-  await waitFor(() => expect(server.io.engine.clientsCount).toBe(0));
-});
-afterAll(() => server.close());
+const server = setupChatSocketServer();
 beforeEach(() => {
-  server.clients.length = 0;
   jest.clearAllMocks();
 });
 
@@ -97,12 +84,17 @@ async function mountConnected() {
       client.socket.emit(event, payload);
     });
   };
+  const load = async (...conversations: ConversationRecord[]) => {
+    await act(async () => {
+      conversations.forEach((c) => store.dispatch(setOneConversation(firstPage(c))));
+    });
+  };
   // A later counters reply proves that what was pushed before it has been handled.
   const settle = async (count: number) => {
     await push('number_unread_notifications', { status: 'success', count });
     await waitFor(() => expect(store.getState().notifications.notificationsNumber).toBe(count));
   };
-  return { store, queryClient, view, client, push, settle };
+  return { store, queryClient, view, client, push, settle, load };
 }
 
 test('on every connection it asks for the counters in order, then stores the replies that succeed', async () => {
@@ -232,17 +224,8 @@ test.each<[string, (e: EventEmitters) => boolean, string, unknown]>([
 });
 
 test('a sent text gets a pending copy with a UUID v4 local id that the reply replaces', async () => {
-  const { store, view, client, push } = await mountConnected();
-  await act(async () => {
-    store.dispatch(
-      setOneConversation({
-        status: 'success',
-        currentPage: 0,
-        countPage: 1,
-        conversation: { messengerId: 'm1', authorized: true, users: [], messages: [] },
-      }),
-    );
-  });
+  const { store, view, client, push, load } = await mountConnected();
+  await load({ messengerId: 'm1', authorized: true, users: [], messages: [] });
   await act(async () => {
     emittersRef.current!.emitSendMessage('m1', 'hello');
   });
@@ -417,23 +400,15 @@ test.each([
   'removed from a group while $case: back to the list $moved time(s), group dropped',
   async ({ route, moved }) => {
     jest.mocked(getCurrentRoute).mockReturnValue(route as ReturnType<typeof getCurrentRoute>);
-    const { store, view, push, settle } = await mountConnected();
-    const page = (messengerId: string) => ({
-      status: 'success',
-      currentPage: 0,
-      countPage: 1,
-      conversation: {
-        messengerId,
-        isGroup: true,
-        authorized: true,
-        users: [{ userId: 'me' }, { userId: 'u2' }, { userId: 'u3' }],
-        messages: [],
-      },
+    const { store, view, push, settle, load } = await mountConnected();
+    const group = (messengerId: string) => ({
+      messengerId,
+      isGroup: true,
+      authorized: true,
+      users: [{ userId: 'me' }, { userId: 'u2' }, { userId: 'u3' }],
+      messages: [],
     });
-    await act(async () => {
-      store.dispatch(setOneConversation(page('g1')));
-      store.dispatch(setOneConversation(page('g2')));
-    });
+    await load(group('g1'), group('g2'));
 
     await push('remove_conversation_users', { messengerId: 'g2', userIds: ['u3'] });
     await push('remove_conversation_users', { messengerId: 'g1', userIds: ['u2', 'me'] });
@@ -448,25 +423,16 @@ test.each([
 );
 
 test('group echoes, receipts and typing change the loaded conversation as they arrive', async () => {
-  const { store, view, push, settle } = await mountConnected();
-  await act(async () => {
-    store.dispatch(
-      setOneConversation({
-        status: 'success',
-        currentPage: 0,
-        countPage: 1,
-        conversation: {
-          messengerId: 'g1',
-          isGroup: true,
-          authorized: false,
-          title: 'Old',
-          profileImage: 'old.png',
-          users: [{ userId: 'me' }, { userId: 'u2' }],
-          messages: [],
-          readBy: [],
-        },
-      }),
-    );
+  const { store, view, push, settle, load } = await mountConnected();
+  await load({
+    messengerId: 'g1',
+    isGroup: true,
+    authorized: false,
+    title: 'Old',
+    profileImage: 'old.png',
+    users: [{ userId: 'me' }, { userId: 'u2' }],
+    messages: [],
+    readBy: [],
   });
 
   await push('set_mute', { messengerId: 'g1', mute: true });

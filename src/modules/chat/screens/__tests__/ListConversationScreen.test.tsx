@@ -5,14 +5,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Socket } from 'socket.io-client';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import appConfig from '../../../../config/appConfig';
-import { endSession } from '../../../../session/session';
-import { renderApp } from '../../../../testing/appHarness';
-import { makeStore } from '../../../../store/store';
-import { setTokens, setUser } from '../../../../store/slices/userSlice';
-import { MessageProvider } from '../../providers/MessageProvider';
-import { TrevloSocketProvider } from '../../providers/TrevloSocketProvider';
-import { startLoopbackSocketServer } from '../../testing/loopbackSocketServer';
+import { renderChat, setupChatSocketServer } from '../../testing/chatTestKit';
 import type { ConversationRecord } from '../../store/conversationsSlice';
 import { ListConversationScreen } from '../ListConversationScreen';
 import { CustomText } from '../../../app/components/text/CustomText';
@@ -80,30 +73,17 @@ const invitations: ConversationRecord[] = [
 
 type Mode = 'answer' | 'fail';
 let mode: Mode = 'answer';
-let server: Awaited<ReturnType<typeof startLoopbackSocketServer>>;
-
-beforeAll(async () => {
-  server = await startLoopbackSocketServer((client, event, payload) => {
-    if (event !== 'all_conversations') return;
-    const { authorized, search } = payload as { authorized: boolean; search: string };
-    if (mode === 'fail') return client.socket.emit(event, { status: 'error' });
-    const list = (authorized ? discussions : invitations).filter((c) =>
-      (c.title || c.users.map((u) => u.username).join(' ')).includes(search),
-    );
-    client.socket.emit(event, { status: 'success', conversations: list, countPage: 1 });
-  });
-  appConfig.socketUrl = server.url;
+const server = setupChatSocketServer((client, event, payload) => {
+  if (event !== 'all_conversations') return;
+  const { authorized, search } = payload as { authorized: boolean; search: string };
+  if (mode === 'fail') return client.socket.emit(event, { status: 'error' });
+  const list = (authorized ? discussions : invitations).filter((c) =>
+    (c.title || c.users.map((u) => u.username).join(' ')).includes(search),
+  );
+  client.socket.emit(event, { status: 'success', conversations: list, countPage: 1 });
 });
-afterEach(async () => {
-  // The session owns the client: it closes when the session ends, not when the screen unmounts.
-  await act(async () => endSession());
-  await waitFor(() => expect(server.io.of('/').sockets.size).toBe(0));
-  await waitFor(() => expect(server.io.engine.clientsCount).toBe(0));
-});
-afterAll(() => server.close());
 beforeEach(() => {
   mode = 'answer';
-  server.clients.length = 0;
 });
 
 const Stack = createNativeStackNavigator();
@@ -113,25 +93,14 @@ function ConversationProbe() {
 }
 
 async function renderScreen() {
-  const store = makeStore();
-  store.dispatch(setUser({ id: 'me', username: 'alice' }));
-  store.dispatch(setTokens({ token: 't', refreshToken: 'r' }));
-  const view = await renderApp(
-    <TrevloSocketProvider>
-      <MessageProvider>
-        <Stack.Navigator>
-          <Stack.Screen name="ListConversationScreen" component={ListConversationScreen} />
-          <Stack.Screen name="ConversationScreen" component={ConversationProbe} />
-        </Stack.Navigator>
-      </MessageProvider>
-    </TrevloSocketProvider>,
-    { store },
+  return renderChat(
+    server,
+    <Stack.Navigator>
+      <Stack.Screen name="ListConversationScreen" component={ListConversationScreen} />
+      <Stack.Screen name="ConversationScreen" component={ConversationProbe} />
+    </Stack.Navigator>,
+    { user: { id: 'me', username: 'alice' } },
   );
-  await waitFor(() => expect(server.clients).toHaveLength(1));
-  const client = server.clients[0];
-  const sent = (event: string) =>
-    client.received.filter((r) => r.event === event).map((r) => r.payload);
-  return { ...view, store, client, sent };
 }
 
 test('lists the discussions with their previews, labels and badges', async () => {

@@ -10,7 +10,6 @@ import { BallOpeningScreen } from '../screens/BallOpeningScreen';
 import {
   api,
   ball,
-  disposeTestQueryClients,
   renderRewardScreens,
   userInfoReply,
   userRecord,
@@ -42,7 +41,6 @@ beforeEach(() => {
   );
 });
 afterEach(() => {
-  disposeTestQueryClients();
   server.resetHandlers();
   opened.length = 0;
   jest.restoreAllMocks();

@@ -5,12 +5,7 @@ import { Linking, Text } from 'react-native';
 
 import { navigate } from '../../../../navigation/navigationRef';
 import { BallIntroScreen } from '../screens/BallIntroScreen';
-import {
-  api,
-  ball,
-  disposeTestQueryClients,
-  renderRewardScreens,
-} from '../testing/rewardsTestUtils';
+import { api, ball, renderRewardScreens } from '../testing/rewardsTestUtils';
 
 const server = setupServer();
 let claims = 0;
@@ -22,7 +17,6 @@ beforeEach(() => {
   server.use(http.get(api('api/users'), () => HttpResponse.json({ isMe: true })));
 });
 afterEach(() => {
-  disposeTestQueryClients();
   server.resetHandlers();
   claims = 0;
   claimGate = Promise.resolve();

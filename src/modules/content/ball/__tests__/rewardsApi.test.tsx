@@ -1,4 +1,4 @@
-import { QueryClientProvider } from '@tanstack/react-query';
+import { QueryClientProvider, useQueryClient } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/native';
@@ -7,6 +7,7 @@ import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 
 import { makeStore } from '../../../../store/store';
+import { makeTestQueryClient } from '../../../../testing/appHarness';
 import { initialOpenBallModal } from '../../../../store/slices/modalsSlice';
 import { userKeys } from '../../../auth/api/userApiRoutes';
 import { ballKeys } from '../api/ballsApiRoutes';
@@ -23,8 +24,6 @@ import { useExclusiveMutation } from '../hooks/useExclusiveMutation';
 import {
   api,
   ball,
-  disposeTestQueryClients,
-  makeTestQueryClient,
   ME,
   rewardStatus,
   signedInState,
@@ -38,7 +37,6 @@ const server = setupServer();
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 beforeEach(() => jest.spyOn(Toast, 'show').mockImplementation(() => {}));
 afterEach(() => {
-  disposeTestQueryClients();
   server.resetHandlers();
   posted.length = 0;
   jest.restoreAllMocks();
@@ -153,6 +151,15 @@ describe('useUserCanClaimBall', () => {
     ball('d', 'magic', 0),
   ];
 
+  // Read while rendering, so true only in a render that came after both answers: waiting on
+  // it waits for the hook's own update too, not only for the cache.
+  const useAnswered = () => {
+    const cache = useQueryClient();
+    return [ballKeys.znpStatus(), userKeys.info(ME)].every((key) =>
+      ['success', 'error'].includes(cache.getQueryState(key)?.status ?? ''),
+    );
+  };
+
   test.each<
     [string, unknown[], Partial<RewardStatus> | 'fails', UserBall[] | 'fails', boolean, boolean]
   >([
@@ -187,13 +194,14 @@ describe('useUserCanClaimBall', () => {
     );
     const { wrapper, queryClient } = setup(stored);
     queryClient.clear();
-    const { result } = await renderHook(() => useUserCanClaimBall(), { wrapper });
+    const { result } = await renderHook(
+      () => ({ flags: useUserCanClaimBall(), answered: useAnswered() }),
+      { wrapper },
+    );
 
     await waitFor(() => {
-      const settled = (key: readonly unknown[]) =>
-        ['success', 'error'].includes(queryClient.getQueryState(key)?.status ?? '');
-      expect(settled(ballKeys.znpStatus()) && settled(userKeys.info(ME))).toBe(true);
-      expect(result.current).toEqual({ userCanClaim: canClaim, userCanOpenBalls: canOpen });
+      expect(result.current.answered).toBe(true);
+      expect(result.current.flags).toEqual({ userCanClaim: canClaim, userCanOpenBalls: canOpen });
     });
   });
 

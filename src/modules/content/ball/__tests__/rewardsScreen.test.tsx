@@ -11,7 +11,6 @@ import { BallRewardsScreen } from '../screens/BallRewardsScreen';
 import {
   api,
   ball,
-  disposeTestQueryClients,
   ME,
   renderRewardScreens,
   rewardStatus,
@@ -26,7 +25,6 @@ beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 // The ring, the count-up and the countdowns run on timers: keep them under the test's control.
 beforeEach(() => jest.useFakeTimers({ doNotFake: ['nextTick'] }));
 afterEach(() => {
-  disposeTestQueryClients();
   server.resetHandlers();
   requests.length = 0;
   jest.useRealTimers();

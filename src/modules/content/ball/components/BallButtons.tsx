@@ -14,58 +14,69 @@ export type BallButtonProps = {
   style?: StyleProp<ViewStyle>;
 };
 
-function labelOf(children: ReactNode) {
-  return typeof children === 'string' ? children : undefined;
-}
-
-/** The white pill of the rewards cards; disabled, dimmed and spinning while its request runs. */
-export function BallWhiteSolidButton({
+/** What both pills share: disabled, dimmed and spinning while their request runs. */
+function BallButton({
   onPressButton,
   isButtonLoading = false,
-  children,
   style,
-}: BallButtonProps) {
-  const { colors } = useAppTheme();
+  frameStyle,
+  spinnerColor,
+  text,
+  label,
+}: Omit<BallButtonProps, 'children'> & {
+  frameStyle: StyleProp<ViewStyle>;
+  spinnerColor: 'black' | 'white';
+  text: ReactNode;
+  label: string;
+}) {
   return (
     <TouchableOpacity
       accessibilityRole="button"
-      accessibilityLabel={labelOf(children)}
+      accessibilityLabel={label}
       accessibilityState={{ disabled: isButtonLoading, busy: isButtonLoading }}
       disabled={isButtonLoading}
       onPress={onPressButton}
-      style={[styles.solid, isButtonLoading && styles.loading, style]}
+      style={[frameStyle, isButtonLoading && styles.loading, style]}
     >
-      <RenderOrSpinner loading={isButtonLoading} spinnerColor="black">
-        <CustomText fontWeight="bold" fontSize={16} color={colors.ballIntroBg} style={styles.words}>
-          {children}
-        </CustomText>
+      <RenderOrSpinner loading={isButtonLoading} spinnerColor={spinnerColor}>
+        {text}
       </RenderOrSpinner>
     </TouchableOpacity>
   );
 }
 
-/** The outlined button of the claim steps. */
-export function BallWhiteOutlineButton({
-  onPressButton,
-  isButtonLoading = false,
-  children,
-  style,
-}: BallButtonProps) {
+/** The white pill of the rewards cards. */
+export function BallWhiteSolidButton({ children, ...props }: BallButtonProps) {
+  const { colors } = useAppTheme();
   return (
-    <TouchableOpacity
-      accessibilityRole="button"
-      accessibilityLabel={labelOf(children)}
-      accessibilityState={{ disabled: isButtonLoading, busy: isButtonLoading }}
-      disabled={isButtonLoading}
-      onPress={onPressButton}
-      style={[styles.outline, isButtonLoading && styles.loading, style]}
-    >
-      <RenderOrSpinner loading={isButtonLoading} spinnerColor="white">
+    <BallButton
+      {...props}
+      label={children}
+      frameStyle={styles.solid}
+      spinnerColor="black"
+      text={
+        <CustomText fontWeight="bold" fontSize={16} color={colors.ballIntroBg} style={styles.words}>
+          {children}
+        </CustomText>
+      }
+    />
+  );
+}
+
+/** The outlined button of the claim steps. */
+export function BallWhiteOutlineButton({ children, ...props }: BallButtonProps) {
+  return (
+    <BallButton
+      {...props}
+      label={children}
+      frameStyle={styles.outline}
+      spinnerColor="white"
+      text={
         <CustomText fontWeight="bold" fontSize={16} color="white">
           {children}
         </CustomText>
-      </RenderOrSpinner>
-    </TouchableOpacity>
+      }
+    />
   );
 }
 

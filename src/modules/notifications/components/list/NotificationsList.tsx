@@ -1,5 +1,5 @@
 import { FlashList } from '@shopify/flash-list';
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useMemo } from 'react';
 import { RefreshControl, useWindowDimensions } from 'react-native';
 
 import { toStatusState } from '../../../../api/queryPolicy';
@@ -8,6 +8,7 @@ import { verticalScale } from '../../../../theme/scale';
 import { useAppTheme } from '../../../../theme/useAppTheme';
 import { CustomEmptyListView } from '../../../app/components/empty/CustomEmptyListView';
 import { HandleState } from '../../../app/components/layout/handleState/HandleState';
+import { useLoadMore, usePullToRefresh } from '../../../app/hooks/usePagedList';
 import type { NotificationRecord } from '../../api/notificationTypes';
 import { useGetNotifications } from '../../api/notificationsApi';
 import { NotificationsListItem } from './NotificationsListItem';
@@ -34,15 +35,12 @@ export function NotificationsList() {
   const { height: tabBarHeight } = useGetTabBarHeight();
   const { height } = useWindowDimensions();
   const query = useGetNotifications();
-  const { data, refetch, hasNextPage, isFetchingNextPage, fetchNextPage, isFetching, status } =
-    query;
+  const { data, refetch, isFetchingNextPage, isFetching, status } = query;
   const rows = useMemo(() => data?.pages.flatMap((page) => page.notifications) ?? [], [data]);
   // Fetching of the whole list, not of a next page, keeps the trash buttons spinning.
   const listFetching = isFetching && !isFetchingNextPage;
 
-  const onEndReached = useCallback(() => {
-    if (hasNextPage && !isFetchingNextPage) void fetchNextPage();
-  }, [hasNextPage, isFetchingNextPage, fetchNextPage]);
+  const onEndReached = useLoadMore(query);
 
   const renderItem = useCallback(
     ({ item }: { item: NotificationRecord }) => (
@@ -52,11 +50,7 @@ export function NotificationsList() {
   );
 
   const retry = useCallback(() => void refetch(), [refetch]);
-  const [pulling, setPulling] = useState(false);
-  const pull = useCallback(() => {
-    setPulling(true);
-    void refetch().finally(() => setPulling(false));
-  }, [refetch]);
+  const { pulling, onRefresh: pull } = usePullToRefresh(refetch);
 
   return (
     <HandleState status={toStatusState(query)} retry={retry} backgroundColor={colors.card}>

@@ -10,7 +10,7 @@ import { setOneConversation } from '../../../chat/store/conversationsSlice';
 import { NotificationsProvider } from '../NotificationsProvider';
 import { resetPushTokenRegistration, unregisterPushToken } from '../pushTokenRegistration';
 import { useNotifications } from '../useNotifications';
-import { renderApp } from '../../../../testing/appHarness';
+import { renderApp, waitForQueryClientIdle } from '../../../../testing/appHarness';
 import { TEST_API } from '../../../../testing/sessionFixtures';
 
 jest.mock('../../../../platform/pushNotifications', () =>
@@ -99,7 +99,7 @@ test.each([
 });
 
 test('the push token is registered once per sign-in, and cleared at logout', async () => {
-  const { store } = await mount('');
+  const { store, queryClient } = await mount('');
   await waitFor(() => expect(seen.token).toBe('ExponentPushToken[fake]'));
   expect(registered).toEqual([]);
 
@@ -130,6 +130,8 @@ test('the push token is registered once per sign-in, and cleared at logout', asy
     { expoPushToken: null },
     { expoPushToken: 'ExponentPushToken[fake]' },
   ]);
+  // The last registration's answer lands before the test ends.
+  await waitForQueryClientIdle(queryClient);
 });
 
 test('logout without a registration sends nothing', async () => {
@@ -145,7 +147,7 @@ test.each([
   { case: 'a chat push without its message', body: { notifType: 'Messenger' }, added: 0 },
   { case: 'a like', body: { notifType: 'PostLike', dataSocket: { message } }, added: 0 },
 ])('a foreground push of $case adds $added message(s)', async ({ body, added }) => {
-  const { store } = await mount(sessionToken('one'));
+  const { store, queryClient } = await mount(sessionToken('one'));
   await act(async () => {
     store.dispatch(
       setOneConversation({
@@ -161,6 +163,8 @@ test.each([
   const messages = store.getState().conversations.oneConversation.m1?.conversation.messages ?? [];
   expect(messages).toHaveLength(added);
   if (!added) expect(store.getState()).toBe(before);
+  // The sign-in's push registration is answered before the test ends.
+  await waitForQueryClientIdle(queryClient);
 });
 
 test('foreground notifications reach the handler only while mounted', async () => {

@@ -2,11 +2,10 @@ import { Dimensions, StyleSheet, View } from 'react-native';
 
 import { PH, scale } from '../../../../../theme/scale';
 import { useAppTheme } from '../../../../../theme/useAppTheme';
-import { GoBackBtn } from '../../buttons/GoBackBtn';
 import { skeletonRows } from '../skeletonHelpers';
 import { SkeletonView } from '../SkeletonView';
-import { SkeletonWrapper } from '../SkeletonWrapper';
 import { SpacerSkeleton } from '../SpacerSkeleton';
+import { SkeletonBannerPage } from './SkeletonBannerPage';
 
 // Read once at start, like the brova screen's own layout.
 const S = Dimensions.get('screen').width;
@@ -24,57 +23,48 @@ export function HandleLoadingBrova() {
   const { colors } = useAppTheme();
   const lineWidth = S - 2 * PH;
   return (
-    <View style={styles.fill}>
-      <SkeletonWrapper>
-        <SkeletonView width={S} height={160} radius="square" />
-        <SkeletonView width={100} height={100} radius="square" alignSelf="center" marginTop={-50} />
-        <View style={[styles.inset, styles.afterLogo]}>
-          <SkeletonView width={140} height={15} alignSelf="center" marginBottom={20} />
-          {skeletonRows(4).map((i) => (
-            <SkeletonView
-              key={i}
-              width={i === 3 ? S / 2 : lineWidth}
-              height={10}
-              marginTop={i ? 5 : 0}
-            />
-          ))}
-          <View style={styles.values}>
-            <ValueGroup />
-            <SkeletonView width={1} height={50} />
-            <ValueGroup />
-            <SkeletonView width={1} height={50} />
-            <ValueGroup />
-          </View>
-          <SkeletonView width={lineWidth} height={40} radius={30} marginTop={30} />
-          <SpacerSkeleton height={30} />
-          <View style={styles.grid}>
-            {skeletonRows(6).map((i) => (
-              <View key={i} style={[styles.card, { backgroundColor: colors.card }]}>
-                <SkeletonView width={scale(155)} height={160} radius={10} />
-                <View style={styles.cardBody}>
-                  <SpacerSkeleton height={5} />
-                  <SkeletonView width={scale(130)} height={15} />
-                  <SpacerSkeleton height={15} />
-                  <View style={styles.between}>
-                    <SkeletonView width={35} height={14} />
-                    <SkeletonView width={35} height={14} />
-                  </View>
+    <SkeletonBannerPage pictureRadius="square" bannerWidth={S}>
+      <View style={[styles.inset, styles.afterLogo]}>
+        <SkeletonView width={140} height={15} alignSelf="center" marginBottom={20} />
+        {skeletonRows(4).map((i) => (
+          <SkeletonView
+            key={i}
+            width={i === 3 ? S / 2 : lineWidth}
+            height={10}
+            marginTop={i ? 5 : 0}
+          />
+        ))}
+        <View style={styles.values}>
+          <ValueGroup />
+          <SkeletonView width={1} height={50} />
+          <ValueGroup />
+          <SkeletonView width={1} height={50} />
+          <ValueGroup />
+        </View>
+        <SkeletonView width={lineWidth} height={40} radius={30} marginTop={30} />
+        <SpacerSkeleton height={30} />
+        <View style={styles.grid}>
+          {skeletonRows(6).map((i) => (
+            <View key={i} style={[styles.card, { backgroundColor: colors.card }]}>
+              <SkeletonView width={scale(155)} height={160} radius={10} />
+              <View style={styles.cardBody}>
+                <SpacerSkeleton height={5} />
+                <SkeletonView width={scale(130)} height={15} />
+                <SpacerSkeleton height={15} />
+                <View style={styles.between}>
+                  <SkeletonView width={35} height={14} />
+                  <SkeletonView width={35} height={14} />
                 </View>
               </View>
-            ))}
-          </View>
+            </View>
+          ))}
         </View>
-      </SkeletonWrapper>
-      <View style={styles.back}>
-        <GoBackBtn />
       </View>
-    </View>
+    </SkeletonBannerPage>
   );
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  back: { position: 'absolute', top: 60, left: 0 },
   inset: { paddingHorizontal: PH },
   afterLogo: { marginTop: 15 },
   values: {

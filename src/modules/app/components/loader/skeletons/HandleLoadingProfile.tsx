@@ -2,54 +2,44 @@ import { StyleSheet, View } from 'react-native';
 
 import { scale } from '../../../../../theme/scale';
 import { useAppTheme } from '../../../../../theme/useAppTheme';
-import { GoBackBtn } from '../../buttons/GoBackBtn';
 import { skeletonRows } from '../skeletonHelpers';
 import { SkeletonView } from '../SkeletonView';
-import { SkeletonWrapper } from '../SkeletonWrapper';
 import { SpacerSkeleton } from '../SpacerSkeleton';
+import { SkeletonBannerPage } from './SkeletonBannerPage';
 
 export function HandleLoadingProfile() {
   const { colors } = useAppTheme();
   return (
-    <View style={styles.fill}>
-      <SkeletonWrapper>
-        <SkeletonView width="100%" height={160} radius="square" />
-        <SkeletonView width={100} height={100} radius="round" alignSelf="center" marginTop={-50} />
-        <View style={styles.inset}>
-          <View style={styles.around}>
-            <SkeletonView width={scale(140)} height={30} radius={15} />
-            <SkeletonView width={scale(140)} height={30} radius={15} />
-          </View>
-          <SpacerSkeleton height={50} />
-          <SkeletonView width="90%" height={80} radius={15} alignSelf="center" />
-          <SpacerSkeleton height={15} />
-          <View style={styles.between}>
-            <SkeletonView width={scale(150)} height={42} radius={15} />
-            <SkeletonView width={scale(150)} height={42} radius={15} />
-          </View>
-          <SpacerSkeleton height={30} />
-          <View style={styles.grid}>
-            {skeletonRows(6).map((i) => (
-              <View
-                key={i}
-                style={[styles.card, { width: scale(150), backgroundColor: colors.card }]}
-              >
-                <SkeletonView width={scale(140)} height={200} radius={10} />
-              </View>
-            ))}
-          </View>
+    <SkeletonBannerPage pictureRadius="round">
+      <View style={styles.inset}>
+        <View style={styles.around}>
+          <SkeletonView width={scale(140)} height={30} radius={15} />
+          <SkeletonView width={scale(140)} height={30} radius={15} />
         </View>
-      </SkeletonWrapper>
-      <View style={styles.back}>
-        <GoBackBtn />
+        <SpacerSkeleton height={50} />
+        <SkeletonView width="90%" height={80} radius={15} alignSelf="center" />
+        <SpacerSkeleton height={15} />
+        <View style={styles.between}>
+          <SkeletonView width={scale(150)} height={42} radius={15} />
+          <SkeletonView width={scale(150)} height={42} radius={15} />
+        </View>
+        <SpacerSkeleton height={30} />
+        <View style={styles.grid}>
+          {skeletonRows(6).map((i) => (
+            <View
+              key={i}
+              style={[styles.card, { width: scale(150), backgroundColor: colors.card }]}
+            >
+              <SkeletonView width={scale(140)} height={200} radius={10} />
+            </View>
+          ))}
+        </View>
       </View>
-    </View>
+    </SkeletonBannerPage>
   );
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  back: { position: 'absolute', top: 60, left: 0 },
   inset: { paddingHorizontal: 20 },
   around: { flexDirection: 'row', justifyContent: 'space-around' },
   between: { flexDirection: 'row', justifyContent: 'space-between' },

@@ -11,8 +11,8 @@ import { PlainImage } from '../../../../../app/components/images/PlainImage';
 import { CustomText } from '../../../../../app/components/text/CustomText';
 import { formatWalletAddress } from '../../../../../app/helpers/textHelpers';
 import { sliceText } from '../../../../../app/components/text/textCut';
-import { useGetDiscoverSuggestion } from '../../../../../discover/api/useGetDiscoverSuggestion';
-import type { UserInfo } from '../../../../../../store/slices/userSlice';
+import type { DiscoverUserItem } from '../../../../../discover/api/discoverTypes';
+import { useGetDiscoverSuggestion } from '../../../../../discover/api/useDiscoverQueries';
 
 /** A design size moved half way towards its value scaled to the screen's height. */
 const byHeight = (size: number) => size + (verticalScale(size) - size) * 0.5;
@@ -27,7 +27,7 @@ const PICTURE = byHeight(140);
 export const HomePostEmptySuggestion = memo(function HomePostEmptySuggestion({
   item,
 }: {
-  item: UserInfo;
+  item: DiscoverUserItem;
 }) {
   const { colors } = useAppTheme();
   const openProfile = () => navigate('Profile', { id: item.id });

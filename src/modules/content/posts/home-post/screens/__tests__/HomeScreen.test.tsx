@@ -8,6 +8,7 @@ import { makeStore, type RootState } from '../../../../../../store/store';
 import { renderScreens } from '../../../../../../testing/appHarness';
 import { TEST_API } from '../../../../../../testing/sessionFixtures';
 import { FOLLOWING_MOCK } from '../../../../../brovas/api/pseudoBrovas';
+import { discoverSuggestionKey } from '../../../../../discover/api/useDiscoverQueries';
 import { modScale } from '../../../../../../theme/scale';
 import { findNodes } from '../../../../../app/components/testing/findInTree';
 import { setNotificationsNumber } from '../../../../../notifications/store/notificationSlice';
@@ -141,9 +142,25 @@ test('pull to refresh resets the general feed, then the other feeds, and reloads
 
 test('an empty followed feed shows the suggestions; an empty brova feed invites to post', async () => {
   feedReply = () => HttpResponse.json({ posts: [], countPage: 0 });
-  await renderHome();
+  server.use(
+    http.get(`${TEST_API}/api/discover/suggestion`, () =>
+      HttpResponse.json({
+        users: [
+          { id: 'u-9', username: 'zoe', address: '0x9' },
+          { username: 'ghost', address: '0x0' },
+        ],
+      }),
+    ),
+  );
+  const { queryClient } = await renderHome();
   await screen.findByText('Welcome to Trevlo');
   await screen.findByText('zoe');
+  // A row without an id cannot open a profile or be followed.
+  expect(screen.queryByText('ghost')).toBeNull();
+  // The strip reads the discover screen's own cache entry.
+  expect(queryClient.getQueryData(discoverSuggestionKey)).toEqual({
+    users: [expect.objectContaining({ id: 'u-9' })],
+  });
 
   await fireEvent.press(screen.getByRole('button', { name: 'Odd Apes' }));
   await screen.findByText('Be the first to post');
