@@ -1,9 +1,8 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
-import Feather from '@expo/vector-icons/Feather';
 import { useNetInfo } from '@react-native-community/netinfo';
 import { useRef } from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
+import { AntDesign, Feather } from '../../../app/components/icons/glyphSets';
 import { colors as palette } from '../../../../theme/colors';
 import { fontFamilies } from '../../../../theme/fonts';
 import { fontScale, modScale } from '../../../../theme/scale';
