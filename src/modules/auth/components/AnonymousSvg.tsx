@@ -1,5 +1,4 @@
-import Svg, { Circle, Path, Rect } from 'react-native-svg';
-
+import { Circle, Path, Rect, Svg } from '../../app/components/svg/svgPrimitives';
 import { colors } from '../../../theme/colors';
 import { modScale } from '../../../theme/scale';
 

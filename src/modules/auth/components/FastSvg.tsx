@@ -1,5 +1,4 @@
-import Svg, { Path } from 'react-native-svg';
-
+import { Path, Svg } from '../../app/components/svg/svgPrimitives';
 import { colors } from '../../../theme/colors';
 import { modScale } from '../../../theme/scale';
 

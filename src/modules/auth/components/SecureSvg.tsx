@@ -1,5 +1,4 @@
-import Svg, { Path, Rect } from 'react-native-svg';
-
+import { Path, Rect, Svg } from '../../app/components/svg/svgPrimitives';
 import { colors } from '../../../theme/colors';
 import { modScale } from '../../../theme/scale';
 

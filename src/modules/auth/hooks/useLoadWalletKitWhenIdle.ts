@@ -1,11 +1,7 @@
 import { useEffect } from 'react';
 
+import { whenIdle } from '../../app/hooks/whenIdle';
 import { walletStore } from '../../../platform/wallet/walletStore';
-
-type IdleApi = {
-  requestIdleCallback?: (cb: () => void, options?: { timeout: number }) => number;
-  cancelIdleCallback?: (handle: number) => void;
-};
 
 /**
  * The screen's first moments belong to the visitor: the kit's evaluation is one long task, so
@@ -21,18 +17,13 @@ export const WALLET_KIT_IDLE_DELAY_MS = 2000;
  */
 export function useLoadWalletKitWhenIdle(): void {
   useEffect(() => {
-    const idle = globalThis as IdleApi;
-    let handle: number | undefined;
+    let cancelIdle: (() => void) | undefined;
     const timer = setTimeout(() => {
-      if (idle.requestIdleCallback) {
-        handle = idle.requestIdleCallback(() => walletStore.requestKit(), { timeout: 3000 });
-      } else {
-        walletStore.requestKit();
-      }
+      cancelIdle = whenIdle(() => walletStore.requestKit(), 3000);
     }, WALLET_KIT_IDLE_DELAY_MS);
     return () => {
       clearTimeout(timer);
-      if (handle !== undefined) idle.cancelIdleCallback?.(handle);
+      cancelIdle?.();
     };
   }, []);
 }

@@ -1,5 +1,4 @@
-import Svg, { Path } from 'react-native-svg';
-
+import { Path, Svg } from './svgPrimitives';
 import { modScale } from '../../../../theme/scale';
 
 /** Two circling arrows forming a reload sign, in the brand blue. */

@@ -36,6 +36,8 @@ describe('start screen', () => {
     // Not with the first draw, nor in the first moments after it: the kit is large.
     await act(async () => jest.advanceTimersByTime(WALLET_KIT_IDLE_DELAY_MS - 1));
     expect(walletStore.getState().kitRequested).toBe(false);
+    // Then at the first idle moment.
+    await act(async () => jest.advanceTimersByTime(1));
     await act(async () => jest.advanceTimersByTime(1));
     expect(walletStore.getState().kitRequested).toBe(true);
   });
