@@ -53,7 +53,10 @@ test('a live notification shows its banner, which opens the post', async () => {
   await page.getByText('bob just liked your post', { exact: true }).click();
   // The post screen opens on the liked post, with its own address.
   await page.waitForURL(/\/post\/post-01$/, { timeout: 10000 });
-  await page.getByText(/^Post number 1 by /).first().waitFor({ timeout: 10000 });
+  await page
+    .getByText(/^Post number 1 by /)
+    .first()
+    .waitFor({ timeout: 10000 });
   await page.waitForTimeout(300);
   assert.deepStrictEqual(
     requestsOf('PUT', 'api/notifications/open/').map((r) => r.path),

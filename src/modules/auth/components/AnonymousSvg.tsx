@@ -1,4 +1,5 @@
-import { Circle, Path, Rect, Svg } from '../../app/components/svg/svgPrimitives';
+import Svg, { Circle, Path, Rect } from 'react-native-svg';
+
 import { colors } from '../../../theme/colors';
 import { modScale } from '../../../theme/scale';
 

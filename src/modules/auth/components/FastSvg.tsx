@@ -1,4 +1,5 @@
-import { Path, Svg } from '../../app/components/svg/svgPrimitives';
+import Svg, { Path } from 'react-native-svg';
+
 import { colors } from '../../../theme/colors';
 import { modScale } from '../../../theme/scale';
 

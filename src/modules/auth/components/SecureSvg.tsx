@@ -1,4 +1,5 @@
-import { Path, Rect, Svg } from '../../app/components/svg/svgPrimitives';
+import Svg, { Path, Rect } from 'react-native-svg';
+
 import { colors } from '../../../theme/colors';
 import { modScale } from '../../../theme/scale';
 

@@ -1,4 +1,5 @@
-import { Path, Svg } from './svgPrimitives';
+import Svg, { Path } from 'react-native-svg';
+
 import { modScale } from '../../../../theme/scale';
 
 /** Two circling arrows forming a reload sign, in the brand blue. */
