@@ -32,4 +32,12 @@ config.resolver.resolveRequest = (ctx, name, platform) =>
     ? { type: 'sourceFile', filePath: webShims[name] }
     : (upstream ?? ctx.resolveRequest)(ctx, name, platform);
 
+// A module is evaluated when first used rather than when imported, so the start screen does not
+// pay for code that only later screens run. Modules with side effects stay eager.
+const upstreamTransformOptions = config.transformer.getTransformOptions;
+config.transformer.getTransformOptions = async (...args) => {
+  const options = await upstreamTransformOptions(...args);
+  return { ...options, transform: { ...options.transform, inlineRequires: true } };
+};
+
 module.exports = config;

@@ -1,11 +1,4 @@
-import {
-  AxiosError,
-  create,
-  isAxiosError,
-  type AxiosResponse,
-  type CreateAxiosDefaults,
-  type InternalAxiosRequestConfig,
-} from 'axios';
+import type * as Axios from 'axios';
 
 import appConfig from '../config/appConfig';
 import { ApiAuthRoutes } from '../modules/auth/api/authApiRoutes';
@@ -33,7 +26,7 @@ export const queryCacheTime = {
 
 const REFRESH_MARGIN_MS = 60_000;
 
-const clientDefaults: CreateAxiosDefaults = {
+const clientDefaults: Axios.CreateAxiosDefaults = {
   baseURL: appConfig.apiURI,
   timeout: 5000,
   headers: { Authorization: '' },
@@ -41,10 +34,40 @@ const clientDefaults: CreateAxiosDefaults = {
   allowAbsoluteUrls: false,
 };
 
-export const apiClient = create(clientDefaults);
+type AxiosModule = typeof Axios;
+type AxiosError = Axios.AxiosError;
+type AxiosInstance = Axios.AxiosInstance;
+type AxiosResponse<T> = Axios.AxiosResponse<T>;
+type InternalAxiosRequestConfig = Axios.InternalAxiosRequestConfig;
 
-// Serves only "refresh": no token step and no maintenance step of its own.
-const refreshClient = create(clientDefaults);
+/** A failed request of an HTTP client (axios's own test, without loading it). */
+export const isRequestError = (error: unknown): error is AxiosError =>
+  typeof error === 'object' &&
+  error !== null &&
+  (error as { isAxiosError?: unknown }).isAxiosError === true;
+
+type Clients = {
+  api: AxiosInstance;
+  /** Serves only "refresh": no token step and no maintenance step of its own. */
+  refresh: AxiosInstance;
+};
+
+// The HTTP library loads with the first request, not with the first screen.
+let clients: Promise<Clients> | undefined;
+
+/**
+ * The app's REST client, made on first use with its token and maintenance steps. A failed
+ * load is tried again on the next request.
+ */
+export const loadApiClient = (): Promise<AxiosInstance> => loadClients().then(({ api }) => api);
+
+function loadClients(): Promise<Clients> {
+  clients ??= import('axios').then(makeClients, (error: unknown) => {
+    clients = undefined;
+    throw error;
+  });
+  return clients;
+}
 
 /** What a caller may pass to a request helper. */
 export type RequestOptions = { signal?: AbortSignal };
@@ -75,8 +98,14 @@ export function refreshTokens(): Promise<string | null> {
   if (refreshInFlight?.sessionId === sessionId && refreshInFlight.refreshToken === refreshToken) {
     return refreshInFlight.promise;
   }
-  const promise = refreshClient
-    .post<unknown>(ApiAuthRoutes.REFRESH_TOKEN, { refreshToken }, { signal: getSessionSignal() })
+  const promise = loadClients()
+    .then(({ refresh }) =>
+      refresh.post<unknown>(
+        ApiAuthRoutes.REFRESH_TOKEN,
+        { refreshToken },
+        { signal: getSessionSignal() },
+      ),
+    )
     .then(({ data }) => {
       const tokens = parseAuthTokens(data);
       // Signed out, or signed in again, while the refresh was out: keep what is stored now.
@@ -87,7 +116,7 @@ export function refreshTokens(): Promise<string | null> {
       return tokens.token;
     })
     .catch((error: unknown) => {
-      if (isAxiosError(error) && error.response?.status === 401 && isSessionCurrent(sessionId)) {
+      if (isRequestError(error) && error.response?.status === 401 && isSessionCurrent(sessionId)) {
         void endSession();
       }
       return null;
@@ -110,64 +139,70 @@ function joinSignals(own: AbortSignal | undefined, session: AbortSignal): AbortS
   return joined.signal;
 }
 
-const attachToken = async (config: SessionRequestConfig) => {
-  if (!config.baseURL) {
-    throw new AxiosError('No REST server is configured', AxiosError.ERR_NETWORK, config);
-  }
-  config.signal = joinSignals(config.signal as AbortSignal | undefined, getSessionSignal());
-  const tokens = storedTokens();
-  let token = tokens?.token ?? '';
-  if (token && tokens?.refreshToken) {
-    // A token that cannot be decoded has no known expiry: it is sent as it is.
-    const expiry = expiresAt(token);
-    if (expiry !== undefined && expiry - REFRESH_MARGIN_MS < serverNow()) {
-      const refresh = refreshTokens();
-      // An expired token is certain to be refused: wait for the new one.
-      if (expiry <= serverNow()) token = (await refresh) ?? token;
+const attachToken =
+  ({ AxiosError }: AxiosModule) =>
+  async (config: SessionRequestConfig) => {
+    if (!config.baseURL) {
+      throw new AxiosError('No REST server is configured', AxiosError.ERR_NETWORK, config);
     }
-  }
-  config.sentToken = token;
-  config.headers.Authorization = token ? `Bearer ${token}` : '';
-  return config;
-};
-
-apiClient.interceptors.request.use(attachToken);
-
-apiClient.interceptors.response.use(
-  (response) => {
-    const store = getRegisteredStore();
-    if (response.status === 200 && store && maintenanceRaisedOn === store) {
-      maintenanceRaisedOn = undefined;
-      store.dispatch(toggleShowMaintenanceModal(false));
-    }
-    return response;
-  },
-  async (error: unknown) => {
-    const store = getRegisteredStore();
-    if (isAxiosError(error) && error.response?.status === 503 && store) {
-      maintenanceRaisedOn = store;
-      store.dispatch(toggleShowMaintenanceModal(true));
-    }
-    const config = isAxiosError(error)
-      ? (error.config as SessionRequestConfig | undefined)
-      : undefined;
-    if (
-      isAxiosError(error) &&
-      error.response?.status === 401 &&
-      config?.sentToken &&
-      !config.retried &&
-      !config.signal?.aborted
-    ) {
-      // Another request may have renewed the token already; otherwise renew it now.
-      const current = storedTokens()?.token;
-      const renewed = current && current !== config.sentToken ? current : await refreshTokens();
-      if (renewed && !config.signal?.aborted) {
-        return apiClient.request({ ...config, retried: true } as SessionRequestConfig);
+    config.signal = joinSignals(config.signal as AbortSignal | undefined, getSessionSignal());
+    const tokens = storedTokens();
+    let token = tokens?.token ?? '';
+    if (token && tokens?.refreshToken) {
+      // A token that cannot be decoded has no known expiry: it is sent as it is.
+      const expiry = expiresAt(token);
+      if (expiry !== undefined && expiry - REFRESH_MARGIN_MS < serverNow()) {
+        const refresh = refreshTokens();
+        // An expired token is certain to be refused: wait for the new one.
+        if (expiry <= serverNow()) token = (await refresh) ?? token;
       }
     }
-    return Promise.reject(error);
-  },
-);
+    config.sentToken = token;
+    config.headers.Authorization = token ? `Bearer ${token}` : '';
+    return config;
+  };
+
+function makeClients(axios: AxiosModule): Clients {
+  const api = axios.create(clientDefaults);
+  const refresh = axios.create(clientDefaults);
+  api.interceptors.request.use(attachToken(axios));
+  api.interceptors.response.use(
+    (response) => {
+      const store = getRegisteredStore();
+      if (response.status === 200 && store && maintenanceRaisedOn === store) {
+        maintenanceRaisedOn = undefined;
+        store.dispatch(toggleShowMaintenanceModal(false));
+      }
+      return response;
+    },
+    async (error: unknown) => {
+      const store = getRegisteredStore();
+      if (isRequestError(error) && error.response?.status === 503 && store) {
+        maintenanceRaisedOn = store;
+        store.dispatch(toggleShowMaintenanceModal(true));
+      }
+      const config = isRequestError(error)
+        ? (error.config as SessionRequestConfig | undefined)
+        : undefined;
+      if (
+        isRequestError(error) &&
+        error.response?.status === 401 &&
+        config?.sentToken &&
+        !config.retried &&
+        !config.signal?.aborted
+      ) {
+        // Another request may have renewed the token already; otherwise renew it now.
+        const current = storedTokens()?.token;
+        const renewed = current && current !== config.sentToken ? current : await refreshTokens();
+        if (renewed && !config.signal?.aborted) {
+          return api.request({ ...config, retried: true } as SessionRequestConfig);
+        }
+      }
+      return Promise.reject(error);
+    },
+  );
+  return { api, refresh };
+}
 
 const relative = (path: string) => path.replace(/^\/+/, '');
 
@@ -175,29 +210,32 @@ export const getFromApi = async <T = unknown>(
   path: string,
   params?: Record<string, unknown>,
   { signal }: RequestOptions = {},
-): Promise<T> => (await apiClient.get<T>(relative(path), { params, signal })).data;
+): Promise<T> => (await (await loadApiClient()).get<T>(relative(path), { params, signal })).data;
 
 export const postFromApi = <T = unknown>(
   path: string,
   body?: unknown,
   { signal }: RequestOptions = {},
-): Promise<AxiosResponse<T>> => apiClient.post<T>(relative(path), body, { signal });
+): Promise<AxiosResponse<T>> =>
+  loadApiClient().then((api) => api.post<T>(relative(path), body, { signal }));
 
 export const putFromApi = <T = unknown>(
   path: string,
   body?: unknown,
   { signal }: RequestOptions = {},
-): Promise<AxiosResponse<T>> => apiClient.put<T>(relative(path), body, { signal });
+): Promise<AxiosResponse<T>> =>
+  loadApiClient().then((api) => api.put<T>(relative(path), body, { signal }));
 
 export const deleteFromApi = <T = unknown>(
   path: string,
   data?: unknown,
   { signal }: RequestOptions = {},
-): Promise<AxiosResponse<T>> => apiClient.delete<T>(relative(path), { data, signal });
+): Promise<AxiosResponse<T>> =>
+  loadApiClient().then((api) => api.delete<T>(relative(path), { data, signal }));
 
 /** The server's `message` of a failed request, or "" when there is none. */
 export const getApiErrorMessage = (error: unknown): string => {
-  if (!isAxiosError(error)) return '';
+  if (!isRequestError(error)) return '';
   const body: unknown = error.response?.data;
   if (!body || typeof body !== 'object') return '';
   const { message } = body as { message?: unknown };

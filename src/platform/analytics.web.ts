@@ -6,6 +6,8 @@ import { firebaseConfig } from '../config/appConfig';
 // (FIREBASE_API_KEY, FIREBASE_APP_ID, FIREBASE_PROJECT_ID, FIREBASE_MEASUREMENT_ID); with any
 // of them empty nothing is loaded and nothing is sent. The SDK loads with the first call.
 
+const loadSdk = () => import('./analyticsSdk.web');
+
 let analytics: Promise<Analytics | null> | undefined;
 
 const configured = () =>
@@ -19,10 +21,7 @@ const configured = () =>
 function load(): Promise<Analytics | null> {
   analytics ??= (async () => {
     if (!configured()) return null;
-    const [{ getApp, getApps, initializeApp }, { getAnalytics, isSupported }] = await Promise.all([
-      import('firebase/app'),
-      import('firebase/analytics'),
-    ]);
+    const { getApp, getApps, initializeApp, getAnalytics, isSupported } = await loadSdk();
     // Private windows and blocked storage: analytics stays off rather than failing calls.
     if (!(await isSupported())) return null;
     const app = getApps().length > 0 ? getApp() : initializeApp(firebaseConfig);
@@ -34,7 +33,7 @@ function load(): Promise<Analytics | null> {
 export async function logScreenView(screenName: string): Promise<void> {
   const instance = await load();
   if (!instance) return;
-  const { logEvent } = await import('firebase/analytics');
+  const { logEvent } = await loadSdk();
   logEvent(instance, 'screen_view', {
     firebase_screen: screenName,
     firebase_screen_class: screenName,
@@ -44,6 +43,6 @@ export async function logScreenView(screenName: string): Promise<void> {
 export async function setUserID(userId: string | null): Promise<void> {
   const instance = await load();
   if (!instance) return;
-  const { setUserId } = await import('firebase/analytics');
+  const { setUserId } = await loadSdk();
   setUserId(instance, userId);
 }

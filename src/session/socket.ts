@@ -4,13 +4,16 @@ import { refreshTokens } from '../api/apiClient';
 import appConfig from '../config/appConfig';
 import { getRegisteredStore } from '../store/storeRegistry';
 import { getSessionId, getSessionPhase, onSessionEnd, subscribeSession } from './session';
-import { createSessionSocket, type SessionSocket } from './socketClient';
+import type { createSessionSocket, SessionSocket } from './socketClient';
 
 /**
  * The messaging connection of the signed-in user: one client per session, made when the session
  * starts and closed when it ends. Without a configured URL there is no client at all.
  */
 let current: { sessionId: number; client: SessionSocket } | undefined;
+// The client's library loads with the first signed-in session, not with the start screen.
+let loadingClient = false;
+let loaded: { createSessionSocket: typeof createSessionSocket } | undefined;
 const listeners = new Set<() => void>();
 
 export type SocketSnapshot = { socket?: Socket; isConnected: boolean };
@@ -37,11 +40,36 @@ function follow() {
   const wanted = getSessionPhase() === 'signedIn' && url !== '' && currentToken() !== '';
   if (current && (!wanted || current.sessionId !== sessionId)) close();
   if (!wanted || current) return;
-  const client = createSessionSocket({ url, getToken: currentToken, refresh: refreshTokens });
+  if (!loaded) {
+    loadClientModule();
+    return;
+  }
+  const client = loaded.createSessionSocket({
+    url,
+    getToken: currentToken,
+    refresh: refreshTokens,
+  });
   current = { sessionId, client };
   client.socket.on('connect', notify);
   client.socket.on('disconnect', notify);
   notify();
+}
+
+function loadClientModule() {
+  if (loadingClient) return;
+  loadingClient = true;
+  import('./socketClient').then(
+    (module) => {
+      loadingClient = false;
+      loaded = module;
+      // The session may have changed or ended meanwhile: follow it as it is now.
+      follow();
+    },
+    () => {
+      // e.g. the chunk could not be fetched; the next change of the session tries again.
+      loadingClient = false;
+    },
+  );
 }
 
 subscribeSession(follow);

@@ -1,4 +1,4 @@
-import { CameraView } from 'expo-camera';
+import { Camera, CameraView } from 'expo-camera';
 import { useEffect, useState } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { View } from 'react-native';
@@ -10,6 +10,10 @@ type Props = {
   onScanned?: (text: string) => void;
   style?: StyleProp<ViewStyle>;
 };
+
+/** Asks for the camera as the scanner uses it: "granted", "denied" or undecided. */
+export const requestScannerCameraPermission = (): Promise<{ status: string }> =>
+  Camera.requestCameraPermissionsAsync();
 
 /** The camera's QR-code reader, behind one small component so screens never touch the SDK. */
 export function QrCodeScannerView({ onScanned, style }: Props) {

@@ -61,7 +61,6 @@ export const getDateInCalendarFormat = (date: ConfigType): string =>
   dayjs(date).calendar(null, CALENDAR_FORMATS);
 
 /** Local time to the second with its offset, e.g. 2026-01-01T13:00:00+01:00. */
-export const getMessageDateFormatted = (): string => dayjs().format('YYYY-MM-DDTHH:mm:ssZ');
 
 export const getMessageDatetime = (date: ConfigType): string => dayjs(date).format('h:mm a');
 

@@ -4,7 +4,8 @@ export type PermissionAnswer = { status: string };
 
 /** The camera, as the QR-code scanner asks for it: "granted", "denied" or undecided. */
 export const requestScannerCameraPermission = async (): Promise<PermissionAnswer> =>
-  (await import('expo-camera')).Camera.requestCameraPermissionsAsync();
+  // From the scanner's own module: the camera SDK then loads as one chunk, with the scanner.
+  (await import('../../../platform/wallet/QrCodeScannerView')).requestScannerCameraPermission();
 
 /** The camera, for taking a picture or a video. */
 export const requestCameraPermissions = async (): Promise<PermissionAnswer> =>

@@ -1,7 +1,6 @@
 import { useMutation } from '@tanstack/react-query';
-import { isAxiosError } from 'axios';
 
-import { catchAndDisplayApiError, postFromApi } from '../../../api/apiClient';
+import { catchAndDisplayApiError, isRequestError, postFromApi } from '../../../api/apiClient';
 import { parseAuthNonce, parseAuthTokens } from '../../../api/replyGuards';
 import { setUserID } from '../../../platform/analytics';
 import { useWalletConnection } from '../../../platform/wallet/walletStore';
@@ -59,7 +58,7 @@ export function UseAuth() {
     },
     onError: (error) => {
       abandonSignIn();
-      if (isAxiosError(error) && error.response?.status === 401) {
+      if (isRequestError(error) && error.response?.status === 401) {
         const data = error.response.data as { message?: unknown } | undefined;
         dispatch(
           toggleNotAuthorizedSigninModal({

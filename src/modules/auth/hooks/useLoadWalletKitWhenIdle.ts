@@ -1,25 +1,29 @@
 import { useEffect } from 'react';
 
+import { whenIdle } from '../../app/hooks/whenIdle';
 import { walletStore } from '../../../platform/wallet/walletStore';
 
-type IdleApi = {
-  requestIdleCallback?: (cb: () => void, options?: { timeout: number }) => number;
-  cancelIdleCallback?: (handle: number) => void;
-};
+/**
+ * The screen's first moments belong to the visitor: the kit's evaluation is one long task, so
+ * it waits this long after the draw, and then for an idle moment.
+ */
+export const WALLET_KIT_IDLE_DELAY_MS = 2000;
 
 /**
- * Asks for the wallet kit once the screen has been drawn and the page is idle: the kit is
- * large, and fetching it with the screen would hold back the first draw. A press on "Connect
- * your wallet" before then loads it at once.
+ * Asks for the wallet kit a while after the screen has been drawn, once the page is idle: the
+ * kit is large, and loading it with the screen would hold back the first draw and the first
+ * presses. A press on "Connect your wallet" before then loads it at once, with a spinner on the
+ * button until it is there.
  */
 export function useLoadWalletKitWhenIdle(): void {
   useEffect(() => {
-    const idle = globalThis as IdleApi;
-    if (idle.requestIdleCallback && idle.cancelIdleCallback) {
-      const handle = idle.requestIdleCallback(() => walletStore.requestKit(), { timeout: 3000 });
-      return () => idle.cancelIdleCallback?.(handle);
-    }
-    const timer = setTimeout(() => walletStore.requestKit(), 500);
-    return () => clearTimeout(timer);
+    let cancelIdle: (() => void) | undefined;
+    const timer = setTimeout(() => {
+      cancelIdle = whenIdle(() => walletStore.requestKit(), 3000);
+    }, WALLET_KIT_IDLE_DELAY_MS);
+    return () => {
+      clearTimeout(timer);
+      cancelIdle?.();
+    };
   }, []);
 }

@@ -1,6 +1,6 @@
 import { randomUUID } from 'expo-crypto';
 
-import { getMessageDateFormatted } from '../../app/helpers/dateHelpers';
+import { getMessageDateFormatted } from '../../app/helpers/messageDate';
 import { showFailureLoadingConversationToast } from '../../app/toasts/feedbackToasts';
 import type { AppDispatch, RootState } from '../../../store/store';
 import {

@@ -12,7 +12,9 @@ import { RenderOrSpinner } from '../buttons/RenderOrSpinner';
 import { CloseBtn } from '../headers/CloseBtn';
 import { HeaderTitleComponent } from '../headers/HeaderTitleComponent';
 import { TitleHeader } from '../headers/TitleHeader';
+import { Glyph } from '../icons/Glyph';
 import { HeartFillIcon } from '../icons/HeartFillIcon';
+import { FIRST_SCREEN_GLYPHS, type IconProviderName } from '../icons/IconProvider';
 import { SettingsIcon } from '../icons/SettingsIcon';
 import { ContainerIosModal } from '../modals/ContainerIosModal';
 import { findNodes } from '../testing/findInTree';
@@ -50,6 +52,24 @@ describe('icons', () => {
     await renderApp(<HeartFillIcon color={key} />, { preloadedState: dark });
     const glyph = findNodes((p) => p.style != null)[0];
     expect(flat(glyph?.props.style).color).toBe(color);
+  });
+
+  test("the start screen's own glyphs draw at once, as the same characters as their full set", async () => {
+    const full: Record<string, Record<string, number>> = {
+      Ionicons: require('@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/Ionicons.json'),
+    };
+    for (const [set, glyphs] of Object.entries(FIRST_SCREEN_GLYPHS)) {
+      for (const [name, codePoint] of Object.entries(glyphs)) {
+        expect([set, name, codePoint]).toEqual([set, name, full[set]?.[name]]);
+        const { unmount } = await renderApp(
+          <Glyph provider={set as IconProviderName} name={name} size={16} color="#000" />,
+        );
+        expect(
+          screen.getByText(String.fromCodePoint(codePoint), { includeHiddenElements: true }),
+        ).toBeTruthy();
+        await unmount();
+      }
+    }
   });
 });
 

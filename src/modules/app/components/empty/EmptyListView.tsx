@@ -1,6 +1,6 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
 import { StyleSheet, View } from 'react-native';
 
+import { AntDesign } from '../icons/glyphSets';
 import { useAppTheme } from '../../../../theme/useAppTheme';
 import { CustomText } from '../text/CustomText';
 

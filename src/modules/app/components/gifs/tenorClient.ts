@@ -1,4 +1,4 @@
-import { create } from 'axios';
+import type { AxiosInstance } from 'axios';
 
 import appConfig from '../../../../config/appConfig';
 
@@ -6,7 +6,19 @@ import appConfig from '../../../../config/appConfig';
  * The GIF service is an outside party: its own client, without the app's bearer token, base URL,
  * time-out or maintenance handling.
  */
-const tenorClient = create();
+let tenorClient: Promise<AxiosInstance> | undefined;
+
+// The HTTP library's chunk, the one the app's REST client loads too.
+const loadTenorClient = () => {
+  tenorClient ??= import('axios').then(
+    ({ create }) => create(),
+    (error: unknown) => {
+      tenorClient = undefined;
+      throw error;
+    },
+  );
+  return tenorClient;
+};
 
 export const TENOR_ENDPOINTS = {
   SEARCH: '/v2/search',
@@ -56,7 +68,9 @@ export async function tenorGet(
   locale: string,
   signal?: AbortSignal,
 ): Promise<TenorPage> {
-  const reply = await tenorClient.get(tenorEndpointUrl(searchTerm), {
+  const reply = await (
+    await loadTenorClient()
+  ).get(tenorEndpointUrl(searchTerm), {
     params: {
       q: searchTerm,
       key: appConfig.tenorApiKey,

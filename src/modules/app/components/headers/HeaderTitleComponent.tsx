@@ -1,7 +1,7 @@
-import Feather from '@expo/vector-icons/Feather';
 import type { ComponentProps } from 'react';
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
+import { Feather } from '../icons/glyphSets';
 import { useAppTheme } from '../../../../theme/useAppTheme';
 import { BackIcon } from '../icons/BackIcon';
 import { HeaderWrapper } from './HeaderWrapper';

@@ -2,7 +2,7 @@ import { Suspense } from 'react';
 import type { StyleProp, TextStyle } from 'react-native';
 import { View } from 'react-native';
 
-import { IconProvider } from './IconProvider';
+import { FirstScreenSets, IconProvider, isFirstScreenGlyph } from './IconProvider';
 import type { IconProviderName } from './IconProvider';
 
 export type GlyphDrawProps = {
@@ -15,6 +15,19 @@ export type GlyphDrawProps = {
 
 /** One glyph of an icon set, drawn once its set has loaded. */
 export function Glyph({ provider, name, size, color, style }: GlyphDrawProps) {
+  const FirstScreenSet = isFirstScreenGlyph(provider, name) ? FirstScreenSets[provider] : undefined;
+  if (FirstScreenSet) {
+    return (
+      <FirstScreenSet
+        name={name}
+        size={size}
+        color={color}
+        style={style}
+        accessibilityElementsHidden
+        importantForAccessibility="no"
+      />
+    );
+  }
   const Set = IconProvider[provider];
   if (!Set) return null;
   return (

@@ -1,3 +1,4 @@
+import createIconSet from '@expo/vector-icons/createIconSet';
 import { lazy } from 'react';
 import type { ComponentType } from 'react';
 import type { TextProps } from 'react-native';
@@ -8,22 +9,104 @@ export type GlyphProps = TextProps & {
   color?: string;
 };
 
-// Each set's glyph map is large; a set is loaded the first time one of its icons draws,
-// so the first screen carries only the sets it shows.
-const glyphSet = (load: () => Promise<{ default: unknown }>) =>
-  lazy(async () => ({ default: (await load()).default as ComponentType<GlyphProps> }));
+type GlyphMap = Record<string, number>;
+
+// Each set's glyph map is large; a set's map is loaded the first time one of its icons draws,
+// so the first screen carries only the maps it shows. The drawing code of the sets lives in
+// the first bundle: shared by the set chunks, it would otherwise land in the chunk that every
+// page loads before the app.
+const glyphSet = (family: string, font: number, loadMap: () => Promise<unknown>) =>
+  lazy(async () => {
+    // A JSON module comes with or without a default export, as the loader wraps it.
+    const loaded = (await loadMap()) as { default?: GlyphMap };
+    const glyphMap = loaded.default ?? (loaded as GlyphMap);
+    return { default: createIconSet(glyphMap, family, font) as ComponentType<GlyphProps> };
+  });
+
+const IONICONS_FONT: number = require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Ionicons.ttf');
+
+/**
+ * The few glyphs the signed-out start screen shows, with their code points: drawn at once,
+ * without fetching their set's whole map first.
+ */
+export const FIRST_SCREEN_GLYPHS = {
+  Ionicons: { 'information-circle-outline': 62361, 'close-sharp': 62031 },
+} as const;
+
+/** Sets holding only those glyphs, drawn without a chunk to wait for. */
+export const FirstScreenSets: Partial<Record<string, ComponentType<GlyphProps>>> = {
+  Ionicons: createIconSet(
+    FIRST_SCREEN_GLYPHS.Ionicons,
+    'ionicons',
+    IONICONS_FONT,
+  ) as ComponentType<GlyphProps>,
+};
+
+/** Whether a glyph is one of those few. */
+export function isFirstScreenGlyph(provider: string, name: string): boolean {
+  const glyphs: Partial<Record<string, Record<string, number>>> = FIRST_SCREEN_GLYPHS;
+  return glyphs[provider]?.[name] !== undefined;
+}
 
 /** Icon sets by name; a glyph is named within its set. */
 export const IconProvider = {
-  FontAwesome5: glyphSet(() => import('@expo/vector-icons/FontAwesome5')),
-  FontAwesome: glyphSet(() => import('@expo/vector-icons/FontAwesome')),
-  Fontisto: glyphSet(() => import('@expo/vector-icons/Fontisto')),
-  Feather: glyphSet(() => import('@expo/vector-icons/Feather')),
-  Entypo: glyphSet(() => import('@expo/vector-icons/Entypo')),
-  MaterialIcons: glyphSet(() => import('@expo/vector-icons/MaterialIcons')),
-  Ionicons: glyphSet(() => import('@expo/vector-icons/Ionicons')),
-  MaterialCommunityIcons: glyphSet(() => import('@expo/vector-icons/MaterialCommunityIcons')),
-  AntDesign: glyphSet(() => import('@expo/vector-icons/AntDesign')),
+  // Several font styles of its own: the whole set loads as one chunk.
+  FontAwesome5: lazy(async () => ({
+    default: (await import('@expo/vector-icons/FontAwesome5')).default as ComponentType<GlyphProps>,
+  })),
+  FontAwesome: glyphSet(
+    'FontAwesome',
+    require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/FontAwesome.ttf'),
+    () =>
+      import('@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/FontAwesome.json'),
+  ),
+  Fontisto: glyphSet(
+    'Fontisto',
+    require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Fontisto.ttf'),
+    () =>
+      import('@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/Fontisto.json'),
+  ),
+  Feather: glyphSet(
+    'feather',
+    require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Feather.ttf'),
+    () =>
+      import('@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/Feather.json'),
+  ),
+  Entypo: glyphSet(
+    'entypo',
+    require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Entypo.ttf'),
+    () => import('@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/Entypo.json'),
+  ),
+  MaterialIcons: glyphSet(
+    'material',
+    require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialIcons.ttf'),
+    () =>
+      import('@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/MaterialIcons.json'),
+  ),
+  Ionicons: glyphSet(
+    'ionicons',
+    require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Ionicons.ttf'),
+    () =>
+      import('@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/Ionicons.json'),
+  ),
+  MaterialCommunityIcons: glyphSet(
+    'material-community',
+    require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialCommunityIcons.ttf'),
+    () =>
+      import('@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/MaterialCommunityIcons.json'),
+  ),
+  AntDesign: glyphSet(
+    'anticon',
+    require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/AntDesign.ttf'),
+    () =>
+      import('@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/AntDesign.json'),
+  ),
+  Octicons: glyphSet(
+    'octicons',
+    require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Octicons.ttf'),
+    () =>
+      import('@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/Octicons.json'),
+  ),
 };
 
 export type IconProviderName = keyof typeof IconProvider;

@@ -1,8 +1,8 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
 import type { RefObject } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 import type { SharedValue } from 'react-native-reanimated';
 
+import { AntDesign } from '../icons/glyphSets';
 import { fontFamilies } from '../../../../theme/fonts';
 import { fontScale } from '../../../../theme/scale';
 import { useAppTheme } from '../../../../theme/useAppTheme';

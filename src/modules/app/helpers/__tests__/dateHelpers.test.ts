@@ -2,10 +2,10 @@ import {
   getDateFromNow,
   getDateInCalendarFormat,
   getEditWalletDate,
-  getMessageDateFormatted,
   getMessageDatetime,
   getPostsFeedMaxDate,
 } from '../dateHelpers';
+import { formatLocalDateTime, getMessageDateFormatted } from '../messageDate';
 
 // Thursday 15 January 2026, 14:30:00 UTC (the suite runs with TZ=UTC).
 const NOW = new Date('2026-01-15T14:30:00.000Z');
@@ -65,6 +65,17 @@ test.each([
   [getEditWalletDate('2026-03-07T10:00:00Z'), '03/07/2026'],
 ])('time formats %#: %p', (actual, expected) => {
   expect(actual).toBe(expected);
+});
+
+test.each([
+  [0, '2026-01-15T14:30:00+00:00'],
+  [60, '2026-01-15T15:30:00+01:00'],
+  [330, '2026-01-15T20:00:00+05:30'],
+  [-300, '2026-01-15T09:30:00-05:00'],
+  [-570, '2026-01-15T05:00:00-09:30'],
+  [600, '2026-01-16T00:30:00+10:00'],
+])('a message stamp at offset %p minutes is %p', (offset, expected) => {
+  expect(formatLocalDateTime(NOW, offset)).toBe(expected);
 });
 
 test('stamps for messages and for the feed', () => {

@@ -1,10 +1,11 @@
 import type { QueryClient } from '@tanstack/react-query';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/native';
 
 import { openAppStore } from '../../../../config/appConfig';
 import { MinimumVersionAppModal } from '../../modals/MinimumVersionAppModal';
+import { AppApiRoutes } from '../appVersion';
 import { compareVersions, isUpdateRequired } from '../compareVersions';
 import { useGetMinimumVersion } from '../useGetMinimumVersion';
 import { renderApp } from '../../../../testing/appHarness';
@@ -60,7 +61,11 @@ async function launchWith(installed: string, reply: () => Response) {
   const view = await renderApp(<VersionGate installed={installed} />);
   queryClient = view.queryClient;
   unmount = view.unmount;
-  await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+  // Answered (or failed), and the effects of that answer have run.
+  await waitFor(() =>
+    expect(view.queryClient.getQueryState([AppApiRoutes.VERSION])?.status).not.toBe('pending'),
+  );
+  await act(async () => undefined);
   return { requests: () => requests };
 }
 

@@ -1,15 +1,17 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { RootState } from '../../../../store/store';
 import { initialAppState } from '../../../../store/slices/appSlice';
 import { initialModalsState } from '../../../../store/slices/modalsSlice';
 import { createFakeWallet } from '../../../../platform/wallet/fakeWallet';
 import { walletStore } from '../../../../platform/wallet/walletStore';
+import { WALLET_KIT_IDLE_DELAY_MS } from '../../hooks/useLoadWalletKitWhenIdle';
 import { StartScreen } from '../StartScreen';
 import { renderApp } from '../../../../testing/appHarness';
 
 const wallet = createFakeWallet();
 afterEach(() => {
+  jest.useRealTimers();
   wallet.reset();
 });
 
@@ -21,7 +23,8 @@ function state(app: Partial<RootState['app']>, modals: Partial<RootState['modals
 }
 
 describe('start screen', () => {
-  test('shows the sign-in choices, then asks for the wallet kit once idle', async () => {
+  test('shows the sign-in choices, then asks for the wallet kit a while later', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick'] });
     await renderApp(<StartScreen />);
     for (const text of [
       'Connect your wallet',
@@ -30,9 +33,13 @@ describe('start screen', () => {
     ]) {
       expect(screen.getByText(text)).toBeTruthy();
     }
-    // Not with the first draw: the kit is large.
+    // Not with the first draw, nor in the first moments after it: the kit is large.
+    await act(async () => jest.advanceTimersByTime(WALLET_KIT_IDLE_DELAY_MS - 1));
     expect(walletStore.getState().kitRequested).toBe(false);
-    await waitFor(() => expect(walletStore.getState().kitRequested).toBe(true));
+    // Then at the first idle moment.
+    await act(async () => jest.advanceTimersByTime(1));
+    await act(async () => jest.advanceTimersByTime(1));
+    expect(walletStore.getState().kitRequested).toBe(true);
   });
 
   test('a press before the kit is there spins the button, and opens the kit once it is', async () => {

@@ -1,4 +1,4 @@
-import Feather from '@expo/vector-icons/Feather';
+import { Feather } from '../../../app/components/icons/glyphSets';
 import { useMemo } from 'react';
 
 import { colors as palette } from '../../../../theme/colors';

@@ -1,4 +1,3 @@
-import Feather from '@expo/vector-icons/Feather';
 import { useNetInfo } from '@react-native-community/netinfo';
 import { useCallback, type RefObject } from 'react';
 import {
@@ -12,6 +11,7 @@ import {
   type TextInputProps,
 } from 'react-native';
 
+import { Feather } from '../../../app/components/icons/glyphSets';
 import { colors as palette } from '../../../../theme/colors';
 import { fontFamilies } from '../../../../theme/fonts';
 import { fontScale } from '../../../../theme/scale';

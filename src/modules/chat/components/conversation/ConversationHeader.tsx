@@ -1,9 +1,8 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
-import Feather from '@expo/vector-icons/Feather';
 import { CommonActions, StackActions, useNavigation } from '@react-navigation/native';
 import { memo, useCallback, useEffect } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { AntDesign, Feather } from '../../../app/components/icons/glyphSets';
 import { navigate } from '../../../../navigation/navigationRef';
 import { useStoreSelector } from '../../../../store/hooks';
 import { modScale, PH } from '../../../../theme/scale';

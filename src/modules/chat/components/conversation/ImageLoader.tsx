@@ -1,7 +1,7 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Pressable, StyleSheet, View } from 'react-native';
 import Animated, { useAnimatedStyle, withSpring } from 'react-native-reanimated';
 
+import { MaterialCommunityIcons } from '../../../app/components/icons/glyphSets';
 import { colors as palette } from '../../../../theme/colors';
 import { scale } from '../../../../theme/scale';
 import { CloseIcon } from '../../../app/components/icons/CloseIcon';

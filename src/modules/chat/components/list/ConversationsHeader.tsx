@@ -1,6 +1,6 @@
-import Feather from '@expo/vector-icons/Feather';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { Feather } from '../../../app/components/icons/glyphSets';
 import { navigate } from '../../../../navigation/navigationRef';
 import { colors as palette } from '../../../../theme/colors';
 import { PH } from '../../../../theme/scale';

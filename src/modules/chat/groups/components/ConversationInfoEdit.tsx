@@ -1,10 +1,12 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
-import Feather from '@expo/vector-icons/Feather';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import Octicons from '@expo/vector-icons/Octicons';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import {
+  AntDesign,
+  Feather,
+  MaterialIcons,
+  Octicons,
+} from '../../../app/components/icons/glyphSets';
 import { navigate } from '../../../../navigation/navigationRef';
 import { useStoreSelector } from '../../../../store/hooks';
 import { userInfoSelector } from '../../../../store/slices/userSlice';

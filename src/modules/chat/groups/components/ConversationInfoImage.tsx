@@ -1,7 +1,7 @@
-import Feather from '@expo/vector-icons/Feather';
 import { memo } from 'react';
 import { ActivityIndicator, Image, Pressable, StyleSheet, View } from 'react-native';
 
+import { Feather } from '../../../app/components/icons/glyphSets';
 import { modScale } from '../../../../theme/scale';
 import { useAppTheme } from '../../../../theme/useAppTheme';
 import { UsersSvg } from './UsersSvg';

@@ -1,6 +1,6 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { AntDesign } from '../../../app/components/icons/glyphSets';
 import { colors as palette } from '../../../../theme/colors';
 import { modScale, PH } from '../../../../theme/scale';
 import { useAppTheme } from '../../../../theme/useAppTheme';

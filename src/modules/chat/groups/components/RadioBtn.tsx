@@ -1,6 +1,6 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
 import { Pressable, StyleSheet } from 'react-native';
 
+import { AntDesign } from '../../../app/components/icons/glyphSets';
 import { modScale } from '../../../../theme/scale';
 import { useAppTheme } from '../../../../theme/useAppTheme';
 

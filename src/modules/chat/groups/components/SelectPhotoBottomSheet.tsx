@@ -1,8 +1,8 @@
-import Feather from '@expo/vector-icons/Feather';
 import type { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { memo, useMemo } from 'react';
 import type { RefObject } from 'react';
 
+import { Feather } from '../../../app/components/icons/glyphSets';
 import { useAppTheme } from '../../../../theme/useAppTheme';
 import { BottomSheetContainer } from '../../../app/components/sheets/BottomSheetContainer';
 import { renderSheetBackdrop } from '../../../app/components/sheets/sheetBackdrop';

@@ -3,7 +3,7 @@ import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/native';
 import Toast from 'react-native-toast-message';
 
-import { apiClient } from '../../../../../api/apiClient';
+import { loadApiClient } from '../../../../../api/apiClient';
 import { appWrapper, renderApp } from '../../../../../testing/appHarness';
 import { isTrustedGifUrl } from '../gifAttachment';
 import { ReceivedGif } from '../ReceivedGif';
@@ -67,6 +67,7 @@ describe('GIF requests', () => {
   });
 
   it('pages with the previous `next` and stops at an empty one', async () => {
+    const apiClient = await loadApiClient();
     apiClient.defaults.headers.common.Authorization = 'Bearer secret';
     const { result } = await renderHook(() => useGetTenorGif({ searchTerm: '' }), {
       wrapper: appWrapper().wrapper,
