@@ -7,6 +7,7 @@ import { modScale, scale } from '../../../../theme/scale';
 import { themeSpacings } from '../../../../theme/spacing';
 import { useAppTheme } from '../../../../theme/useAppTheme';
 import { AvatarUser } from '../../../app/components/avatars/AvatarUser';
+import { AvatarBrova } from '../../../brovas/components/AvatarBrova';
 import { HeaderBackTitle } from '../../../app/components/headers/HeaderBackTitle';
 import { CustomText } from '../../../app/components/text/CustomText';
 import { CopywalletBtn } from '../../../app/components/user/CopywalletBtn';
@@ -22,6 +23,52 @@ import { AvatarChat } from '../avatars/AvatarChat';
 import { Circle } from '../avatars/Circle';
 
 export const MAX_INVITATION_AVATARS = 5;
+export const MAX_INVITATION_BROVAS = 3;
+
+type SharedBrova = NonNullable<ConversationRecord['communBrovas']>[number];
+
+/** "Belonging to Odd Apes and +2 others": the first shared brova and how many more. */
+export function invitationBrovaLine(brovas: SharedBrova[]) {
+  const first = typeof brovas[0]?.name === 'string' ? brovas[0].name : '';
+  const others = brovas.length - 1;
+  return `Belonging to ${first} and +${others} other${others > 1 ? 's' : ''}`;
+}
+
+/** The brovas the viewer shares with the one who writes, under a one-to-one invitation. */
+export function ConversationInvitationBrovaList({ brovas }: { brovas: SharedBrova[] }) {
+  if (brovas.length === 0) return null;
+  const size = modScale(30);
+  return (
+    <View style={styles.brovas}>
+      <View style={styles.brovaAvatars}>
+        {brovas.slice(0, MAX_INVITATION_BROVAS).map((brova, index) => (
+          <View
+            key={typeof brova.id === 'string' ? brova.id : index}
+            style={{ marginLeft: index ? -size / 2 : 0 }}
+            accessibilityLabel="Shared brova"
+          >
+            <AvatarBrova
+              brova={{
+                name: typeof brova.name === 'string' ? brova.name : '',
+                profileImage: brova.profileImage ?? '',
+              }}
+              style={{
+                width: size,
+                height: size,
+                borderRadius: size / 2,
+                borderWidth: modScale(1),
+                borderColor: palette.white,
+              }}
+            />
+          </View>
+        ))}
+      </View>
+      <CustomText fontSize={12} fontWeight="semiBold" style={styles.center}>
+        {invitationBrovaLine(brovas)}
+      </CustomText>
+    </View>
+  );
+}
 
 export function useConversationFooterUnauthorized(messengerId: string) {
   const events = useEvents();
@@ -142,6 +189,7 @@ export function ConversationHeaderUnauthorized({
           <>
             <UsernameVerified user={other} />
             <CopywalletBtn address={other?.address ?? ''} light fontSize={12} />
+            <ConversationInvitationBrovaList brovas={conversation.communBrovas ?? []} />
             <CustomText style={[styles.center, { marginTop: themeSpacings.md }]}>
               <CustomText fontWeight="semiBold">
                 {getConversationTitle({ ...conversation, users: othersUsers }, undefined)}
@@ -192,6 +240,13 @@ const styles = StyleSheet.create({
     marginBottom: themeSpacings.lg,
   },
   center: { textAlign: 'center' },
+  brovas: {
+    alignItems: 'center',
+    gap: themeSpacings.xs,
+    marginTop: themeSpacings.md,
+    marginBottom: themeSpacings.lg,
+  },
+  brovaAvatars: { flexDirection: 'row', justifyContent: 'center' },
   buttons: { flexDirection: 'row', gap: themeSpacings.sm, alignItems: 'center' },
   accept: { borderRadius: 50, paddingHorizontal: 20, paddingVertical: 8 },
   decline: { paddingHorizontal: 20, paddingVertical: 8 },

@@ -10,6 +10,7 @@ import {
 } from '../../../app/toasts/feedbackToasts';
 import { setStringToClipboard } from '../../../app/components/user/setStringToClipboard';
 import type { ConversationMemberRecord, MessageRecord } from '../../store/conversationsSlice';
+import { invitationBrovaLine } from '../../components/conversation/ConversationInvitation';
 import { conversationMsg, openConversationScreen } from '../../testing/conversationScreenHarness';
 import { startLoopbackSocketServer } from '../../testing/loopbackSocketServer';
 import type { LoopbackClient } from '../../testing/loopbackSocketServer';
@@ -36,6 +37,7 @@ type Seed = {
   users?: ConversationMemberRecord[];
   isGroup?: boolean;
   messages?: MessageRecord[];
+  communBrovas?: { id: string; name: string; profileImage: string }[];
 };
 let seed: Seed = {};
 let server: Awaited<ReturnType<typeof startLoopbackSocketServer>>;
@@ -52,6 +54,7 @@ const pageOf = (s: Seed) => ({
     users: s.users ?? [me, bob],
     messages: s.messages ?? [msg('t3', 'me', 3), msg('t2', 'bob', 2), msg('t1', 'bob', 1)],
     readBy: [],
+    ...(s.communBrovas ? { communBrovas: s.communBrovas } : {}),
   },
 });
 
@@ -167,10 +170,25 @@ test('a message in the focused conversation counts nothing; after leaving it cou
   await unmount();
 });
 
+test.each([
+  [['Odd Apes', 'Pepe Coin', 'Cool Cats'], 'Belonging to Odd Apes and +2 others'],
+  [['Odd Apes', 'Pepe Coin'], 'Belonging to Odd Apes and +1 other'],
+])('shared brovas %j read "%s"', (names, line) => {
+  expect(invitationBrovaLine(names.map((name, i) => ({ id: `b${i}`, name })))).toBe(line);
+});
+
 test('an invitation shows no composer until accepted', async () => {
-  seed = { authorized: false };
+  const brovas = ['Odd Apes', 'Pepe Coin', 'Cool Cats', 'Moon Birds'].map((name, i) => ({
+    id: `b${i}`,
+    name,
+    profileImage: '',
+  }));
+  seed = { authorized: false, communBrovas: brovas };
   const { sent, unmount } = await openConversation();
   expect(await screen.findByText(/wants to send you a message/)).toBeOnTheScreen();
+  // The brovas both share: three pictures at most, and the line naming the first.
+  expect(screen.getAllByLabelText('Shared brova')).toHaveLength(3);
+  expect(screen.getByText('Belonging to Odd Apes and +3 others')).toBeOnTheScreen();
   expect(screen.queryByLabelText('Add a message...')).toBeNull();
 
   await fireEvent.press(screen.getByRole('button', { name: 'Accept' }));
@@ -190,6 +208,7 @@ test('declining goes back; a group invitation of 7 shows 5 avatars and +2', asyn
   seed = { authorized: false, isGroup: true, users: members };
   const { sent, unmount } = await openConversation();
   expect(await screen.findByText('We invited you to join this group')).toBeOnTheScreen();
+  expect(screen.queryByText(/^Belonging to/)).toBeNull();
   expect(screen.getAllByLabelText('Member avatar')).toHaveLength(5);
   expect(screen.getByText('+2')).toBeOnTheScreen();
 
