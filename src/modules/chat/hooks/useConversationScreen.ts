@@ -2,7 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef } from 'react';
 
 import { useStoreDispatch, useStoreSelector } from '../../../store/hooks';
-import { useDebouncedValue } from '../../profile/edit/hooks/useDebouncedValue';
+import { useDebounce } from '../../app/hooks/useDebounce';
 import { getLatestOpposateMessage } from '../helpers/conversationHelpers';
 import { useEvents } from '../providers/useEvents';
 import { useTrevloSocket } from '../providers/useTrevloSocket';
@@ -65,7 +65,7 @@ export function useConversationFocus(messengerId: string) {
 /** Reports typing once the text has stayed empty or non-empty for 300 ms; nothing at first. */
 export function useConversationTyping(messengerId: string, message: string) {
   const events = useEvents();
-  const typing = useDebouncedValue(message.length > 0, TYPING_DEBOUNCE_MS);
+  const typing = useDebounce(message.length > 0, TYPING_DEBOUNCE_MS);
   const connected = useSocketConnected();
   const firstRun = useRef(true);
   useEffect(() => {

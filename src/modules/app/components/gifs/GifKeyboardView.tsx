@@ -25,7 +25,7 @@ export function GifKeyboardView({ keyboardHeight, onSelectionGif }: GifKeyboardV
         value={inputSearchGif}
         onChangeText={setInputSearchGif}
         placeholder="Search on Tenor"
-        placeholderTextColor={colors.subtitleText}
+        placeholderTextColor={colors.placeholder}
         style={[styles.search, { backgroundColor: colors.input, color: colors.text }]}
         autoCorrect={false}
       />

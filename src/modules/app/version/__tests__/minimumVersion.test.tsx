@@ -62,10 +62,16 @@ async function launchWith(installed: string, reply: () => Response) {
   queryClient = view.queryClient;
   unmount = view.unmount;
   // Answered (or failed), and the effects of that answer have run.
+  // The check starts only once the app is idle, so the query may not exist yet at first.
   await waitFor(() =>
-    expect(view.queryClient.getQueryState([AppApiRoutes.VERSION])?.status).not.toBe('pending'),
+    expect(['success', 'error']).toContain(
+      view.queryClient.getQueryState([AppApiRoutes.VERSION])?.status,
+    ),
   );
-  await act(async () => undefined);
+  // The query tells its observers on the next macrotask; the notice follows from their render.
+  await act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 0));
+  });
   return { requests: () => requests };
 }
 

@@ -94,7 +94,7 @@ export function ConversationTextInput({
       editable={connected}
       multiline
       placeholder="Add a message..."
-      placeholderTextColor={colors.subtitleText}
+      placeholderTextColor={colors.placeholder}
       autoCapitalize="sentences"
       autoCorrect
       keyboardType="default"

@@ -3,7 +3,7 @@ import { Animated, StyleSheet, View } from 'react-native';
 
 import { useStoreSelector } from '../../../../store/hooks';
 import { colors as palette } from '../../../../theme/colors';
-import { useDebouncedValue } from '../../../profile/edit/hooks/useDebouncedValue';
+import { useDebounce } from '../../../app/hooks/useDebounce';
 import { typingUsersSelector } from '../../store/conversationsSlice';
 
 export const TYPING_SHOW_DELAY_MS = 150;
@@ -59,7 +59,7 @@ export function TypingFooter({ messengerId }: { messengerId: string }) {
   const entry = useStoreSelector((state) =>
     typingUsersSelector(state).find((typing) => typing.messengerId === messengerId),
   );
-  const shown = useDebouncedValue(entry, TYPING_SHOW_DELAY_MS);
+  const shown = useDebounce(entry, TYPING_SHOW_DELAY_MS);
   return <View style={styles.row}>{shown && shown.reset !== true ? <Dots /> : null}</View>;
 }
 

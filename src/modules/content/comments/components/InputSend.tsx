@@ -61,7 +61,7 @@ export function InputSend({
             multiline
             autoCapitalize="sentences"
             placeholder="Type your message..."
-            placeholderTextColor={colors.subtitleText}
+            placeholderTextColor={colors.placeholder}
             onLayout={onLayoutInputBox}
             onFocus={gifs.closeGifView}
             style={[styles.input, { color: colors.text }]}

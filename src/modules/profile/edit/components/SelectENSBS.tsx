@@ -1,5 +1,4 @@
-import { BottomSheetBackdrop, BottomSheetFlatList } from '@gorhom/bottom-sheet';
-import type { BottomSheetBackdropProps } from '@gorhom/bottom-sheet';
+import { BottomSheetFlatList } from '@gorhom/bottom-sheet';
 import { useCallback, useMemo } from 'react';
 import { Image, Pressable, StyleSheet } from 'react-native';
 
@@ -9,7 +8,8 @@ import { IconGeneric } from '../../../app/components/icons/IconGeneric';
 import { HandleState } from '../../../app/components/layout/handleState/HandleState';
 import { BottomSheetContainer } from '../../../app/components/sheets/BottomSheetContainer';
 import { CustomText } from '../../../app/components/text/CustomText';
-import { toStatusState } from '../helpers/toStatusState';
+import { toStatusState } from '../../../../api/queryPolicy';
+import { renderSheetBackdrop } from '../../../app/components/sheets/sheetBackdrop';
 import { useUserEnsNames } from '../hooks/useUserEnsNames';
 import type { EnsName } from '../hooks/useUserEnsNames';
 import { useENSEditProfile } from '../providers/editProfileContexts';
@@ -21,10 +21,6 @@ const NO_ENS_ROW: EnsName = {
   createdAt: '',
   Brova: { id: NO_ENS_ID, name: "Don't use ENS", profileImage: '' },
 };
-
-const renderBackdrop = (props: BottomSheetBackdropProps) => (
-  <BottomSheetBackdrop {...props} opacity={0.6} appearsOnIndex={0} disappearsOnIndex={-1} />
-);
 
 /** Lets the user take one of their ENS names as username, or none. */
 export function SelectENSBS() {
@@ -79,7 +75,7 @@ export function SelectENSBS() {
     <BottomSheetContainer
       customRef={bsRef}
       snapPoints={snapPoints}
-      backdropComponent={renderBackdrop}
+      backdropComponent={renderSheetBackdrop}
       backgroundStyle={[styles.background, { backgroundColor: colors.background }]}
     >
       <HandleState status={toStatusState(query)}>

@@ -7,7 +7,7 @@ import {
   messageForCheckFailure,
 } from '../helpers/usernameRules';
 import { useApiEditProfile, useTextEditProfile } from '../providers/editProfileContexts';
-import { useDebouncedValue } from './useDebouncedValue';
+import { useDebounce } from '../../../app/hooks/useDebounce';
 
 export const USERNAME_CHECK_DEBOUNCE_MS = 500;
 const SHORT_NAME_DEBOUNCE_MS = 1000;
@@ -23,7 +23,7 @@ type ServerError = { response?: { data?: { message?: unknown } } };
 export function useUsernameCheck(checkOn: boolean) {
   const { username, setMessageError } = useTextEditProfile();
   const { setUsernameCheck } = useApiEditProfile();
-  const debouncedName = useDebouncedValue(username, USERNAME_CHECK_DEBOUNCE_MS);
+  const debouncedName = useDebounce(username, USERNAME_CHECK_DEBOUNCE_MS);
   const settled = debouncedName === username;
   const query = useUsernameAvailability(debouncedName, checkOn && settled);
   const [lastResult, setLastResult] = useState<'none' | 'error' | 'success'>('none');
@@ -47,7 +47,7 @@ export function useUsernameCheck(checkOn: boolean) {
   }, [replyIsCurrent, status, error, username, setMessageError]);
 
   // The short-name message follows the value, and again once it has settled.
-  const settledForMessage = useDebouncedValue(username, SHORT_NAME_DEBOUNCE_MS);
+  const settledForMessage = useDebounce(username, SHORT_NAME_DEBOUNCE_MS);
   useEffect(() => {
     if (isUsernameTooShort(username)) setMessageError(USERNAME_FORMAT_MESSAGE);
   }, [username, settledForMessage, checkOn, setMessageError]);

@@ -85,7 +85,7 @@ export function AddPostInput({
       scrollEnabled={false}
       inputAccessoryViewID={inputAccessoryViewID}
       placeholder={cursor === 0 ? "What's up ?" : 'Add another post'}
-      placeholderTextColor={colors.subtitleText}
+      placeholderTextColor={colors.placeholder}
       accessibilityLabel={index === 0 ? 'Post text' : `Thread item ${index + 1} text`}
       style={[styles.input, { color: colors.text }]}
       onFocus={() => {
