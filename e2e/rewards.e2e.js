@@ -72,10 +72,11 @@ test('alice claims her daily bonus and opens an Ombel', async () => {
   );
   // The rarity's clip plays, and the badge has stretched out.
   await page.waitForFunction(
-    () => {
-      const video = document.querySelector('video');
-      return !!video && video.currentSrc.includes('legendary') && video.currentTime > 0;
-    },
+    // The feed below may hold videos of its own.
+    () =>
+      [...document.querySelectorAll('video')].some(
+        (video) => video.currentSrc.includes('legendary') && video.currentTime > 0,
+      ),
     null,
     { timeout: 10000 },
   );
