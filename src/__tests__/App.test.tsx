@@ -126,24 +126,31 @@ describe('session gate', () => {
   });
 });
 
-test('the providers sit above both stacks and survive signing in and out', async () => {
+test('the push provider sits above both stacks; the messaging providers come with each sign-in', async () => {
   const store = await launch({});
   const inner = await screen.findByTestId('provider-notifications');
-  expect(within(screen.getByTestId('provider-socket')).getByTestId('provider-messages')).toBe(
-    screen.getByTestId('provider-messages'),
-  );
   await waitFor(() => expect(within(inner).getByText('Start')).toBeOnTheScreen());
+  expect(screen.queryByTestId('provider-socket')).toBeNull();
+  expect(screen.queryByTestId('provider-messages')).toBeNull();
 
   await act(async () => {
     store.dispatch(setUser({ ...emptyUserInfo, id: 'u1', username: 'ana' }));
     store.dispatch(setTokens({ token: 'tok', refreshToken: 'r' }));
   });
   await waitFor(() => expect(focusedPath()[0]).toBe('Tabs'));
-  expect(within(screen.getByTestId('provider-notifications')).getByText('Home')).toBeOnTheScreen();
+  const messages = within(screen.getByTestId('provider-notifications')).getByTestId(
+    'provider-messages',
+  );
+  expect(within(screen.getByTestId('provider-socket')).getByTestId('provider-messages')).toBe(
+    messages,
+  );
+  expect(within(messages).getByText('Home')).toBeOnTheScreen();
+  expect(within(messages).getByTestId('tab-bar')).toBeOnTheScreen();
 
   await act(async () => {
     store.dispatch(resetUser());
   });
   await waitFor(() => expect(focusedPath()).toEqual(['Start']));
+  expect(screen.queryByTestId('provider-socket')).toBeNull();
   expect(mockMounts).toEqual({ socket: 1, messages: 1, notifications: 1 });
 });

@@ -6,6 +6,7 @@ import { useToastKinds } from '../modules/app/components/toast/toastKinds';
 import { useInitMainStack } from '../modules/app/hooks/useInitMainStack';
 import { MaintenanceModal } from '../modules/app/modals/MaintenanceModal';
 import { MinimumVersionAppModal } from '../modules/app/modals/MinimumVersionAppModal';
+import { SignedInProviders } from '../modules/app/providers/SignedInProviders';
 import { useStoreSelector } from '../store/hooks';
 import { userInfoSelector } from '../store/slices/userSlice';
 import type { MainStackParamList } from './routeNames';
@@ -23,21 +24,23 @@ export function MainStackScreens() {
   // The notification toasts belong to the signed-in app.
   useToastKinds(toastConfig);
   return (
-    // Sheets are drawn over the whole signed-in app, tab bar included.
-    <BottomSheetModalProvider>
-      <MinimumVersionAppModal />
-      <MaintenanceModal />
-      <MainStack.Navigator
-        // Read once, when the stack mounts: onboarding screens move the user on by themselves.
-        initialRouteName={
-          typeof username === 'string' && username !== '' ? 'Tabs' : 'WaitingScreen'
-        }
-        screenOptions={screenOptions}
-      >
-        <MainStack.Screen name="Tabs" component={TabsStack} />
-        <MainStack.Screen name="WaitingScreen" component={screenRegistry.WaitingScreen} />
-        <MainStack.Screen name="ChooseProfileName" component={screenRegistry.ChooseProfileName} />
-      </MainStack.Navigator>
-    </BottomSheetModalProvider>
+    <SignedInProviders>
+      {/* Sheets are drawn over the whole signed-in app, tab bar included. */}
+      <BottomSheetModalProvider>
+        <MinimumVersionAppModal />
+        <MaintenanceModal />
+        <MainStack.Navigator
+          // Read once, when the stack mounts: onboarding screens move the user on by themselves.
+          initialRouteName={
+            typeof username === 'string' && username !== '' ? 'Tabs' : 'WaitingScreen'
+          }
+          screenOptions={screenOptions}
+        >
+          <MainStack.Screen name="Tabs" component={TabsStack} />
+          <MainStack.Screen name="WaitingScreen" component={screenRegistry.WaitingScreen} />
+          <MainStack.Screen name="ChooseProfileName" component={screenRegistry.ChooseProfileName} />
+        </MainStack.Navigator>
+      </BottomSheetModalProvider>
+    </SignedInProviders>
   );
 }

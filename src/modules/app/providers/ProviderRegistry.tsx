@@ -1,16 +1,11 @@
 import type { ReactNode } from 'react';
 
-import { MessageProvider } from '../../chat/providers/MessageProvider';
-import { TrevloSocketProvider } from '../../chat/providers/TrevloSocketProvider';
 import { NotificationsProvider } from '../../notifications/providers/NotificationsProvider';
 
-/** Real-time and notification providers, above the signed-out and signed-in screens alike. */
+/**
+ * Push set-up, above the signed-out and signed-in screens alike: it runs for the life of the
+ * app. The messaging providers sit in the signed-in app (`SignedInProviders`).
+ */
 export function ProviderRegistry({ children }: { children: ReactNode }) {
-  return (
-    <TrevloSocketProvider>
-      <MessageProvider>
-        <NotificationsProvider>{children}</NotificationsProvider>
-      </MessageProvider>
-    </TrevloSocketProvider>
-  );
+  return <NotificationsProvider>{children}</NotificationsProvider>;
 }

@@ -1,4 +1,4 @@
-import Toast from 'react-native-toast-message';
+import { showToast } from '../components/toast/toastLayer';
 
 export type ToastPosition = 'top' | 'bottom';
 
@@ -74,7 +74,7 @@ export const feedbackHelper = (
   props: object = {},
 ) => {
   const { type, message } = FeedbackToastCases[name];
-  Toast.show({
+  showToast({
     type,
     text1: message,
     position,

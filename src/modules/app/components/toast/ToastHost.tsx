@@ -1,8 +1,7 @@
-import Toast from 'react-native-toast-message';
-
+import { ToastLayer } from './toastLayer';
 import { useToastConfig } from './toastKinds';
 
 /** The toast layer at the root, with the kinds registered now. */
 export function ToastHost() {
-  return <Toast config={useToastConfig()} />;
+  return <ToastLayer config={useToastConfig()} />;
 }
