@@ -5,6 +5,7 @@ const assert = require('node:assert');
 const path = require('path');
 
 const { setupE2e, screenshot } = require('./harness');
+const { openRoute } = require('./steps');
 const { SECURE_TOKENS_KEY } = require('./session');
 
 const LIGHT_CARD = 'rgb(255, 255, 255)';
@@ -12,13 +13,6 @@ const DARK_CARD = 'rgb(18, 18, 18)';
 const BANNER_FILE = path.join(__dirname, '..', 'assets', 'splash-icon.png');
 
 const e2e = setupE2e();
-
-/**
- * The profile screen, the usual way into Settings and the profile form, is not built yet: the
- * e2e build exposes the app's own navigate helper for that one step.
- */
-const openRoute = (page, name) =>
-  page.evaluate((route) => globalThis.__TREVLO_E2E_NAVIGATE__(route), name);
 
 /** Waits until the first painted background behind the text is `color`. */
 const backgroundBecomes = (page, text, color) =>

@@ -4,34 +4,9 @@
 const { test } = require('node:test');
 const assert = require('node:assert');
 const { setupE2e, screenshot } = require('./harness');
+const { scrollFeedTo, waitUntil } = require('./steps');
 
 const e2e = setupE2e();
-
-async function waitUntil(check, what, timeout = 15000) {
-  const end = Date.now() + timeout;
-  while (!(await check())) {
-    if (Date.now() > end) throw new Error(`timed out waiting for ${what}`);
-    await new Promise((r) => setTimeout(r, 100));
-  }
-}
-
-/** Scrolls the feed until the row is in view (the list draws only the rows near the screen). */
-async function scrollTo(page, testId) {
-  await waitUntil(async () => {
-    const row = page.getByTestId(testId);
-    if ((await row.count()) > 0) {
-      await row.scrollIntoViewIfNeeded();
-      return true;
-    }
-    await page.evaluate(() => {
-      let el = document.querySelector('[data-testid^="post-"]');
-      while (el && !(el.scrollHeight > el.clientHeight + 1)) el = el.parentElement;
-      if (el) el.scrollTop += 400;
-    });
-    return false;
-  }, `the row ${testId}`);
-  return page.getByTestId(testId);
-}
 
 const requests = (method, pattern) =>
   e2e().fixture.state.requests.filter((r) => r.method === method && pattern.test(r.path));
@@ -126,7 +101,7 @@ test('the likers of a comment, the threads and the thread screens', async () => 
   // Back to the feed in the same page (a reload would boot the app again).
   await page.evaluate(() => globalThis.__TREVLO_E2E_NAVIGATE__('Home'));
   await page.getByTestId('home-strip').waitFor({ timeout: 30000 });
-  const threaded = await scrollTo(page, 'post-post-02');
+  const threaded = await scrollFeedTo(page, 'post-post-02');
   await threaded.getByText('Show this thread').click();
   await page.getByText('Thread item 3').waitFor();
   const chips = await page.getByTestId('thread-position').allTextContents();

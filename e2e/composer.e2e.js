@@ -5,17 +5,10 @@ const { test } = require('node:test');
 const assert = require('node:assert');
 const path = require('path');
 const { setupE2e, screenshot } = require('./harness');
+const { waitUntil } = require('./steps');
 
 const e2e = setupE2e();
 const PICTURE = path.join(__dirname, '..', 'assets', 'icon.png');
-
-async function waitUntil(check, what, timeout = 15000) {
-  const end = Date.now() + timeout;
-  while (!(await check())) {
-    if (Date.now() > end) throw new Error(`timed out waiting for ${what}`);
-    await new Promise((r) => setTimeout(r, 100));
-  }
-}
 
 const requests = (method, pattern) =>
   e2e().fixture.state.requests.filter((r) => r.method === method && pattern.test(r.path));

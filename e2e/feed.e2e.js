@@ -3,6 +3,7 @@
 const { test } = require('node:test');
 const assert = require('node:assert');
 const { setupE2e, screenshot } = require('./harness');
+const { waitUntil } = require('./steps');
 
 const NULL_ADDRESS = `0x${'0'.repeat(40)}`;
 const APES = '0xa9e5000000000000000000000000000000000a9e';
@@ -13,14 +14,6 @@ const feedRequests = () =>
   e2e().fixture.state.requests.filter(
     (r) => r.method === 'GET' && /^api\/posts(\/general)?$/.test(r.path),
   );
-
-async function waitUntil(check, what, timeout = 15000) {
-  const end = Date.now() + timeout;
-  while (!(await check())) {
-    if (Date.now() > end) throw new Error(`timed out waiting for ${what}`);
-    await new Promise((r) => setTimeout(r, 100));
-  }
-}
 
 /** Scrolls the feed (the scroller that holds the posts) by `dy`, or to its end; null only reads. */
 const scrollFeed = (page, dy) =>

@@ -4,12 +4,9 @@ const { test } = require('node:test');
 const assert = require('node:assert');
 
 const { setupE2e, screenshot } = require('./harness');
+const { openRoute } = require('./steps');
 
 const e2e = setupE2e();
-
-// The home screen with its bell is not built yet: the e2e build's navigate helper opens the list.
-const openRoute = (page, name, params) =>
-  page.evaluate(([route, p]) => globalThis.__TREVLO_E2E_NAVIGATE__(route, p), [name, params]);
 
 function seedPeople(themeMode) {
   const { fixture, signedInUser } = e2e();

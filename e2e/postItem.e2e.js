@@ -5,16 +5,9 @@ const assert = require('node:assert');
 const fs = require('fs');
 const path = require('path');
 const { setupE2e, ARTIFACTS } = require('./harness');
+const { scrollFeedTo, waitUntil } = require('./steps');
 
 const e2e = setupE2e();
-
-async function waitUntil(check, what, timeout = 15000) {
-  const end = Date.now() + timeout;
-  while (!(await check())) {
-    if (Date.now() > end) throw new Error(`timed out waiting for ${what}`);
-    await new Promise((r) => setTimeout(r, 100));
-  }
-}
 
 async function openHome(extra) {
   const { seed } = e2e().signedInUser({ username: 'ana' }, extra);
@@ -23,27 +16,9 @@ async function openHome(extra) {
   return { page, errors };
 }
 
-/** Scrolls the feed until the row is in view. */
-async function scrollTo(page, testId) {
-  await waitUntil(async () => {
-    const row = page.getByTestId(testId);
-    if ((await row.count()) > 0) {
-      await row.scrollIntoViewIfNeeded();
-      return true;
-    }
-    await page.evaluate(() => {
-      let el = document.querySelector('[data-testid^="post-"]');
-      while (el && !(el.scrollHeight > el.clientHeight + 1)) el = el.parentElement;
-      if (el) el.scrollTop += 400;
-    });
-    return false;
-  }, `the row ${testId}`);
-  return page.getByTestId(testId);
-}
-
 async function shootCell(page, testId, name) {
   fs.mkdirSync(ARTIFACTS, { recursive: true });
-  const cell = await scrollTo(page, testId);
+  const cell = await scrollFeedTo(page, testId);
   // Clear of the fixed header and the tab bar.
   await cell.evaluate((el) => el.scrollIntoView({ block: 'center' }));
   await new Promise((r) => setTimeout(r, 300));
@@ -98,12 +73,12 @@ test('a like sends one PUT and moves the count at once; a report sends its reaso
 
 test('"read more", a mention that opens the profile, and the hidden placeholder', async () => {
   const { page, errors } = await openHome();
-  const long = await scrollTo(page, 'post-post-05');
+  const long = await scrollFeedTo(page, 'post-post-05');
   await long.getByText('read more').click();
   await long.getByText(/word59/).waitFor();
   assert.strictEqual(await long.getByText('read more').count(), 0);
 
-  const hidden = await scrollTo(page, 'post-post-08');
+  const hidden = await scrollFeedTo(page, 'post-post-08');
   await hidden.getByText('To see this post, you need to follow the user').waitFor();
 
   await page.getByRole('button', { name: 'Back to the top' }).click();
@@ -143,7 +118,7 @@ test('a picture opens the full-screen viewer; an NFT badge opens its information
     await close.click();
     await close.waitFor({ state: 'detached' });
 
-    const nft = await scrollTo(page, 'post-post-10');
+    const nft = await scrollFeedTo(page, 'post-post-10');
     await nft.evaluate((el) => el.scrollIntoView({ block: 'center' }));
     await nft.getByRole('button', { name: 'NFT information' }).click();
     await page.getByText('Information', { exact: true }).waitFor();
@@ -166,7 +141,7 @@ test('a picture opens the full-screen viewer; an NFT badge opens its information
 
 test('a video plays muted while its row and page are on screen, and stops when they leave', async () => {
   const { page, errors } = await openHome();
-  const row = await scrollTo(page, 'post-post-15');
+  const row = await scrollFeedTo(page, 'post-post-15');
   await row.evaluate((el) => el.scrollIntoView({ block: 'center' }));
   const video = row.locator('video');
   const playing = () => video.evaluate((v) => !v.paused);

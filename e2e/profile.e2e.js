@@ -6,16 +6,9 @@ const { test } = require('node:test');
 const assert = require('node:assert');
 
 const { setupE2e, screenshot } = require('./harness');
+const { waitUntil } = require('./steps');
 
 const e2e = setupE2e();
-
-async function waitUntil(check, what, timeout = 15000) {
-  const end = Date.now() + timeout;
-  while (!(await check())) {
-    if (Date.now() > end) throw new Error(`timed out waiting for ${what}`);
-    await new Promise((r) => setTimeout(r, 100));
-  }
-}
 
 const shown = (locator) => locator.filter({ visible: true }).first();
 const bobsFirstPost = (page) => shown(page.getByText("Bob's post number 1", { exact: true }));

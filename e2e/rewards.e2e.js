@@ -3,6 +3,7 @@ const { test } = require('node:test');
 const assert = require('node:assert');
 
 const { setupE2e, screenshot } = require('./harness');
+const { openRoute } = require('./steps');
 
 const e2e = setupE2e();
 
@@ -10,8 +11,6 @@ const e2e = setupE2e();
  * The profile's ZNP button and the home strip's Ombel tile, the usual ways in, are not built
  * yet: the e2e build exposes the app's own navigate helper for that one step.
  */
-const openRoute = (page, name, params) =>
-  page.evaluate(([route, p]) => globalThis.__TREVLO_E2E_NAVIGATE__(route, p), [name, params]);
 
 const posts = (path) =>
   e2e().fixture.state.requests.filter((r) => r.method === 'POST' && r.path === path);

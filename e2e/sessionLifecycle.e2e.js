@@ -6,11 +6,9 @@ const assert = require('node:assert');
 
 const { TEST_WALLET_ADDRESS } = require('./fixture/testWallet');
 const { setupE2e, screenshot } = require('./harness');
+const { openRoute } = require('./steps');
 
 const e2e = setupE2e();
-
-const openRoute = (page, name) =>
-  page.evaluate((route) => globalThis.__TREVLO_E2E_NAVIGATE__(route), name);
 
 const sleep = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
 

@@ -1,16 +1,10 @@
 const { test } = require('node:test');
 const assert = require('node:assert');
 const { setupE2e, screenshot } = require('./harness');
+const { waitUntil } = require('./steps');
 
 // Tab buttons are named by their titles.
 const TABS = ['Home', 'Discover', 'Ranking', 'Messages'];
-async function waitUntil(check, what, timeout = 15000) {
-  const end = Date.now() + timeout;
-  while (!(await check())) {
-    if (Date.now() > end) throw new Error(`timed out waiting for ${what}`);
-    await new Promise((r) => setTimeout(r, 100));
-  }
-}
 
 const tabButton = (page, name) =>
   page.getByRole('button', { name: new RegExp(`^${name}$`) }).first();

@@ -17,10 +17,28 @@ const requestsTo = (fixture, method, path) =>
 const openRoute = (page, name, params) =>
   page.evaluate(([n, p]) => globalThis.__TREVLO_E2E_NAVIGATE__(n, p), [name, params]);
 
+/** Scrolls the feed until the row is in view (the list draws only the rows near the screen). */
+async function scrollFeedTo(page, testId) {
+  await waitUntil(async () => {
+    const row = page.getByTestId(testId);
+    if ((await row.count()) > 0) {
+      await row.scrollIntoViewIfNeeded();
+      return true;
+    }
+    await page.evaluate(() => {
+      let el = document.querySelector('[data-testid^="post-"]');
+      while (el && !(el.scrollHeight > el.clientHeight + 1)) el = el.parentElement;
+      if (el) el.scrollTop += 400;
+    });
+    return false;
+  }, `the row ${testId}`);
+  return page.getByTestId(testId);
+}
+
 /** Switches the app to dark mode from Settings (the screen stays open). */
 async function turnDarkMode(page) {
   await openRoute(page, 'Settings');
   await page.getByRole('switch', { name: 'Dark mode' }).click();
 }
 
-module.exports = { waitUntil, requestsTo, openRoute, turnDarkMode };
+module.exports = { waitUntil, requestsTo, openRoute, scrollFeedTo, turnDarkMode };

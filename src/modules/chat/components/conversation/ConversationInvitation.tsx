@@ -24,6 +24,8 @@ import { Circle } from '../avatars/Circle';
 
 export const MAX_INVITATION_AVATARS = 5;
 export const MAX_INVITATION_BROVAS = 3;
+// Member and brova pictures of the card: small, round, white-ringed, overlapping by half.
+const SMALL_AVATAR = modScale(30);
 
 type SharedBrova = NonNullable<ConversationRecord['communBrovas']>[number];
 
@@ -37,14 +39,13 @@ export function invitationBrovaLine(brovas: SharedBrova[]) {
 /** The brovas the viewer shares with the one who writes, under a one-to-one invitation. */
 export function ConversationInvitationBrovaList({ brovas }: { brovas: SharedBrova[] }) {
   if (brovas.length === 0) return null;
-  const size = modScale(30);
   return (
     <View style={styles.brovas}>
       <View style={styles.brovaAvatars}>
         {brovas.slice(0, MAX_INVITATION_BROVAS).map((brova, index) => (
           <View
             key={typeof brova.id === 'string' ? brova.id : index}
-            style={{ marginLeft: index ? -size / 2 : 0 }}
+            style={{ marginLeft: index ? -SMALL_AVATAR / 2 : 0 }}
             accessibilityLabel="Shared brova"
           >
             <AvatarBrova
@@ -52,13 +53,7 @@ export function ConversationInvitationBrovaList({ brovas }: { brovas: SharedBrov
                 name: typeof brova.name === 'string' ? brova.name : '',
                 profileImage: brova.profileImage ?? '',
               }}
-              style={{
-                width: size,
-                height: size,
-                borderRadius: size / 2,
-                borderWidth: modScale(1),
-                borderColor: palette.white,
-              }}
+              style={styles.smallAvatar}
             />
           </View>
         ))}
@@ -95,7 +90,6 @@ export function ConversationInvitationAvatarList({
   users: ConversationMemberRecord[];
   onPress: () => void;
 }) {
-  const size = modScale(30);
   const extra = users.length - MAX_INVITATION_AVATARS;
   return (
     <Pressable
@@ -107,26 +101,16 @@ export function ConversationInvitationAvatarList({
       {users.slice(0, MAX_INVITATION_AVATARS).map((user, index) => (
         <View
           key={user.userId}
-          style={{ marginLeft: index ? -size / 2 : 0 }}
+          style={{ marginLeft: index ? -SMALL_AVATAR / 2 : 0 }}
           accessibilityLabel="Member avatar"
         >
-          <AvatarUser
-            user={user}
-            style={{
-              width: size,
-              height: size,
-              borderRadius: size / 2,
-              borderWidth: modScale(1),
-              borderColor: palette.white,
-            }}
-            textFontSize={10}
-          />
+          <AvatarUser user={user} style={styles.smallAvatar} textFontSize={10} />
         </View>
       ))}
       {extra > 0 ? (
-        <View style={{ marginLeft: -size / 2 }}>
+        <View style={{ marginLeft: -SMALL_AVATAR / 2 }}>
           <Circle
-            size={size}
+            size={SMALL_AVATAR}
             backgroundColor={palette.bluePrimary}
             alignItems="center"
             justifyContent="center"
@@ -240,6 +224,13 @@ const styles = StyleSheet.create({
     marginBottom: themeSpacings.lg,
   },
   center: { textAlign: 'center' },
+  smallAvatar: {
+    width: SMALL_AVATAR,
+    height: SMALL_AVATAR,
+    borderRadius: SMALL_AVATAR / 2,
+    borderWidth: modScale(1),
+    borderColor: palette.white,
+  },
   brovas: {
     alignItems: 'center',
     gap: themeSpacings.xs,

@@ -3,31 +3,8 @@ import type { ReactNode } from 'react';
 
 import { openURL } from '../../../../../../config/appConfig';
 import { navigate } from '../../../../../../navigation/navigationRef';
-import { useAppTheme } from '../../../../../../theme/useAppTheme';
-import { CustomText } from '../../../../../app/components/text/CustomText';
 import { URL_REGEX } from '../../../../../app/helpers/textHelpers';
-
-export function Link({
-  onPressLink,
-  isTag,
-  children,
-}: {
-  onPressLink: () => void;
-  isTag?: boolean;
-  children: ReactNode;
-}) {
-  const { colors } = useAppTheme();
-  return (
-    <CustomText
-      color={colors.primary}
-      fontWeight={isTag ? 'semiBold' : 'regular'}
-      onPress={onPressLink}
-      accessibilityRole="link"
-    >
-      {children}
-    </CustomText>
-  );
-}
+import { Link } from '../../../../../mentions/Link';
 
 /** One part of user text: a mention opens its profile, a web address opens in the browser. */
 export function renderPart(part: Part, index: number): ReactNode {
