@@ -21,9 +21,12 @@ const openRoute = (page, name, params) =>
 async function scrollFeedTo(page, testId) {
   await waitUntil(async () => {
     const row = page.getByTestId(testId);
+    // A row drawn ahead of the screen can be dropped again once the rows above it are measured.
     if ((await row.count()) > 0) {
-      await row.scrollIntoViewIfNeeded();
-      return true;
+      return row.scrollIntoViewIfNeeded({ timeout: 2000 }).then(
+        () => true,
+        () => false,
+      );
     }
     await page.evaluate(() => {
       let el = document.querySelector('[data-testid^="post-"]');

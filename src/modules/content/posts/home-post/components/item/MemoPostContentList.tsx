@@ -93,6 +93,16 @@ export const MemoPostContentList = memo(function MemoPostContentList({
     ),
     [data, rounded, pageWidth, isVisibleOnViewPort, kept],
   );
+  // Pages are all one width. Measured page offsets go stale on web (a page that only moves
+  // reports no new layout), and the video page would then never count as left.
+  const getItemLayout = useCallback(
+    (_: ArrayLike<PostAttachment> | null | undefined, index: number) => ({
+      length: pageWidth,
+      offset: pageWidth * index,
+      index,
+    }),
+    [pageWidth],
+  );
   if (!data || data.length === 0) return null;
   return (
     <View style={[styles.carousel, { width: pageWidth }]}>
@@ -104,6 +114,7 @@ export const MemoPostContentList = memo(function MemoPostContentList({
         showsHorizontalScrollIndicator={false}
         data={data}
         keyExtractor={(entry) => entry.id}
+        getItemLayout={getItemLayout}
         renderItem={renderItem}
         extraData={renderItem}
         onScroll={onScroll}
