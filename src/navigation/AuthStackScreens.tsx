@@ -1,11 +1,10 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-
 import { useStatusBar } from '../modules/app/components/hooks/useStatusBar';
 import { MinimumVersionAppModal } from '../modules/app/modals/MinimumVersionAppModal';
+import { createAuthStackNavigator } from './authStackNavigator';
 import type { AuthStackParamList } from './routeNames';
 import { StartScreenEntry } from './startScreenEntry';
 
-const AuthStack = createNativeStackNavigator<AuthStackParamList>();
+const AuthStack = createAuthStackNavigator<AuthStackParamList>();
 
 const screenOptions = { headerShown: false } as const;
 

@@ -1,0 +1,1 @@
+export { createNativeStackNavigator as createAuthStackNavigator } from '@react-navigation/native-stack';
