@@ -1,4 +1,7 @@
-import { getStateFromPath as defaultStateFromPath } from '@react-navigation/native';
+import {
+  getPathFromState as defaultPathFromState,
+  getStateFromPath as defaultStateFromPath,
+} from '@react-navigation/native';
 import type { LinkingOptions, ParamListBase } from '@react-navigation/native';
 
 import type {
@@ -122,6 +125,15 @@ export const linkingScreens: ScreenLinks = {
   },
 };
 
+// The start screen's address and state, as the library resolves them. A cold visit has only
+// these before the first draw, and they need none of the address table, which is costly to build.
+const isStartAddress = (path: string) => path === '' || path === '/';
+type NavState = Parameters<typeof defaultPathFromState>[0];
+const isStartState = (state: NavState) => {
+  const [route, ...others] = state.routes;
+  return others.length === 0 && route?.name === 'Start' && !route.params && !route.state;
+};
+
 /**
  * Web addresses for the navigation tree. An address of no screen leads to the first screen
  * (start or home); so does any signed-in address while onboarding is not done.
@@ -136,7 +148,10 @@ export function makeLinking(
     config: {
       screens: linkingScreens as NonNullable<LinkingOptions<ParamListBase>['config']>['screens'],
     },
+    getPathFromState: (state, options) =>
+      isStartState(state) ? '/' : defaultPathFromState(state, options),
     getStateFromPath: (path, options) => {
+      if (isStartAddress(path)) return { routes: [{ name: 'Start', path: '' }] };
       const state = defaultStateFromPath(path, options);
       if (state?.routes[0]?.name === 'Tabs' && !canOpenSignedInScreens()) return undefined;
       return state;

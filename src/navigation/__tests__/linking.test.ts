@@ -1,4 +1,4 @@
-import { getPathFromState } from '@react-navigation/native';
+import { getPathFromState, getStateFromPath } from '@react-navigation/native';
 
 import { linkingScreens, makeLinking } from '../linkingConfig';
 import type { ScreenLinks } from '../linkingConfig';
@@ -92,4 +92,22 @@ test.each([
   [undefined, undefined, 'Trevlo'],
 ])('title with options %p on %p is %p', (opts, route, title) => {
   expect(documentTitle(opts, route)).toBe(title);
+});
+
+describe('the start address, resolved without the address table', () => {
+  test.each(['', '/', '/?ref=mail', '?ref=mail', '/settings'])(
+    '%p gives the state the library gives',
+    (path) => {
+      expect(linking().getStateFromPath!(path, options)).toEqual(getStateFromPath(path, options));
+    },
+  );
+
+  test.each<[string, State]>([
+    ['the start screen', { routes: [{ name: 'Start' }] }],
+    ['the start screen with params', { routes: [{ name: 'Start', params: { ref: 'mail' } }] }],
+    ['another screen', { routes: [{ name: 'WaitingScreen' }] }],
+    ['a tab screen', stateOf('HomeTab', [{ name: 'Home' }, { name: 'Settings' }])],
+  ])('%s has the address the library gives', (_, state) => {
+    expect(linking().getPathFromState!(state, options)).toBe(getPathFromState(state, options));
+  });
 });
