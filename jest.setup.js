@@ -1,9 +1,15 @@
 /* Mocks for native modules that have no JS fallback under Jest. */
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
-jest.mock('react-native-reanimated', () => ({
-  ...require('react-native-reanimated/mock'),
-  useFrameCallback: () => ({ setActive: () => {}, isActive: false, callbackId: -1 }),
-}));
+jest.mock('react-native-reanimated', () => {
+  const mock = require('react-native-reanimated/mock');
+  const { useState } = require('react');
+  return {
+    ...mock,
+    // The shipped mock makes a new shared value on every render; the real one is kept.
+    useSharedValue: (init) => useState(() => mock.useSharedValue(init))[0],
+    useFrameCallback: () => ({ setActive: () => {}, isActive: false, callbackId: -1 }),
+  };
+});
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );

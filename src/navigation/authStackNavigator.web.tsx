@@ -42,30 +42,14 @@ type AuthStackProps = DefaultNavigatorOptions<
 > &
   StackRouterOptions;
 
-function AuthStackNavigator({
-  id,
-  initialRouteName,
-  children,
-  layout,
-  screenListeners,
-  screenOptions,
-  screenLayout,
-}: AuthStackProps) {
+function AuthStackNavigator(props: AuthStackProps) {
   const { state, descriptors, NavigationContent } = useNavigationBuilder<
     StackNavigationState<ParamListBase>,
     StackRouterOptions,
     StackActionHelpers<ParamListBase>,
     AuthStackOptions,
     AuthStackEventMap
-  >(StackRouter, {
-    id,
-    initialRouteName,
-    children,
-    layout,
-    screenListeners,
-    screenOptions,
-    screenLayout,
-  });
+  >(StackRouter, props);
   const focused = state.routes[state.index];
   return (
     <NavigationContent>

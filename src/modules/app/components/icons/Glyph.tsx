@@ -16,31 +16,22 @@ export type GlyphDrawProps = {
 /** One glyph of an icon set, drawn once its set has loaded. */
 export function Glyph({ provider, name, size, color, style }: GlyphDrawProps) {
   const FirstScreenSet = isFirstScreenGlyph(provider, name) ? FirstScreenSets[provider] : undefined;
-  if (FirstScreenSet) {
-    return (
-      <FirstScreenSet
-        name={name}
-        size={size}
-        color={color}
-        style={style}
-        accessibilityElementsHidden
-        importantForAccessibility="no"
-      />
-    );
-  }
-  const Set = IconProvider[provider];
+  const Set = FirstScreenSet ?? IconProvider[provider];
   if (!Set) return null;
+  const glyph = (
+    <Set
+      name={name}
+      size={size}
+      color={color}
+      style={style}
+      accessibilityElementsHidden
+      importantForAccessibility="no"
+    />
+  );
+  // The first screen's glyphs are in the bundle; a loaded set's placeholder keeps the icon's box
+  // while it loads, so nothing shifts.
+  if (FirstScreenSet) return glyph;
   return (
-    // The placeholder keeps the icon's box while its set loads, so nothing shifts.
-    <Suspense fallback={<View style={[{ width: size, height: size }, style]} />}>
-      <Set
-        name={name}
-        size={size}
-        color={color}
-        style={style}
-        accessibilityElementsHidden
-        importantForAccessibility="no"
-      />
-    </Suspense>
+    <Suspense fallback={<View style={[{ width: size, height: size }, style]} />}>{glyph}</Suspense>
   );
 }

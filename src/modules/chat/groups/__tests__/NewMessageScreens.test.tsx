@@ -29,14 +29,6 @@ jest.mock('../../../../config/appConfig', () => ({
     maxUsersConversation: 10,
   },
 }));
-jest.mock('react-native-reanimated', () => {
-  const mock = jest.requireActual('react-native-reanimated/mock');
-  const { useState } = jest.requireActual('react');
-  return {
-    ...mock,
-    useSharedValue: (init: unknown) => useState(() => mock.useSharedValue(init))[0],
-  };
-});
 const mockStorage = createFakeCloudStorage();
 jest.mock('../../../../platform/cloudStorage', () => ({
   get cloudStorage() {

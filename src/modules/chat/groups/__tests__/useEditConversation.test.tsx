@@ -10,14 +10,6 @@ import { MessageEventsContext } from '../../providers/messageEventsContext';
 import type { EventEmitters } from '../../providers/messageEventsContext';
 import { UPLOAD_FAILED_TEXT, useEditConversation } from '../hooks/useEditConversation';
 
-jest.mock('react-native-reanimated', () => {
-  const mock = jest.requireActual('react-native-reanimated/mock');
-  const { useState } = jest.requireActual('react');
-  return {
-    ...mock,
-    useSharedValue: (init: unknown) => useState(() => mock.useSharedValue(init))[0],
-  };
-});
 jest.mock('../../../app/toasts/feedbackToasts', () => ({
   ...jest.requireActual('../../../app/toasts/feedbackToasts'),
   showFailureMessageToast: jest.fn(),

@@ -34,14 +34,6 @@ jest.mock('expo-image-manipulator', () => ({
     height: 1080,
   })),
 }));
-jest.mock('react-native-reanimated', () => {
-  const mock = jest.requireActual('react-native-reanimated/mock');
-  const { useState } = jest.requireActual('react');
-  return {
-    ...mock,
-    useSharedValue: (init: unknown) => useState(() => mock.useSharedValue(init))[0],
-  };
-});
 jest.mock('../../../../app/components/images/VideoView', () => ({ VideoView: () => null }));
 const mockStorage = createFakeCloudStorage();
 jest.mock('../../../../../platform/cloudStorage', () => ({

@@ -22,16 +22,6 @@ jest.mock('expo-image-manipulator', () => ({
   manipulateAsync: jest.fn(async () => ({ uri: 'file:///compressed.jpg' })),
 }));
 
-// The shipped mock makes a new shared value on every render; the real one is kept.
-jest.mock('react-native-reanimated', () => {
-  const mock = jest.requireActual('react-native-reanimated/mock');
-  const { useState } = jest.requireActual('react');
-  return {
-    ...mock,
-    useSharedValue: (init: unknown) => useState(() => mock.useSharedValue(init))[0],
-  };
-});
-
 const mockStorage = createFakeCloudStorage();
 jest.mock('../../../../../../platform/cloudStorage', () => ({
   get cloudStorage() {
