@@ -1,3 +1,4 @@
+import { AfterFirstDraw } from '../modules/app/components/layout/AfterFirstDraw';
 import { useStatusBar } from '../modules/app/components/hooks/useStatusBar';
 import { MinimumVersionAppModal } from '../modules/app/modals/MinimumVersionAppModal';
 import { createAuthStackNavigator } from './authStackNavigator';
@@ -8,12 +9,12 @@ const AuthStack = createAuthStackNavigator<AuthStackParamList>();
 
 const screenOptions = { headerShown: false } as const;
 
-/** The signed-out app: the start screen, under the update-required modal. */
+/** The signed-out app: the start screen, under the update-required modal (mounted once it is drawn). */
 export function AuthStackScreens() {
   useStatusBar('background');
   return (
     <>
-      <MinimumVersionAppModal />
+      <AfterFirstDraw>{() => <MinimumVersionAppModal />}</AfterFirstDraw>
       <AuthStack.Navigator initialRouteName="Start" screenOptions={screenOptions}>
         <AuthStack.Screen name="Start" component={StartScreenEntry} />
       </AuthStack.Navigator>

@@ -7,24 +7,31 @@ import { SessionQueryClientProvider } from '../../../session/SessionQueryClientP
 import { useStoreSelector } from '../../../store/hooks';
 import { userTokensSelector } from '../../../store/slices/userSlice';
 import { useLoadFonts } from '../../../theme/useLoadFonts';
-import { useGetMinimumVersion } from '../version/useGetMinimumVersion';
+import { AfterFirstDraw } from '../components/layout/AfterFirstDraw';
+import { MinimumVersionCheck } from '../version/MinimumVersionCheck';
 
 /** The session gate: splash until the fonts load, then the main stack or the signed-out stack. */
 export function AppProvider() {
   const token = useStoreSelector(userTokensSelector)?.token;
-  // Runs from the first render, signed in or not.
-  useGetMinimumVersion();
   const fontsLoaded = useLoadFonts();
   // Once the fonts have loaded, the splash never comes back.
   const [loadedOnce, setLoadedOnce] = useState(fontsLoaded);
   if (fontsLoaded && !loadedOnce) setLoadedOnce(true);
 
-  if (!loadedOnce) return <SplashScreen />;
-  return typeof token === 'string' && token !== '' ? (
+  const stack = !loadedOnce ? (
+    <SplashScreen />
+  ) : typeof token === 'string' && token !== '' ? (
     <SessionQueryClientProvider>
       <LazyMainStackScreens />
     </SessionQueryClientProvider>
   ) : (
     <AuthStackScreens />
+  );
+  return (
+    <>
+      {/* Signed in or not; it needs the HTTP library, which the first screen does not. */}
+      <AfterFirstDraw>{() => <MinimumVersionCheck />}</AfterFirstDraw>
+      {stack}
+    </>
   );
 }

@@ -1,23 +1,25 @@
 import type { QueryClient } from '@tanstack/react-query';
 import { QueryClientProvider } from '@tanstack/react-query';
-import type { ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import type { Persistor } from 'redux-persist';
-import { PersistGate } from 'redux-persist/integration/react';
 
 import { reportError } from '../../../platform/crashReporter';
 import { WalletConnectionProvider } from '../../../platform/wallet/WalletConnectionProvider';
+import { PersistedStateGate } from '../../../store/PersistedStateGate';
 import type { AppStore } from '../../../store/store';
 import { AlertHost } from '../components/alert/AlertHost';
 import { ErrorBoundary } from '../components/errors/ErrorBoundary';
+import { AfterFirstDraw } from '../components/layout/AfterFirstDraw';
 import { ErrorFallback } from '../components/errors/ErrorFallback';
 import { ToastHost } from '../components/toast/ToastHost';
 import { AppProvider } from './AppProvider';
 import { AppRootView } from './AppRootView';
 import { NavigationContainerProvider } from './NavigationContainerProvider';
 import { ProviderRegistry } from './ProviderRegistry';
+import { readWindowMetrics } from './windowMetrics';
 
 export type AppRootProps = {
   store: AppStore;
@@ -53,9 +55,7 @@ export function AppProviders({
           <Provider store={store}>
             {persistor ? (
               // Nothing below sees the store before the stored state is back.
-              <PersistGate persistor={persistor} loading={null}>
-                {navigation}
-              </PersistGate>
+              <PersistedStateGate persistor={persistor}>{navigation}</PersistedStateGate>
             ) : (
               navigation
             )}
@@ -71,14 +71,20 @@ export function AppProviders({
 }
 
 export function AppRoot({ store, persistor, queryClient }: AppRootProps) {
+  const [safeAreaMetrics] = useState(readWindowMetrics);
   return (
     // Last resort: an error no screen caught shows "Retry" instead of a blank page.
     <ErrorBoundary onError={reportError} fallback={renderRootFallback}>
-      <AppProviders store={store} persistor={persistor} queryClient={queryClient}>
+      <AppProviders
+        store={store}
+        persistor={persistor}
+        queryClient={queryClient}
+        safeAreaMetrics={safeAreaMetrics ?? undefined}
+      >
         <ProviderRegistry>
           <AppProvider />
           <ToastHost />
-          <AlertHost />
+          <AfterFirstDraw>{() => <AlertHost />}</AfterFirstDraw>
         </ProviderRegistry>
       </AppProviders>
     </ErrorBoundary>

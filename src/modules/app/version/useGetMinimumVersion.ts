@@ -2,7 +2,6 @@ import { useQuery } from '@tanstack/react-query';
 import { useEffect } from 'react';
 
 import { getFromApi } from '../../../api/apiClient';
-import { useIdleAfterMount } from '../hooks/useIdleAfterMount';
 import { useStoreDispatch } from '../../../store/hooks';
 import { toggleMinimumVersionAppModal } from '../../../store/slices/modalsSlice';
 import { AppApiRoutes, APP_VERSION } from './appVersion';
@@ -13,10 +12,7 @@ export type VersionReply = { minVersion?: string | null };
 /** Asks the server for the lowest accepted version and raises the update notice when behind it. */
 export function useGetMinimumVersion(installedVersion: string = APP_VERSION) {
   const dispatch = useStoreDispatch();
-  // Asked once the first screen is drawn: it needs the HTTP library, which the screen does not.
-  const afterFirstDraw = useIdleAfterMount();
   const query = useQuery({
-    enabled: afterFirstDraw,
     queryKey: [AppApiRoutes.VERSION],
     queryFn: () => getFromApi(AppApiRoutes.VERSION) as Promise<VersionReply>,
   });

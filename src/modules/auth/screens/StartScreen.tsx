@@ -1,6 +1,7 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { AfterFirstDraw } from '../../app/components/layout/AfterFirstDraw';
 import { CustomText } from '../../app/components/text/CustomText';
 import { usePermissionsQRCode } from '../../app/permissions/usePermissionsQRCode';
 import { EULA_WEB_LINK, openEULAWebLink } from '../../../config/appConfig';
@@ -24,7 +25,7 @@ export function StartScreen() {
 
   return (
     <>
-      <StartNotAuthorizedSigninModal />
+      <AfterFirstDraw>{() => <StartNotAuthorizedSigninModal />}</AfterFirstDraw>
       <SafeAreaView style={[styles.page, { backgroundColor: isDarkMode ? 'black' : colors.card }]}>
         <ScrollView
           bounces={false}
@@ -52,9 +53,15 @@ export function StartScreen() {
             </CustomText>
           </View>
         </ScrollView>
-        <StartDeleteModal />
-        <StartInfoConnectionModal />
-        <QrCode type={TYPE_WALLET_QR_CODE.AUTH} stateQrCode={{ openScan, setOpenScan }} />
+        <AfterFirstDraw>
+          {() => (
+            <>
+              <StartDeleteModal />
+              <StartInfoConnectionModal />
+              <QrCode type={TYPE_WALLET_QR_CODE.AUTH} stateQrCode={{ openScan, setOpenScan }} />
+            </>
+          )}
+        </AfterFirstDraw>
       </SafeAreaView>
     </>
   );

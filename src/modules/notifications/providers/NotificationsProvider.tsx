@@ -79,22 +79,35 @@ export function NotificationsProvider({ children }: { children: ReactNode }) {
     };
   }, []);
 
-  // Once per sign-in: logout clears the token on the server, so the next account sends it anew.
-  useQuery({
-    queryKey: [...SYNC_PUSH_TOKEN_KEY, signInNumber],
-    queryFn: async () => {
-      await registerPushToken(expoPushToken as string);
-      return true;
-    },
-    enabled: signedIn && !!expoPushToken,
-    staleTime: Infinity,
-    gcTime: Infinity,
-  });
-
   const value = useMemo(
     () => ({ expoPushToken, sendPushNotification: sendPushMessage }),
     [expoPushToken],
   );
 
-  return <NotificationsContext.Provider value={value}>{children}</NotificationsContext.Provider>;
+  return (
+    <NotificationsContext.Provider value={value}>
+      {signedIn && expoPushToken ? (
+        <PushTokenSync pushToken={expoPushToken} signInNumber={signInNumber} />
+      ) : null}
+      {children}
+    </NotificationsContext.Provider>
+  );
+}
+
+/**
+ * Sends the push token once per sign-in: logout clears it on the server, so the next account
+ * sends it anew. Mounted only for a signed-in account with a token, so the signed-out start
+ * screen has no query to set up.
+ */
+function PushTokenSync({ pushToken, signInNumber }: { pushToken: string; signInNumber: number }) {
+  useQuery({
+    queryKey: [...SYNC_PUSH_TOKEN_KEY, signInNumber],
+    queryFn: async () => {
+      await registerPushToken(pushToken);
+      return true;
+    },
+    staleTime: Infinity,
+    gcTime: Infinity,
+  });
+  return null;
 }

@@ -1,9 +1,11 @@
+import { useFonts } from 'expo-font';
 import { Suspense } from 'react';
+import type { ComponentType, ReactElement } from 'react';
 import type { StyleProp, TextStyle } from 'react-native';
 import { View } from 'react-native';
 
 import { FirstScreenSets, IconProvider, isFirstScreenGlyph } from './IconProvider';
-import type { IconProviderName } from './IconProvider';
+import type { GlyphProps, IconProviderName } from './IconProvider';
 
 export type GlyphDrawProps = {
   provider: IconProviderName;
@@ -15,8 +17,8 @@ export type GlyphDrawProps = {
 
 /** One glyph of an icon set, drawn once its set has loaded. */
 export function Glyph({ provider, name, size, color, style }: GlyphDrawProps) {
-  const FirstScreenSet = isFirstScreenGlyph(provider, name) ? FirstScreenSets[provider] : undefined;
-  const Set = FirstScreenSet ?? IconProvider[provider];
+  const firstScreen = isFirstScreenGlyph(provider, name) ? FirstScreenSets[provider] : undefined;
+  const Set = firstScreen?.Set ?? IconProvider[provider];
   if (!Set) return null;
   const glyph = (
     <Set
@@ -28,10 +30,28 @@ export function Glyph({ provider, name, size, color, style }: GlyphDrawProps) {
       importantForAccessibility="no"
     />
   );
-  // The first screen's glyphs are in the bundle; a loaded set's placeholder keeps the icon's box
-  // while it loads, so nothing shifts.
-  if (FirstScreenSet) return glyph;
-  return (
-    <Suspense fallback={<View style={[{ width: size, height: size }, style]} />}>{glyph}</Suspense>
-  );
+  // Until a glyph can draw, a placeholder keeps the icon's box, so nothing shifts.
+  const placeholder = <View style={[{ width: size, height: size }, style]} />;
+  // The first screen's glyphs are in the bundle and wait only for their font.
+  if (firstScreen) {
+    return <WithFont font={firstScreen.font} glyph={glyph} placeholder={placeholder} />;
+  }
+  return <Suspense fallback={placeholder}>{glyph}</Suspense>;
+}
+
+/**
+ * The font is asked for from an effect, after the screen has drawn: a set asks for it while the
+ * screen is being committed, which delays that screen's first draw.
+ */
+function WithFont({
+  font,
+  glyph,
+  placeholder,
+}: {
+  font: Record<string, number>;
+  glyph: ReactElement<GlyphProps, ComponentType<GlyphProps>>;
+  placeholder: ReactElement;
+}) {
+  const [loaded] = useFonts(font);
+  return loaded ? glyph : placeholder;
 }

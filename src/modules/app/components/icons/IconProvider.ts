@@ -33,13 +33,22 @@ export const FIRST_SCREEN_GLYPHS = {
   Ionicons: { 'information-circle-outline': 62361, 'close-sharp': 62031 },
 } as const;
 
+export type FirstScreenSet = {
+  Set: ComponentType<GlyphProps>;
+  /** The set's font, by family name, as the font loader takes it. */
+  font: Record<string, number>;
+};
+
 /** Sets holding only those glyphs, drawn without a chunk to wait for. */
-export const FirstScreenSets: Partial<Record<string, ComponentType<GlyphProps>>> = {
-  Ionicons: createIconSet(
-    FIRST_SCREEN_GLYPHS.Ionicons,
-    'ionicons',
-    IONICONS_FONT,
-  ) as ComponentType<GlyphProps>,
+export const FirstScreenSets: Partial<Record<string, FirstScreenSet>> = {
+  Ionicons: {
+    Set: createIconSet(
+      FIRST_SCREEN_GLYPHS.Ionicons,
+      'ionicons',
+      IONICONS_FONT,
+    ) as ComponentType<GlyphProps>,
+    font: { ionicons: IONICONS_FONT },
+  },
 };
 
 /** Whether a glyph is one of those few. */

@@ -62,7 +62,6 @@ async function launchWith(installed: string, reply: () => Response) {
   queryClient = view.queryClient;
   unmount = view.unmount;
   // Answered (or failed), and the effects of that answer have run.
-  // The check starts only once the app is idle, so the query may not exist yet at first.
   await waitFor(() =>
     expect(['success', 'error']).toContain(
       view.queryClient.getQueryState([AppApiRoutes.VERSION])?.status,

@@ -83,7 +83,8 @@ describe('start screen', () => {
     '%s closes only by its own control',
     async (_l, preloadedState, title, control, read, closed) => {
       const { store } = await renderApp(<StartScreen />, { preloadedState });
-      expect(screen.getByText(title)).toBeTruthy();
+      // Mounted just after the screen's first draw.
+      expect(await screen.findByText(title)).toBeTruthy();
       await fireEvent.press(screen.getByText(control));
       expect(read(store.getState())).toEqual(closed);
     },
