@@ -84,10 +84,38 @@ const A = { order: ['a'], listOrder: { a: 1 } };
 const B = { order: ['b'], listOrder: { b: 1 } };
 
 test.each([
-  ['first refused, second taken', [[1, false], [2, true]], B],
-  ['second refused, first taken', [[2, false], [1, true]], A],
-  ['both refused', [[1, false], [2, false]], NO_EDITS],
-  ['first taken after the second', [[2, true], [1, true]], B],
+  [
+    'first refused, second taken',
+    [
+      [1, false],
+      [2, true],
+    ],
+    B,
+  ],
+  [
+    'second refused, first taken',
+    [
+      [2, false],
+      [1, true],
+    ],
+    A,
+  ],
+  [
+    'both refused',
+    [
+      [1, false],
+      [2, false],
+    ],
+    NO_EDITS,
+  ],
+  [
+    'first taken after the second',
+    [
+      [2, true],
+      [1, true],
+    ],
+    B,
+  ],
 ] as const)('two drops, %s: the order shown', (_case, answers, expected) => {
   const ledger = createDropLedger(NO_EDITS);
   const ids = [ledger.add(A), ledger.add(B)];

@@ -30,17 +30,18 @@ export function PostScreen({ route }: Props) {
   const { data, status, refetch } = useGetPostFromId(id);
   // The same cache entry as the list below: the count follows the comments shown.
   const comments = useGetComments(COMMENT_ITEM_PARAM.post, id, { observeOnly: true });
+  const loaded = data?.post;
   const commentCount = shownCommentCount(
-    data?.post?.ReactionCommentsCount,
+    loaded?.ReactionCommentsCount,
     comments.data,
     comments.hasNextPage,
   );
   const post = useMemo(
     () =>
-      data?.post && data.post.ReactionCommentsCount !== commentCount
-        ? { ...data.post, ReactionCommentsCount: commentCount }
-        : data?.post,
-    [data?.post, commentCount],
+      loaded && loaded.ReactionCommentsCount !== commentCount
+        ? { ...loaded, ReactionCommentsCount: commentCount }
+        : loaded,
+    [loaded, commentCount],
   );
 
   return (
