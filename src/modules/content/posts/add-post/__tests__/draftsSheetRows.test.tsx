@@ -1,4 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import type * as ReactModule from 'react';
+import type * as ReactNativeModule from 'react-native';
 
 import { renderApp } from '../../../../../testing/appHarness';
 import { signedInState } from '../../../../../testing/sessionFixtures';
@@ -7,9 +9,8 @@ import { initialAddPostState, type SavedPost } from '../store/addPostSlice';
 
 // The swipe gesture is the library's; here a button opens a row as a swipe would start to.
 jest.mock('react-native-gesture-handler/ReanimatedSwipeable', () => {
-  const React = jest.requireActual<typeof import('react')>('react');
-  const { Pressable, Text, View } =
-    jest.requireActual<typeof import('react-native')>('react-native');
+  const React = jest.requireActual<typeof ReactModule>('react');
+  const { Pressable, Text, View } = jest.requireActual<typeof ReactNativeModule>('react-native');
   const FakeSwipeable = React.forwardRef(function FakeSwipeable(
     {
       children,
