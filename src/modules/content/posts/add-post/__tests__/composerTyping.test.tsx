@@ -48,6 +48,9 @@ function focusLikeADevice() {
     focused = this;
     props.onFocus?.({} as never);
   });
+  jest.spyOn(TextInput.prototype, 'isFocused').mockImplementation(function (this: TextInput) {
+    return focused === this;
+  });
   return asked;
 }
 
@@ -60,6 +63,10 @@ async function openComposer(content: AddPostContentItem[], savedPosts: SavedPost
     http.post(
       api('api/draft/post'),
       recordInto(seen, () => ({})),
+    ),
+    http.get(
+      api('api/users/items'),
+      recordInto(seen, () => ({ items: [], countPage: 1 })),
     ),
     http.get(
       api('api/users/search'),

@@ -172,6 +172,8 @@ export function AddPostFooterButtonGroup({ onAdded }: { onAdded: () => void }) {
   );
 }
 
+const FOCUS_TRIES = 30;
+
 export type KeyboardFooterProps = {
   refsTextInput: TextInputRefs;
   /** Counts the taps on "Thread" in either copy of the bar. */
@@ -199,7 +201,21 @@ export function AddPostFooter({
   });
   useEffect(() => {
     if (isKeyboardCopy) return;
-    latestRefs.current[cursor]?.current?.focus();
+    // A new item fades in and cannot take the focus before its first frame (browsers hide it
+    // until then): the focus is asked again for a few frames until it holds.
+    let frame: number | undefined;
+    let tries = 0;
+    const focus = () => {
+      const input = latestRefs.current[cursor]?.current;
+      input?.focus();
+      if (input && !input.isFocused() && (tries += 1) < FOCUS_TRIES) {
+        frame = requestAnimationFrame(focus);
+      }
+    };
+    focus();
+    return () => {
+      if (frame !== undefined) cancelAnimationFrame(frame);
+    };
     // Runs at first show and at each "Thread", not at every change of the selection.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [focusRequest, isKeyboardCopy]);
