@@ -40,6 +40,7 @@ module.exports = defineConfig([
             'firebase/analytics',
             '@reown/appkit-react-native',
             '@reown/appkit-ethers-react-native',
+            'react-native-image-crop-picker',
           ],
         },
       ],

@@ -71,6 +71,8 @@ jest.mock('react-native-collapsible-tab-view', () => {
     useCollapsibleStyle: () => ({}),
   };
 });
+// The native picture cropper has no module under Jest; tests frame pictures with the fake.
+jest.mock('./src/platform/pictureCropper', () => require('./src/platform/pictureCropperFake'));
 // The real wallet kit starts a relay heartbeat that keeps Jest alive; tests drive the fake instead.
 jest.mock('./src/platform/wallet/loadWalletKit', () =>
   require('./src/platform/wallet/fakeWalletKitHost'),

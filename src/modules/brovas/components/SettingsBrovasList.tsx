@@ -11,6 +11,7 @@ import { useGetBrovasPreferences } from '../api/useGetBrovasPreferences';
 import { usePostBrovaUsersPreferences } from '../api/usePostBrovaUsersPreferences';
 import {
   NO_EDITS,
+  createDropLedger,
   dropBody,
   mergeRows,
   toggleBody,
@@ -26,8 +27,9 @@ import { SettingsBrovasRows } from './SettingsBrovasRows';
 export function SettingsBrovasList() {
   const { height: tabBarHeight } = useGetTabBarHeight();
   const query = useGetBrovasPreferences();
-  const { mutate } = usePostBrovaUsersPreferences();
+  const { mutateAsync } = usePostBrovaUsersPreferences();
   const [edits, setEdits] = useState<SettingsEdits>(NO_EDITS);
+  const [drops] = useState(() => createDropLedger(NO_EDITS));
 
   const brovas = useMemo(
     () => (query.data?.pages ?? []).flatMap((page) => page.brovas),
@@ -37,20 +39,28 @@ export function SettingsBrovasList() {
 
   const onDrop = useCallback(
     (ordered: SettingsBrovaRow[]) => {
-      const before = edits;
-      const listOrder = { ...before.listOrder };
+      const listOrder = { ...edits.listOrder };
       ordered.forEach((row, index) => {
         listOrder[row.brova.address] = index + 1;
       });
-      setEdits({ ...before, order: ordered.map((row) => row.brova.address), listOrder });
-      mutate(dropBody(ordered), {
-        onError: (error) => {
-          setEdits((current) => ({ ...current, order: before.order, listOrder: before.listOrder }));
+      const order = { order: ordered.map((row) => row.brova.address), listOrder };
+      const id = drops.add(order);
+      setEdits((current) => ({ ...current, ...order }));
+      const settle = (accepted: boolean) => {
+        const shown = drops.settle(id, accepted);
+        setEdits((current) => ({ ...current, order: shown.order, listOrder: shown.listOrder }));
+      };
+      // A request per drop, each with its own answer: the mutation's callbacks follow only
+      // the latest call.
+      void mutateAsync(dropBody(ordered)).then(
+        () => settle(true),
+        (error: unknown) => {
+          settle(false);
           catchAndDisplayApiError(error);
         },
-      });
+      );
     },
-    [mutate, edits],
+    [mutateAsync, edits.listOrder, drops],
   );
 
   const onToggle = useCallback(
@@ -60,17 +70,15 @@ export function SettingsBrovasList() {
         ...current,
         displayed: { ...current.displayed, [address]: !row.displayed },
       }));
-      mutate(toggleBody(row), {
-        onError: (error) => {
-          setEdits((current) => ({
-            ...current,
-            displayed: { ...current.displayed, [address]: row.displayed },
-          }));
-          catchAndDisplayApiError(error);
-        },
+      void mutateAsync(toggleBody(row)).catch((error: unknown) => {
+        setEdits((current) => ({
+          ...current,
+          displayed: { ...current.displayed, [address]: row.displayed },
+        }));
+        catchAndDisplayApiError(error);
       });
     },
-    [mutate],
+    [mutateAsync],
   );
 
   const onEndReached = useLoadMore(query);

@@ -68,3 +68,39 @@ export const toggleBody = (row: SettingsBrovaRow): BrovaPreferenceUpdate[] => [
     displayed: !row.displayed,
   },
 ];
+
+export type DropOrder = Pick<SettingsEdits, 'order' | 'listOrder'>;
+
+/**
+ * The drops sent and not yet answered. Each drop sends the whole list, so the order shown is
+ * that of the latest drop not refused, else the last one the server took (or the order before
+ * any drop): a refused drop goes back only while no later drop stands on top of it.
+ */
+export function createDropLedger(initial: DropOrder) {
+  let confirmed = initial;
+  let next = 0;
+  const pending = new Map<number, DropOrder>();
+  const shown = () => {
+    const latest = Math.max(-1, ...pending.keys());
+    return latest === -1 ? confirmed : pending.get(latest)!;
+  };
+  return {
+    /** Records a drop; returns its number for `settle`. */
+    add(order: DropOrder) {
+      next += 1;
+      pending.set(next, order);
+      return next;
+    },
+    /** The server's answer to drop `id`; returns the order to show now. */
+    settle(id: number, accepted: boolean): DropOrder {
+      const order = pending.get(id);
+      pending.delete(id);
+      if (accepted && order) {
+        confirmed = order;
+        // An earlier drop still on its way is overtaken by this one.
+        for (const other of [...pending.keys()]) if (other < id) pending.delete(other);
+      }
+      return shown();
+    },
+  };
+}

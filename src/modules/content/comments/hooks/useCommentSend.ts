@@ -1,4 +1,4 @@
-import { useCallback, useRef } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 
 import { catchAndDisplayApiError } from '../../../../api/apiClient';
 import { showFailureFillMessageToast } from '../../../app/toasts/feedbackToasts';
@@ -16,12 +16,15 @@ export type UseCommentSendArgs = {
 };
 
 /**
- * Sends text and GIF comments through one mutation. A press while a comment is on its way is
- * ignored; a failure keeps what was typed; a GIF leaves the typed text alone.
+ * Sends text and GIF comments through one mutation. A second press of send while a comment is
+ * on its way is ignored, but a GIF picked meanwhile waits and goes out after it; a failure
+ * keeps what was typed; a GIF leaves the typed text alone.
  */
 export function useCommentSend({ id, type, comment, setComment, refetch }: UseCommentSendArgs) {
   const { invalideAfterSendComment } = useInvalideApiQueries();
   const sending = useRef(false);
+  const waitingGif = useRef<CommentBody | null>(null);
+  const sendRef = useRef<(body: CommentBody) => void>(() => {});
   const mutation = useComment(id, type, {
     retry: 0,
     onSuccess: (_reply, body) => {
@@ -36,6 +39,9 @@ export function useCommentSend({ id, type, comment, setComment, refetch }: UseCo
     onError: (error) => catchAndDisplayApiError(error, 'top'),
     onSettled: () => {
       sending.current = false;
+      const next = waitingGif.current;
+      waitingGif.current = null;
+      if (next) sendRef.current(next);
     },
   });
   const { mutate } = mutation;
@@ -48,6 +54,9 @@ export function useCommentSend({ id, type, comment, setComment, refetch }: UseCo
     },
     [mutate],
   );
+  useEffect(() => {
+    sendRef.current = send;
+  }, [send]);
 
   const sendText = useCallback(() => {
     if (comment.trim().length === 0) {
@@ -57,7 +66,13 @@ export function useCommentSend({ id, type, comment, setComment, refetch }: UseCo
     send({ content: comment });
   }, [comment, send]);
 
-  const sendGif = useCallback((body: { media: CommentMedia }) => send(body), [send]);
+  const sendGif = useCallback(
+    (body: { media: CommentMedia }) => {
+      if (sending.current) waitingGif.current = body;
+      else send(body);
+    },
+    [send],
+  );
 
   return { sendText, sendGif, isSending: mutation.isPending };
 }

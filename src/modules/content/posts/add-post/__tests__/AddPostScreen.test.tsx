@@ -293,7 +293,7 @@ describe('uploads', () => {
     const { store } = await openComposer({ content: [item('first'), item('second')], cursor: 1 });
     nextPick();
     await pressGallery();
-    await act(async () => fireEvent.press(screen.getByTestId('composer-item-0')));
+    await act(async () => fireEvent(screen.getByLabelText('Post text'), 'focus'));
     expect(store.getState().addPost.currentPost.cursor).toBe(0);
     await act(async () => mockStorage.complete());
     const [first, second] = store.getState().addPost.currentPost.content;
@@ -383,16 +383,13 @@ describe('drafts sheet', () => {
     ],
   };
 
-  test('a row shows the date, the item count, the markup as written and the NFT; a tap restores it', async () => {
-    const { store } = await openComposer({
-      savedPosts: [threeItems],
-      content: [item(''), item('x')],
-    });
+  test('a row shows the date, the item count, the mention as "@name" and the NFT; a tap restores it', async () => {
+    const { store } = await openComposer({ savedPosts: [threeItems] });
     expect(screen.getByRole('button', { name: 'Drafts' })).toBeOnTheScreen();
     const row = screen.getByRole('button', { name: 'Restore this draft' });
     expect(within(row).getByText('Mar 4, 2026 3:06 PM')).toBeOnTheScreen();
     expect(within(row).getByText('1/3')).toBeOnTheScreen();
-    expect(within(row).getByText('hi {@}[bob](7)')).toBeOnTheScreen();
+    expect(within(row).getByText('hi @bob')).toBeOnTheScreen();
     expect(within(row).getByLabelText('Draft picture').props.source).toMatchObject([
       { uri: 'https://img.test/n1.png' },
     ]);

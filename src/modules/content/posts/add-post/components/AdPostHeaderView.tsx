@@ -19,11 +19,12 @@ import { CustomText } from '../../../../app/components/text/CustomText';
 import { getSelectedBrovaStoreSelector } from '../../../../brovas/store/brovasSlice';
 import {
   checkEmptyThread,
-  isFirstItemOfArrayIsEmpty,
+  isCompositionEmpty,
   isModeratedBrova,
   mediaWithoutUpload,
 } from '../helpers/composerContent';
 import type { TextInputRefs } from '../hooks/useAddPostRefs';
+import { useComposerTyping } from '../hooks/composerTyping';
 import { usePublishPost } from '../hooks/usePublishPost';
 import {
   addSavedPost,
@@ -84,10 +85,9 @@ export function AddPostDraftButton({
 }: Pick<AdPostHeaderViewProps, 'bsRef' | 'bottomSheetDraftRef'>) {
   const { colors } = useAppTheme();
   const drafts = useStoreSelector(savedPostsNumberSelector);
-  const firstEmpty = useStoreSelector((state) =>
-    isFirstItemOfArrayIsEmpty(currentPostSelector(state)),
-  );
-  if (drafts === 0 || !firstEmpty) return null;
+  // Restoring replaces the composition: offered only while nothing would be lost.
+  const empty = useStoreSelector((state) => isCompositionEmpty(currentPostSelector(state)));
+  if (drafts === 0 || !empty) return null;
   return (
     <Pressable
       accessibilityRole="button"
@@ -171,6 +171,7 @@ export function AdPostHeaderView({
   const [visibleAlertModal, setVisibleAlertModal] = useState(false);
   const { shouldDisabledConfirm, uploading, canPublish } = useComposerReadiness(postType);
   const { publish, isPending } = usePublishPost(postType);
+  const typing = useComposerTyping();
 
   const onOk = () => {
     setInputIsFocused(false);
@@ -206,6 +207,7 @@ export function AdPostHeaderView({
           dispatch(resetCurrentPost());
         }}
         onSave={() => {
+          typing.flush();
           dispatch(addSavedPost());
           dispatch(resetCurrentPost());
           setVisibleAlertModal(false);

@@ -15,12 +15,12 @@ import { getSelectedBrovaStoreSelector } from '../../../../brovas/store/brovasSl
 import { MemoSuggestionList } from '../../../../mentions/MemoSuggestionList';
 import { useAddMention } from '../../../../mentions/useAddMention';
 import type { TextInputRefs } from '../hooks/useAddPostRefs';
+import { useComposerTyping, useShownItemText } from '../hooks/composerTyping';
 import {
   changeThread,
   currentPostSelector,
   cursorSelector,
   deleteThread,
-  updateContentText,
   type AddPostContentItem,
 } from '../store/addPostSlice';
 import { useAddPostImage } from '../upload/AddPostImageProvider';
@@ -66,12 +66,14 @@ export function AddPostInput({
   setInputIsFocused,
   index,
   mentionInputProps,
+  onBlur,
 }: {
   inputRef: RefObject<TextInput | null> | undefined;
   bsRef: RefObject<BottomSheetModal | null>;
   setInputIsFocused: FocusSetter;
   index: number;
   mentionInputProps: ReturnType<typeof useAddMention>['textInputProps'];
+  onBlur: () => void;
 }) {
   const dispatch = useStoreDispatch();
   const { colors } = useAppTheme();
@@ -94,7 +96,10 @@ export function AddPostInput({
         setInputIsFocused(true);
         dispatch(changeThread({ index }));
       }}
-      onBlur={() => setInputIsFocused(false)}
+      onBlur={() => {
+        setInputIsFocused(false);
+        onBlur();
+      }}
       {...mentionInputProps}
     />
   );
@@ -114,15 +119,16 @@ export const ContentAddPostView = memo(function ContentAddPostView({
   bsRef: RefObject<BottomSheetModal | null>;
   setInputIsFocused: FocusSetter;
 }) {
-  const dispatch = useStoreDispatch();
   const { colors } = useAppTheme();
   const selected = useStoreSelector(cursorSelector) === index;
   const selectedBrova = useStoreSelector(getSelectedBrovaStoreSelector);
   const userInfo = useStoreSelector(userInfoSelector);
+  const typing = useComposerTyping();
+  // Each input writes to its own item, by id, whichever item is selected.
   const mention = useAddMention(
     selectedBrova?.address,
-    (text) => dispatch(updateContentText(text)),
-    item.text,
+    (text) => typing.edit(item.id, text),
+    useShownItemText(item),
   );
   return (
     <Animated.View
@@ -131,7 +137,9 @@ export const ContentAddPostView = memo(function ContentAddPostView({
     >
       <Pressable
         accessible={false}
-        onPress={() => dispatch(changeThread({ index }))}
+        // The selection follows the focus: a tap puts the keyboard on this item, whose input
+        // then selects it. Moving only the selection would leave the keys on the other one.
+        onPress={() => inputRef?.current?.focus()}
         style={styles.item}
         testID={`composer-item-${index}`}
       >
@@ -145,6 +153,7 @@ export const ContentAddPostView = memo(function ContentAddPostView({
           setInputIsFocused={setInputIsFocused}
           index={index}
           mentionInputProps={mention.textInputProps}
+          onBlur={typing.flush}
         />
         {mention.shouldShowMention ? (
           <View style={{ backgroundColor: colors.card }}>

@@ -1,5 +1,5 @@
 import { BottomSheetScrollView, type BottomSheetModal } from '@gorhom/bottom-sheet';
-import { memo, useMemo, type RefObject } from 'react';
+import { memo, useCallback, useMemo, useRef, type RefObject } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import type { SharedValue } from 'react-native-reanimated';
 
@@ -13,11 +13,12 @@ import { InterLine } from '../../../../app/components/buttons/InterLine';
 import { CachedImage } from '../../../../app/components/images/CachedImage';
 import { BottomSheetContainer } from '../../../../app/components/sheets/BottomSheetContainer';
 import { renderSheetBackdrop } from '../../../../app/components/sheets/sheetBackdrop';
-import { SwipeableRow } from '../../../../app/components/swipe/SwipeableRow';
+import { SwipeableRow, type SwipeableMethods } from '../../../../app/components/swipe/SwipeableRow';
 import { SwipeWrapperAnimationView } from '../../../../app/components/swipe/SwipeWrapperAnimationView';
 import { CustomText } from '../../../../app/components/text/CustomText';
 import { sliceText } from '../../../../app/components/text/textCut';
 import { getDraftDate } from '../../../../app/helpers/dateHelpers';
+import { extractTextFromTag } from '../../../../app/helpers/textHelpers';
 import {
   deleteSavedPost,
   savedPostsSelector,
@@ -90,7 +91,7 @@ export function AddPostDraftActionSheetItem({
           </CustomText>
           <Chip label={`1/${numberOfStep}`} variant="outline" borderRadius={modScale(30)} />
         </View>
-        {text ? <CustomText>{sliceText(text, 150)}</CustomText> : null}
+        {text ? <CustomText>{sliceText(extractTextFromTag(text), 150)}</CustomText> : null}
         {image ? (
           <CachedImage
             source={{ uri: image }}
@@ -103,16 +104,31 @@ export function AddPostDraftActionSheetItem({
   );
 }
 
+type OpenRows = {
+  register: (id: string, row: SwipeableMethods | null) => void;
+  opening: (id: string) => void;
+};
+
 const DraftRow = memo(function DraftRow({
   draft,
   bottomSheetDraftRef,
+  openRows,
 }: {
   draft: SavedPost;
   bottomSheetDraftRef: SheetRef;
+  openRows: OpenRows;
 }) {
   const dispatch = useStoreDispatch();
+  const { register, opening } = openRows;
+  const id = draft.id;
+  const swipeableRef = useCallback(
+    (row: SwipeableMethods | null) => register(id, row),
+    [register, id],
+  );
   return (
     <SwipeableRow
+      swipeableRef={swipeableRef}
+      onWillOpen={() => opening(id)}
       enabled
       renderRightActions={(progress) => (
         <AddPostDraftSwipeToDelete dragX={progress} id={draft.id} />
@@ -145,6 +161,22 @@ export function AddPostDraftActionSheet({
   const drafts = useStoreSelector(savedPostsSelector);
   const tabBar = useGetTabBarHeight().height;
   const rows = useMemo(() => sortDrafts(drafts), [drafts]);
+  // One delete action shows at a time: a row that starts to open closes the others.
+  const handles = useRef(new Map<string, SwipeableMethods>());
+  const openRows = useMemo<OpenRows>(
+    () => ({
+      register: (id, row) => {
+        if (row) handles.current.set(id, row);
+        else handles.current.delete(id);
+      },
+      opening: (id) => {
+        handles.current.forEach((row, other) => {
+          if (other !== id) row.close();
+        });
+      },
+    }),
+    [],
+  );
   return (
     <BottomSheetScrollView contentContainerStyle={{ paddingBottom: tabBar }}>
       <CustomText
@@ -156,7 +188,12 @@ export function AddPostDraftActionSheet({
         Drafts
       </CustomText>
       {rows.map((draft) => (
-        <DraftRow key={draft.id} draft={draft} bottomSheetDraftRef={bottomSheetDraftRef} />
+        <DraftRow
+          key={draft.id}
+          draft={draft}
+          bottomSheetDraftRef={bottomSheetDraftRef}
+          openRows={openRows}
+        />
       ))}
     </BottomSheetScrollView>
   );

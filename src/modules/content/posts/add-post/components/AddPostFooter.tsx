@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useRef, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import appConfig from '../../../../../config/appConfig';
@@ -15,6 +15,7 @@ import { CustomText } from '../../../../app/components/text/CustomText';
 import { showFailureMaxImagesSelectionToast } from '../../../../app/toasts/feedbackToasts';
 import { canAddThread, isMediaLimitReached, shownLength } from '../helpers/composerContent';
 import type { TextInputRefs } from '../hooks/useAddPostRefs';
+import { useComposerTyping, useShownItemText } from '../hooks/composerTyping';
 import {
   currentContentPostSelector,
   currentPostSelector,
@@ -112,10 +113,10 @@ export function AddPostFooterBtns() {
   );
 }
 
-/** "n / 500" for the selected item, a mention counting as it shows. */
+/** "n / 500" for the selected item as it is being typed, a mention counting as it shows. */
 export function AddPostFooterLimit() {
   const { colors } = useAppTheme();
-  const text = useStoreSelector((state) => currentContentPostSelector(state).text);
+  const text = useShownItemText(useStoreSelector(currentContentPostSelector));
   const length = shownLength(text);
   const over = length > appConfig.limitPostCharacter;
   return (
@@ -133,6 +134,7 @@ export function AddPostFooterLimit() {
 export function AddPostThreadButton({ onAdded }: { onAdded: () => void }) {
   const dispatch = useStoreDispatch();
   const { colors } = useAppTheme();
+  const typing = useComposerTyping();
   const enabled = useStoreSelector((state) =>
     canAddThread(currentPostSelector(state), cursorSelector(state)),
   );
@@ -144,6 +146,7 @@ export function AddPostThreadButton({ onAdded }: { onAdded: () => void }) {
       aria-disabled={!enabled}
       disabled={!enabled}
       onPress={() => {
+        typing.flush();
         dispatch(nextCursor());
         onAdded();
       }}
@@ -169,30 +172,50 @@ export function AddPostFooterButtonGroup({ onAdded }: { onAdded: () => void }) {
   );
 }
 
+const FOCUS_TRIES = 30;
+
+export type KeyboardFooterProps = {
+  refsTextInput: TextInputRefs;
+  /** Counts the taps on "Thread" in either copy of the bar. */
+  focusRequest: number;
+  onThreadAdded: () => void;
+};
+
 /**
- * The bar under the items. After "Thread" and when it first shows, the selected item's input
- * takes the focus, which opens the keyboard on it.
+ * The bar under the items. After "Thread" in either copy of the bar and when it first shows, the screen's copy puts the focus, and the keyboard, on the
+ * selected item's input.
  */
 export function AddPostFooter({
   height,
   isKeyboardCopy = false,
   refsTextInput,
-}: {
-  height: number;
-  isKeyboardCopy?: boolean;
-  refsTextInput: TextInputRefs;
-}) {
+  focusRequest,
+  onThreadAdded,
+}: KeyboardFooterProps & { height: number; isKeyboardCopy?: boolean }) {
   const { colors, isDarkMode } = useAppTheme();
   const tabBar = useGetTabBarHeight().height;
   const cursor = useStoreSelector(cursorSelector);
-  const [focusRequest, setFocusRequest] = useState(false);
   const latestRefs = useRef(refsTextInput);
   useEffect(() => {
     latestRefs.current = refsTextInput;
   });
   useEffect(() => {
     if (isKeyboardCopy) return;
-    latestRefs.current[cursor]?.current?.focus();
+    // A new item fades in and cannot take the focus before its first frame (browsers hide it
+    // until then): the focus is asked again for a few frames until it holds.
+    let frame: number | undefined;
+    let tries = 0;
+    const focus = () => {
+      const input = latestRefs.current[cursor]?.current;
+      input?.focus();
+      if (input && !input.isFocused() && (tries += 1) < FOCUS_TRIES) {
+        frame = requestAnimationFrame(focus);
+      }
+    };
+    focus();
+    return () => {
+      if (frame !== undefined) cancelAnimationFrame(frame);
+    };
     // Runs at first show and at each "Thread", not at every change of the selection.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [focusRequest, isKeyboardCopy]);
@@ -209,7 +232,7 @@ export function AddPostFooter({
         },
       ]}
     >
-      <AddPostFooterButtonGroup onAdded={() => setFocusRequest((flag) => !flag)} />
+      <AddPostFooterButtonGroup onAdded={onThreadAdded} />
     </View>
   );
 }

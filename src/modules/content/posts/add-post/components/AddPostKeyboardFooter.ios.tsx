@@ -1,15 +1,14 @@
 import { InputAccessoryView } from 'react-native';
 
 import { modScale } from '../../../../../theme/scale';
-import type { TextInputRefs } from '../hooks/useAddPostRefs';
 import { inputAccessoryViewID } from './AddPostContentList';
-import { AddPostFooter } from './AddPostFooter';
+import { AddPostFooter, type KeyboardFooterProps } from './AddPostFooter';
 
 /** The footer riding on top of the keyboard. */
-export function AddPostKeyboardFooter({ refsTextInput }: { refsTextInput: TextInputRefs }) {
+export function AddPostKeyboardFooter(props: KeyboardFooterProps) {
   return (
     <InputAccessoryView nativeID={inputAccessoryViewID}>
-      <AddPostFooter height={modScale(55)} isKeyboardCopy refsTextInput={refsTextInput} />
+      <AddPostFooter height={modScale(55)} isKeyboardCopy {...props} />
     </InputAccessoryView>
   );
 }

@@ -1,6 +1,6 @@
-import type { TextInputRefs } from '../hooks/useAddPostRefs';
+import type { KeyboardFooterProps } from './AddPostFooter';
 
 /** Only iOS carries a copy of the footer on the keyboard. */
-export function AddPostKeyboardFooter(_props: { refsTextInput: TextInputRefs }) {
+export function AddPostKeyboardFooter(_props: KeyboardFooterProps) {
   return null;
 }

@@ -26,6 +26,10 @@ export const isFirstItemOfArrayIsEmpty = (items: readonly AddPostContentItem[]) 
   );
 };
 
+/** Nothing typed or attached in any item: restoring a draft over it loses nothing. */
+export const isCompositionEmpty = (items: readonly AddPostContentItem[]) =>
+  items.every((item) => !hasContent(item));
+
 /** Pictures, videos and NFTs of an item; upload records are not counted. */
 export const mediaCount = (item: AddPostContentItem | undefined) =>
   (item?.images.length ?? 0) + (item?.nft.length ?? 0);

@@ -138,6 +138,11 @@ export const addPostSlice = createSlice({
     updateContentText(state, action: PayloadAction<string>) {
       selected(state).text = action.payload;
     },
+    /** An item's own input writes to that item, whichever item is selected. */
+    updateItemText(state, action: PayloadAction<{ id: string; text: string }>) {
+      const item = itemById(state, action.payload.id);
+      if (item) item.text = action.payload.text;
+    },
     updateNft(state, action: PayloadAction<AttachedNft[]>) {
       selected(state).nft = action.payload;
     },
@@ -250,6 +255,7 @@ export const {
   changeThread,
   deleteThread,
   updateContentText,
+  updateItemText,
   updateNft,
   addImage,
   addUri,

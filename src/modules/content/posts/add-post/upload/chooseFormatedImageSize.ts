@@ -1,6 +1,7 @@
 import type * as ImageManipulatorTypes from 'expo-image-manipulator';
 import type * as ImagePickerTypes from 'expo-image-picker';
 
+import { centredCrop } from '../../../../../platform/pictureCropperTypes';
 import {
   checkCameraPermissions,
   checkLibraryPermissions,
@@ -16,21 +17,6 @@ export const IMAGE_FORMAT_SIZES: Record<ImageFormat, { width: number; height: nu
 };
 
 export const MAX_COMPRESSED_WIDTH = 1080;
-
-/** The centred crop of a `width`×`height` picture to the aspect of `target`. */
-export function centredCrop(
-  width: number,
-  height: number,
-  target: { width: number; height: number },
-) {
-  const ratio = target.width / target.height;
-  if (width / height > ratio) {
-    const cropWidth = Math.round(height * ratio);
-    return { originX: Math.round((width - cropWidth) / 2), originY: 0, width: cropWidth, height };
-  }
-  const cropHeight = Math.round(width / ratio);
-  return { originX: 0, originY: Math.round((height - cropHeight) / 2), width, height: cropHeight };
-}
 
 /** Asks for the camera or the media-library permission; a refusal explains itself. */
 export const hasPickerPermission = (source: ImageSource) =>

@@ -1,12 +1,8 @@
 import type * as ImagePickerTypes from 'expo-image-picker';
 
+import { cropPicture } from '../../../../../platform/pictureCropper';
 import type { PickedMedia } from '../store/addPostSlice';
-import {
-  centredCrop,
-  hasPickerPermission,
-  launchPicker,
-  type ImageSource,
-} from './chooseFormatedImageSize';
+import { hasPickerPermission, launchPicker, type ImageSource } from './chooseFormatedImageSize';
 
 /** What the pickers hand over: the local file, its type, size and, for videos, duration. */
 export type PickerResult = {
@@ -54,7 +50,10 @@ async function pickAnyMedium(source: ImageSource): Promise<PickerResult | undefi
   };
 }
 
-/** A picture or video for the composer, pictures cropped to their format; nothing on cancel. */
+/**
+ * A picture or video for the composer; the user frames a picture at its format in the
+ * cropper. Nothing when the picker or the cropper is cancelled, or anything fails.
+ */
 export async function chooseMediaAddPost(source: ImageSource): Promise<PickerResult | undefined> {
   try {
     const picked = await pickAnyMedium(source);
@@ -62,13 +61,12 @@ export async function chooseMediaAddPost(source: ImageSource): Promise<PickerRes
     const size = addPostCropSize(picked.mime, picked.width, picked.height);
     if (size === undefined) return undefined;
     if (size === null || !picked.path) return picked;
-    const ImageManipulator = await import('expo-image-manipulator');
-    const cropped = await ImageManipulator.manipulateAsync(
-      picked.path,
-      [{ crop: centredCrop(picked.width, picked.height, size) }, { resize: size }],
-      { compress: 1, format: ImageManipulator.SaveFormat.JPEG },
-    );
-    return { path: cropped.uri, mime: 'image/jpeg', width: cropped.width, height: cropped.height };
+    return await cropPicture({
+      path: picked.path,
+      ...size,
+      sourceWidth: picked.width,
+      sourceHeight: picked.height,
+    });
   } catch {
     return undefined;
   }

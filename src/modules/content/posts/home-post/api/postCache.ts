@@ -114,6 +114,27 @@ export function patchCommentEverywhere(
   patchEverywhere<CommentRecord>(queryClient, 'comment', (c) => c.id === commentId, patch);
 }
 
+/**
+ * Takes a deleted post out of every cached list at once, with the repost entries that show it,
+ * so that feeds not on screen (another brova, the followed feed) do not show it until they are
+ * fetched again. A cached single post stays: its own screen may still be open.
+ */
+export function removePostEverywhere(queryClient: QueryClient, postId: string) {
+  const gone = (entry: unknown) =>
+    isObject(entry) && (entry.id === postId || entry.OriginPostId === postId);
+  for (const query of queryClient.getQueryCache().getAll()) {
+    const data = query.state.data;
+    if (!isObject(data) || !Array.isArray(data.pages)) continue;
+    let changed = false;
+    const pages = data.pages.map((page: unknown) => {
+      if (!isObject(page) || !Array.isArray(page.posts) || !page.posts.some(gone)) return page;
+      changed = true;
+      return { ...page, posts: page.posts.filter((entry: unknown) => !gone(entry)) };
+    });
+    if (changed) queryClient.setQueryData(query.queryKey, { ...data, pages });
+  }
+}
+
 /** The record after the viewer's like or unlike: flag 1 or 0, the count moved, never below 0. */
 export function applyLike<T extends Likeable>(record: T, verb: LikeVerb): T {
   const liked = isLikedByViewer(record);

@@ -23,6 +23,7 @@ import {
 } from '../../../../app/toasts/feedbackToasts';
 import { getSelectedBrovaStoreSelector } from '../../../../brovas/store/brovasSlice';
 import { resetCurrentPost } from '../../add-post/store/addPostSlice';
+import { removePostEverywhere } from './postCache';
 import {
   invalideAfterDeletePost,
   invalideAfterThreadAction,
@@ -67,7 +68,8 @@ export function useDeletePostUser() {
       deleteFromApi(pathWithId(POSTS_API_ROUTES.GET_POST_FROM_ID, postId), {}),
     // The menu stays open, so the user can try again.
     onError: (error) => catchAndDisplayApiError(error, 'bottom'),
-    onSuccess: () => {
+    onSuccess: (_reply, postId) => {
+      removePostEverywhere(queryClient, postId);
       void invalideAfterDeletePost(queryClient, ownId, address);
       dispatch(togglePostMoreModal({ show: false }));
       showSuccessDeletedToast();

@@ -19,8 +19,15 @@ import {
 } from './postsApiRoutes';
 import { pathWithId } from './usePostQueries';
 
-/** The comments of a post, NFT or thread item, by the id's parameter name. */
-export function useGetComments(param: ReactionItemTypeValue, id: string) {
+/**
+ * The comments of a post, NFT or thread item, by the id's parameter name. With `observeOnly`
+ * it reads what the comment list has loaded and asks for nothing itself.
+ */
+export function useGetComments(
+  param: ReactionItemTypeValue,
+  id: string,
+  { observeOnly = false }: { observeOnly?: boolean } = {},
+) {
   return useInfiniteQuery({
     queryKey: postKeys.comments(param, id),
     queryFn: async ({ pageParam }) =>
@@ -31,7 +38,7 @@ export function useGetComments(param: ReactionItemTypeValue, id: string) {
     getNextPageParam: (last, pages) => nextPostsPageParam(last, pages),
     staleTime: 0,
     gcTime: 0,
-    enabled: !!id,
+    enabled: !!id && !observeOnly,
   });
 }
 

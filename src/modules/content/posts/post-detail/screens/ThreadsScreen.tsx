@@ -45,6 +45,8 @@ export function ThreadsList({ post, threads }: { post: PostRecord; threads: Thre
             fromProfile={false}
             isVisibleOnViewPort={false}
             screen="thread-list"
+            threadIndex={1}
+            totalThreads={total}
           />
           <InterLine />
         </View>

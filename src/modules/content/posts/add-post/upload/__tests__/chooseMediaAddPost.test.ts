@@ -2,6 +2,8 @@ import * as ImageManipulator from 'expo-image-manipulator';
 import * as ImagePicker from 'expo-image-picker';
 import Toast from 'react-native-toast-message';
 
+import { pictureCropperFake } from '../../../../../../platform/pictureCropperFake';
+import { cropPicture as cropInBrowser } from '../../../../../../platform/pictureCropper.web';
 import { chooseMediaAddPost } from '../chooseMediaAddPost';
 import { selectAndSendImages } from '../selectAndSendImages';
 
@@ -28,20 +30,51 @@ const pick = (asset: Partial<ImagePicker.ImagePickerAsset>) =>
     assets: [{ uri: 'file:///picked', width: 100, height: 100, ...asset }],
   } as ImagePicker.ImagePickerResult);
 
-afterEach(() => jest.clearAllMocks());
+afterEach(() => {
+  jest.clearAllMocks();
+  pictureCropperFake.reset();
+});
 
 test.each([
   ['a wide photo', 3000, 2000, { width: 1080, height: 608 }],
   ['a portrait photo', 2000, 3000, { width: 1080, height: 1080 }],
   ['a square photo', 2000, 2000, { width: 1080, height: 1080 }],
-])('%s is cropped to %j', async (_case, width, height, size) => {
+])('%s opens the cropper at %j', async (_case, width, height, size) => {
   pick({ width, height, mimeType: 'image/png' });
   await expect(chooseMediaAddPost('library')).resolves.toEqual({
-    path: 'file:///cropped.jpg',
+    path: 'file:///picked#framed',
     mime: 'image/jpeg',
     ...size,
   });
-  expect(manipulate.mock.calls[0][1]).toContainEqual({ resize: size });
+  expect(pictureCropperFake.requests).toEqual([
+    { path: 'file:///picked', ...size, sourceWidth: width, sourceHeight: height },
+  ]);
+});
+
+test('a cancelled cropper gives nothing', async () => {
+  pick({ width: 2000, height: 2000, mimeType: 'image/jpeg' });
+  pictureCropperFake.cancelNext = true;
+  await expect(chooseMediaAddPost('library')).resolves.toBeUndefined();
+});
+
+test('in a browser the picture is cut around its centre to the size asked', async () => {
+  const framed = await cropInBrowser({
+    path: 'blob:wide',
+    width: 1080,
+    height: 608,
+    sourceWidth: 3000,
+    sourceHeight: 2000,
+  });
+  expect(framed).toEqual({
+    path: 'file:///cropped.jpg',
+    mime: 'image/jpeg',
+    width: 1080,
+    height: 608,
+  });
+  expect(manipulate.mock.calls[0][1]).toEqual([
+    { crop: { originX: 0, originY: 156, width: 3000, height: 1689 } },
+    { resize: { width: 1080, height: 608 } },
+  ]);
 });
 
 test('a video is handed over as picked, and a cancelled pick gives nothing', async () => {
@@ -53,7 +86,7 @@ test('a video is handed over as picked, and a cancelled pick gives nothing', asy
   });
   picker.launchImageLibraryAsync.mockResolvedValueOnce({ canceled: true, assets: null });
   await expect(chooseMediaAddPost('library')).resolves.toBeUndefined();
-  expect(manipulate).not.toHaveBeenCalled();
+  expect(pictureCropperFake.requests).toEqual([]);
 });
 
 test.each([

@@ -7,6 +7,7 @@ import { playSuccessHaptic } from '../../../../../../platform/haptics';
 import { modScale } from '../../../../../../theme/scale';
 import { useAppTheme } from '../../../../../../theme/useAppTheme';
 import { CustomText } from '../../../../../app/components/text/CustomText';
+import { showFailureMessageToast } from '../../../../../app/toasts/feedbackToasts';
 import { applyRepost, patchPostEverywhere } from '../../api/postCache';
 import type { PostRecord } from '../../api/postTypes';
 import { useRepostOrDepost } from '../../api/usePostMutations';
@@ -21,8 +22,17 @@ export const RepostBtn = memo(function RepostBtn({ item }: { item: PostRecord })
   const { mutate } = useRepostOrDepost(reposted ? 'depost' : 'repost');
   const postId = getShownPostId(item);
 
+  // As likes do: shown at once everywhere, put back and said when the server refuses it.
   const onPress = () => {
-    mutate({ postId });
+    mutate(
+      { postId },
+      {
+        onError: () => {
+          patchPostEverywhere(queryClient, postId, (post) => applyRepost(post, reposted));
+          showFailureMessageToast('bottom');
+        },
+      },
+    );
     patchPostEverywhere(queryClient, postId, (post) => applyRepost(post, !reposted));
     if (!reposted) playSuccessHaptic();
   };

@@ -1,0 +1,150 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { http } from 'msw';
+import { Text, TextInput } from 'react-native';
+
+import { navigate } from '../../../../../navigation/navigationRef';
+import { renderScreens } from '../../../../../testing/appHarness';
+import { api, signedInState } from '../../../../../testing/sessionFixtures';
+import { recordInto, setupTestServer } from '../../../../../testing/testServer';
+import { AddPostScreenWithProvider } from '../screens/AddPostScreen';
+import {
+  initialAddPostState,
+  type AddPostContentItem,
+  type SavedPost,
+} from '../store/addPostSlice';
+
+const { server, seen } = setupTestServer();
+
+const item = (id: string, text = ''): AddPostContentItem => ({
+  id,
+  text,
+  images: [],
+  uri: [],
+  nft: [],
+});
+
+const draft: SavedPost = {
+  id: 'd1',
+  createdAt: '2026-03-04T15:06:00.000Z',
+  content: [item('draft-1', 'from the draft')],
+};
+
+function Home() {
+  return <Text>Home screen</Text>;
+}
+
+/**
+ * As on a device, `focus()` moves the focus: the input that had it blurs, the new one
+ * focuses. Returns the labels of the inputs asked for the focus, in order.
+ */
+function focusLikeADevice() {
+  const asked: string[] = [];
+  let focused: TextInput | undefined;
+  jest.spyOn(TextInput.prototype, 'focus').mockImplementation(function (this: TextInput) {
+    const props = this.props as TextInput['props'];
+    asked.push(String(props.accessibilityLabel));
+    if (focused === this) return;
+    (focused?.props as TextInput['props'] | undefined)?.onBlur?.({} as never);
+    focused = this;
+    props.onFocus?.({} as never);
+  });
+  jest.spyOn(TextInput.prototype, 'isFocused').mockImplementation(function (this: TextInput) {
+    return focused === this;
+  });
+  return asked;
+}
+
+async function openComposer(content: AddPostContentItem[], savedPosts: SavedPost[] = []) {
+  server.use(
+    http.get(
+      api('api/brovas'),
+      recordInto(seen, () => ({ brovas: [], countPage: 1 })),
+    ),
+    http.post(
+      api('api/draft/post'),
+      recordInto(seen, () => ({})),
+    ),
+    http.get(
+      api('api/users/items'),
+      recordInto(seen, () => ({ items: [], countPage: 1 })),
+    ),
+    http.get(
+      api('api/users/search'),
+      recordInto(seen, () => ({ users: [], countPage: 1 })),
+    ),
+  );
+  const rendered = await renderScreens(
+    { Home, AddPost: AddPostScreenWithProvider },
+    {
+      preloadedState: {
+        ...signedInState(),
+        addPost: { ...initialAddPostState, savedPosts, currentPost: { cursor: 0, content } },
+      },
+    },
+  );
+  await act(async () => navigate('AddPost', { postType: 'owner' }));
+  await screen.findByText('Visible for:');
+  return rendered;
+}
+
+const texts = (store: Awaited<ReturnType<typeof openComposer>>['store']) =>
+  store.getState().addPost.currentPost.content.map((entry) => entry.text);
+
+afterEach(() => jest.restoreAllMocks());
+
+test('typing after a tap on another item writes to the focused item; the tap moves the focus, and the selection follows', async () => {
+  const asked = focusLikeADevice();
+  const { store } = await openComposer([item('a', 'first'), item('b', 'second')]);
+  const first = screen.getByLabelText('Post text');
+  await act(async () => fireEvent(first, 'focus'));
+
+  // A tap on the second item's author line, away from its input.
+  await act(async () => fireEvent.press(screen.getAllByText('alice')[1]!));
+  expect(asked.at(-1)).toBe('Thread item 2 text');
+  expect(store.getState().addPost.currentPost.cursor).toBe(1);
+
+  // A key already on its way to the first input still lands there.
+  await act(async () => fireEvent.changeText(first, 'first!'));
+  await act(async () => fireEvent(first, 'blur'));
+  expect(texts(store)).toEqual(['first!', 'second']);
+});
+
+test('keys stay in the input until typing pauses or the input blurs; nothing is lost on leaving', async () => {
+  const { store } = await openComposer([item('a')]);
+  const dispatch = jest.spyOn(store, 'dispatch');
+  const input = screen.getByLabelText('Post text');
+  for (const text of ['h', 'he', 'hel', 'hell', 'hello']) {
+    await act(async () => fireEvent.changeText(input, text));
+  }
+  expect(screen.getAllByText('5 / 500')[0]).toBeOnTheScreen();
+  // Only the first key, which makes the item non-empty, reached the store.
+  const writes = () =>
+    dispatch.mock.calls.filter(([action]) =>
+      String((action as { type?: string }).type).startsWith('addPost/'),
+    );
+  expect(writes()).toHaveLength(1);
+  expect(texts(store)).toEqual(['h']);
+
+  await act(async () => navigate('Home'));
+  expect(texts(store)).toEqual(['hello']);
+  expect(writes()).toHaveLength(2);
+});
+
+test.each([
+  ['the screen', 0],
+  ['the keyboard', 1],
+])('"Thread" on the footer of %s focuses the new item', async (_case, copy) => {
+  const asked = focusLikeADevice();
+  const { store } = await openComposer([item('a', 'first')]);
+  await act(async () => fireEvent.press(screen.getAllByRole('button', { name: 'Thread' })[copy]!));
+  expect(store.getState().addPost.currentPost.cursor).toBe(1);
+  expect(asked.at(-1)).toBe('Thread item 2 text');
+});
+
+test.each([
+  ['an empty composition', [item('a')], true],
+  ['an empty first item over a written second one', [item('a'), item('b', 'kept')], false],
+])('"Drafts" over %s: offered (%#)', async (_case, content, offered) => {
+  await openComposer(content, [draft]);
+  expect(screen.queryByRole('button', { name: 'Drafts' }) !== null).toBe(offered);
+});
