@@ -3,7 +3,6 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/native';
 import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
@@ -15,6 +14,7 @@ import { waitForNextFrame } from '../../../testing/appHarness';
 import type { NotificationRecord } from '../api/notificationTypes';
 import { NotificationsScreen } from '../screens/NotificationsScreen';
 import { setNotificationsNumber } from '../store/notificationSlice';
+import { setupTestServer } from '../../../testing/testServer';
 
 jest.mock('../../../platform/pushNotifications', () =>
   jest.requireActual('../../../platform/pushNotifications.fake'),
@@ -26,7 +26,7 @@ let pages: NotificationRecord[][] = [];
 let listFails = false;
 let openReply: () => Response = () => HttpResponse.json({ success: true });
 
-const server = setupServer(
+setupTestServer(
   http.get(`${API}/api/notifications`, ({ request }) => {
     const page = Number(new URL(request.url).searchParams.get('page'));
     log.push(`GET ${page} ${new URL(request.url).searchParams.get('limit')}`);
@@ -44,8 +44,6 @@ const server = setupServer(
   }),
 );
 
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-afterAll(() => server.close());
 const clients: QueryClient[] = [];
 afterEach(() => clients.splice(0).forEach((client) => client.clear()));
 beforeEach(() => {

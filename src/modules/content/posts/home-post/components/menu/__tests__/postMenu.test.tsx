@@ -1,6 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/native';
 import Toast from 'react-native-toast-message';
 
 import type { RootState } from '../../../../../../../store/store';
@@ -9,10 +8,11 @@ import { TEST_API } from '../../../../../../../testing/sessionFixtures';
 import type { PostRecord } from '../../../api/postTypes';
 import { HomePostMoreModal, MoreBtn } from '../HomePostMoreModal';
 import { reportReasonLabels } from '../reportReasons';
+import { setupTestServer } from '../../../../../../../testing/testServer';
 
 const seen: { method: string; path: string; body: string }[] = [];
 let status = 200;
-const server = setupServer(
+setupTestServer(
   http.all(`${TEST_API}/*`, async ({ request }) => {
     seen.push({
       method: request.method,
@@ -22,13 +22,11 @@ const server = setupServer(
     return HttpResponse.json({ success: status === 200 }, { status });
   }),
 );
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 afterEach(() => {
   seen.length = 0;
   status = 200;
   jest.restoreAllMocks();
 });
-afterAll(() => server.close());
 
 const VIEWER = {
   user: { userInfo: { id: 'me', username: 'me' }, userToken: { token: '' }, lastClaimXp: 0 },
