@@ -6,7 +6,8 @@ import { act } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { BrovaList } from '../src/modules/brovas/components/BrovaList';
-import { makeBrova, makeNft } from '../src/modules/brovas/testing/brovaTestKit';
+import { makeBrova } from '../src/testing/records/brovas';
+import { makeNft } from '../src/testing/records/nfts';
 import { brovaNftsKey } from '../src/modules/nft/api/nftApiRoutes';
 import { setCachedNftLike } from '../src/modules/nft/api/nftLikeCache';
 import type { NftPage, NftRecord } from '../src/modules/nft/api/nftTypes';

@@ -4,16 +4,16 @@ import { useState } from 'react';
 
 import { appWrapper, renderApp } from '../../../testing/appHarness';
 import { TEST_API } from '../../../testing/sessionFixtures';
-import type { UserRecord } from '../../auth/api/userTypes';
 import { extractTextFromTag } from '../../app/helpers/textHelpers';
 import { MemoSuggestionList } from '../MemoSuggestionList';
 import { mentionMarkup, parseMentionParts } from '../mentionMarkup';
 import { useAddMention } from '../useAddMention';
+import { makeUser } from '../../../testing/records/users';
 import { setupTestServer } from '../../../testing/testServer';
 
 const searches: Record<string, string>[] = [];
 const { server } = setupTestServer();
-const user = (id: string, username: string) => ({ id, username, address: `0x${id}` }) as UserRecord;
+const user = (id: string, username: string) => makeUser({ id, username });
 
 beforeEach(() => {
   server.use(

@@ -14,6 +14,7 @@ import { waitForNextFrame } from '../../../testing/appHarness';
 import type { NotificationRecord } from '../api/notificationTypes';
 import { NotificationsScreen } from '../screens/NotificationsScreen';
 import { setNotificationsNumber } from '../store/notificationSlice';
+import { makeNotification } from '../../../testing/records/notifications';
 import { setupTestServer } from '../../../testing/testServer';
 
 jest.mock('../../../platform/pushNotifications', () =>
@@ -53,18 +54,16 @@ beforeEach(() => {
   fakePush.reset();
 });
 
-const row = (id: string, fields: Partial<NotificationRecord> = {}): NotificationRecord => ({
-  id,
-  Type: 'PostLike',
-  read: false,
-  createdAt: new Date().toISOString(),
-  count: 1,
-  Initiator: { id: 'u1', username: `user${id}` },
-  InitiatorId: 'u1',
-  FollowCountByUser: 1,
-  Post: { id: `post-${id}`, content: '' },
-  ...fields,
-});
+const row = (id: string, fields: Partial<NotificationRecord> = {}) =>
+  makeNotification({
+    id,
+    createdAt: new Date().toISOString(),
+    count: 1,
+    Initiator: { id: 'u1', username: `user${id}` },
+    FollowCountByUser: 1,
+    Post: { id: `post-${id}`, content: '' },
+    ...fields,
+  });
 
 const Stack = createNativeStackNavigator();
 const PostScreen = () => <Text>post screen</Text>;

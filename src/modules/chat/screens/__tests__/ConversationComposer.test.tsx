@@ -14,6 +14,7 @@ import {
 } from '../../testing/conversationScreenHarness';
 import { startLoopbackSocketServer } from '../../testing/loopbackSocketServer';
 import type { LoopbackClient } from '../../testing/loopbackSocketServer';
+import { makeConversation } from '../../../../testing/records/chat';
 import { setupTestServer } from '../../../../testing/testServer';
 
 // The test build's REST and GIF origins stay (msw serves them); the socket is the loopback's.
@@ -88,15 +89,12 @@ beforeAll(async () => {
       status: 'success',
       currentPage: 0,
       countPage: 1,
-      conversation: {
-        messengerId: 'c1',
+      conversation: makeConversation({
         title: isGroup ? 'Crew' : '',
         isGroup,
-        authorized: true,
         users: members,
         messages: [msg('t2', 'bob', 2), msg('t1', 'me', 1)],
-        readBy: [],
-      },
+      }),
     });
   });
   appConfig.socketUrl = server.url;

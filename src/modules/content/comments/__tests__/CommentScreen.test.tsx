@@ -7,6 +7,7 @@ import { TEST_API } from '../../../../testing/sessionFixtures';
 import type { CommentRecord } from '../../posts/home-post/api/postTypes';
 import { AddCommentScreen } from '../screens/AddCommentScreen';
 import { ME, signedInAsMe } from '../testing/commentsFixtures';
+import { makeComment } from '../../../../testing/records/posts';
 import { setupTestServer } from '../../../../testing/testServer';
 
 // The swipe itself is the gesture library's; here an enabled row shows its action at once.
@@ -28,14 +29,14 @@ const { server } = setupTestServer();
 let comments: CommentRecord[] = [];
 let putReply: () => Promise<Response> | Response;
 
-const comment = (id: string, user: { id: string; username: string }, content = 'hi') => ({
-  id,
-  content,
-  UserId: user.id,
-  User: user,
-  createdAt: '2026-12-01T10:00:00.000Z',
-  ReactionLikesCount: 0,
-});
+const comment = (id: string, author: { id: string; username: string }, content = 'hi') =>
+  makeComment({
+    id,
+    author,
+    content,
+    createdAt: '2026-12-01T10:00:00.000Z',
+    ReactionLikesCount: 0,
+  });
 
 beforeEach(() => {
   comments = [comment('c-1', { id: 'u-ali', username: 'ali' })];

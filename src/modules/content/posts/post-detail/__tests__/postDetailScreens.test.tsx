@@ -11,15 +11,15 @@ import { threadPosition } from '../helpers/threadPosition';
 import { PostScreen } from '../screens/PostScreen';
 import { ThreadScreen } from '../screens/ThreadScreen';
 import { ThreadsScreen } from '../screens/ThreadsScreen';
+import { makePost, makeThread } from '../../../../../testing/records/posts';
 import { setupTestServer } from '../../../../../testing/testServer';
 
 const { server } = setupTestServer();
 const gets: string[] = [];
-const user = { id: 'u-1', username: 'ada' };
-const post = { id: 'p-1', content: 'The post', User: user, UserId: 'u-1', ThreadCount: 2 };
+const post = makePost({ content: 'The post', ThreadCount: 2 });
 const threads = [
-  { id: 't-1', PostId: 'p-1', content: 'Second', User: user },
-  { id: 't-2', PostId: 'p-1', content: 'Third', User: user },
+  makeThread({ id: 't-1', content: 'Second' }),
+  makeThread({ id: 't-2', content: 'Third' }),
 ];
 
 beforeEach(() => {

@@ -12,6 +12,7 @@ import { modScale } from '../../../../../../theme/scale';
 import { findNodes } from '../../../../../app/components/testing/findInTree';
 import { setNotificationsNumber } from '../../../../../notifications/store/notificationSlice';
 import { HomeScreen } from '../HomeScreen';
+import { makePost } from '../../../../../../testing/records/posts';
 import { setupTestServer } from '../../../../../../testing/testServer';
 
 const NULL = appConfig.BrovaNullAddress;
@@ -25,13 +26,9 @@ let brovasReply: () => Response | Promise<Response>;
 let feedReply: (params: Record<string, string>) => Response;
 
 const posts = (n: number, from = 0) =>
-  Array.from({ length: n }, (_, i) => ({
-    id: `p-${from + i}`,
-    content: `Post ${from + i}`,
-    User: { id: 'u-1', username: 'ada' },
-    UserId: 'u-1',
-    ReactionLikesCount: -2,
-  }));
+  Array.from({ length: n }, (_, i) =>
+    makePost({ id: `p-${from + i}`, content: `Post ${from + i}`, ReactionLikesCount: -2 }),
+  );
 
 beforeEach(() => {
   brovasReply = () =>
