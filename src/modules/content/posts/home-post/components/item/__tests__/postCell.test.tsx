@@ -7,7 +7,7 @@ import Toast from 'react-native-toast-message';
 
 import appConfig from '../../../../../../../config/appConfig';
 import * as navigation from '../../../../../../../navigation/navigationRef';
-import * as haptics from '../../../../../../../platform/haptics';
+import { haptics } from '../../../../../../../platform/haptics';
 import * as share from '../../../../../../app/share/shareLinks';
 import { makeStore, type RootState } from '../../../../../../../store/store';
 import { togglePostMoreModal } from '../../../../../../../store/slices/modalsSlice';
@@ -17,7 +17,9 @@ import type { PostRecord, PostsPage, PostWithThreads } from '../../../api/postTy
 import { RenderPostListItem } from '../../RenderPostListItem';
 import { setupTestServer } from '../../../../../../../testing/testServer';
 
-jest.mock('../../../../../../../platform/haptics', () => ({ playSuccessHaptic: jest.fn() }));
+jest.mock('../../../../../../../platform/haptics', () => ({
+  haptics: { playSuccessHaptic: jest.fn() },
+}));
 
 const NULL = appConfig.BrovaNullAddress;
 const FEED_KEY = ['api/posts', NULL, 'following'];
