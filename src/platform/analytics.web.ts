@@ -1,6 +1,6 @@
 import type { Analytics } from 'firebase/analytics';
 
-import { firebaseConfig } from '../config/appConfig';
+import { firebaseConfig } from '@/config/appConfig';
 import type { AnalyticsApi } from './analyticsTypes';
 
 // Screen views and the user id go to Firebase Analytics when the build has its settings
