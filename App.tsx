@@ -5,7 +5,7 @@ import { LogBox } from 'react-native';
 
 import { AppRoot } from './src/modules/app/providers/AppRoot';
 import { createAppQueryClient } from './src/api/queryPolicy';
-import { startCrashReporter, wrapRootComponent } from './src/platform/crashReporter';
+import { crashReporter } from './src/platform/crashReporter';
 import { persistor, store } from './src/store/appStore';
 
 const queryClient = createAppQueryClient();
@@ -17,10 +17,10 @@ LogBox.ignoreLogs([
   'Sending `onAnimatedValueUpdate` with no listeners registered',
 ]);
 
-startCrashReporter();
+crashReporter.startCrashReporter();
 
 function App() {
   return <AppRoot store={store} persistor={persistor} queryClient={queryClient} />;
 }
 
-export default wrapRootComponent(App);
+export default crashReporter.wrapRootComponent(App);

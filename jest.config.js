@@ -10,6 +10,8 @@ module.exports = {
   ],
   transform: { '\\.mjs$': 'babel-jest' },
   setupFiles: ['<rootDir>/jest.setup.js'],
+  // "@/…" is src/, as in tsconfig.json (Metro reads the paths from there).
+  moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/bench/', '/dist/'],
   // Half the cores: screen tests are CPU-bound, and a full machine makes every one of them slow.
   maxWorkers: '50%',

@@ -4,15 +4,16 @@
 import type { InfiniteData } from '@tanstack/react-query';
 import { act } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/native';
 
 import { BrovaList } from '../src/modules/brovas/components/BrovaList';
-import { makeBrova, makeNft } from '../src/modules/brovas/testing/brovaTestKit';
+import { makeBrova } from '../src/testing/records/brovas';
+import { makeNft } from '../src/testing/records/nfts';
 import { brovaNftsKey } from '../src/modules/nft/api/nftApiRoutes';
 import { setCachedNftLike } from '../src/modules/nft/api/nftLikeCache';
 import type { NftPage, NftRecord } from '../src/modules/nft/api/nftTypes';
 import { makeTestQueryClient, renderApp } from '../src/testing/appHarness';
 import { TEST_API, signedInState } from '../src/testing/sessionFixtures';
+import { setupTestServer } from '../src/testing/testServer';
 
 const mockRenders = new Map<string, number>();
 
@@ -41,12 +42,11 @@ const FIRST_ESTIMATE = 200;
 const COLUMNS = 2;
 const NFTS = 60;
 
-const server = setupServer(
+setupTestServer(
   http.get(`${TEST_API}/api/users/brova`, () => HttpResponse.json({ users: [], countPage: 1 })),
 );
 
 test('brova grid render counts', async () => {
-  server.listen({ onUnhandledRequest: 'error' });
   const brova = makeBrova({ stats: { count: NFTS } });
   const queryClient = makeTestQueryClient();
   const items = Array.from({ length: NFTS }, (_, i) => makeNft({ id: `n${i}`, name: `NFT ${i}` }));
@@ -87,5 +87,4 @@ test('brova grid render counts', async () => {
       `  cards drawn again by one like: ${redrawn.length} (${redrawn.join(', ') || 'none'})`,
     ].join('\n'),
   );
-  server.close();
 });

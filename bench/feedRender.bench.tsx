@@ -20,6 +20,8 @@ import type { FeedPage } from '../src/modules/content/posts/home-post/api/postTy
 import { MemoHomePostsList } from '../src/modules/content/posts/home-post/components/feed/MemoHomePostsList';
 import type { RenderPostListItem as Row } from '../src/modules/content/posts/home-post/components/RenderPostListItem';
 import { makeStore, type RootState } from '../src/store/store';
+import { makePost } from '../src/testing/records/posts';
+import { makeAuthor } from '../src/testing/records/users';
 
 const mockRenders = new Map<string, number>();
 jest.mock('../src/modules/content/posts/home-post/components/RenderPostListItem', () => {
@@ -60,11 +62,10 @@ function cachedFeed(): InfiniteData<FeedPage> {
       maxDate: '2026-01-01T10:00:04Z',
       posts: Array.from({ length: PAGE }, (_, i) => {
         const n = p * PAGE + i;
-        return {
+        return makePost({
           id: `p-${n}`,
           content: `Post ${n} with a few words of text`,
-          User: { id: `u-${n % 7}`, username: `user${n % 7}` },
-          UserId: `u-${n % 7}`,
+          author: makeAuthor(`u-${n % 7}`, `user${n % 7}`),
           ReactionLikesCount: n % 9,
           LikesCountByUser: 0,
           BrovaAddress: appConfig.BrovaNullAddress,
@@ -79,7 +80,7 @@ function cachedFeed(): InfiniteData<FeedPage> {
                   displayImage: [{ width: 1080, height: 1080 }],
                 }))
               : [],
-        };
+        });
       }),
     });
   }

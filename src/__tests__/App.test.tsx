@@ -1,7 +1,6 @@
 import type { QueryClient } from '@tanstack/react-query';
 import { act, render, screen, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/native';
 import type { ReactNode } from 'react';
 import { useEffect } from 'react';
 import { View } from 'react-native';
@@ -12,6 +11,7 @@ import { createMemorySecureTokens } from '../platform/memorySecureTokens';
 import { emptyUserInfo, resetUser, setTokens, setUser } from '../store/slices/userSlice';
 import { makeStore, startPersistence } from '../store/store';
 import { focusedPath, makeTestQueryClient } from '../testing/appHarness';
+import { setupTestServer } from '../testing/testServer';
 
 // The shell is under test here, not the screens: every route draws the placeholder.
 jest.mock('../navigation/screenRegistry', () =>
@@ -46,15 +46,13 @@ jest.mock('../modules/notifications/providers/NotificationsProvider', () => ({
 }));
 
 const API = 'http://api.trevlo.test';
-const server = setupServer(
+setupTestServer(
   http.get(`${API}/version`, () => HttpResponse.json({ minVersion: '0.0.1' })),
   http.get(`${API}/api/users`, () => HttpResponse.json({ isMe: true, user: null })),
   http.get(`${API}/api/users/posts`, () => HttpResponse.json({ posts: [], countPage: 0 })),
   http.get(`${API}/api/users/items`, () => HttpResponse.json({ items: [], countPage: 0 })),
   http.get(`${API}/api/draft/post`, () => HttpResponse.json({ postDrafts: [], countPage: 0 })),
 );
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-afterAll(() => server.close());
 
 function memoryStorage(): Storage {
   const data = new Map<string, string>();

@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { Spinner } from '../modules/app/components/buttons/Spinner';
 import { ErrorBoundary } from '../modules/app/components/errors/ErrorBoundary';
 import { ErrorFallback } from '../modules/app/components/errors/ErrorFallback';
-import { reportError } from '../platform/crashReporter';
+import { crashReporter } from '../platform/crashReporter';
 import { useAppTheme } from '../theme/useAppTheme';
 
 function ScreenLoading() {
@@ -26,7 +26,8 @@ type ScreenProps = { route?: { name?: string } };
 
 const reportScreenError = (error: unknown, stack: string | undefined) => {
   // A chunk that could not be fetched is the network's doing, not a fault to report.
-  if ((error as { name?: string } | null)?.name !== 'AsyncRequireError') reportError(error, stack);
+  if ((error as { name?: string } | null)?.name !== 'AsyncRequireError')
+    crashReporter.reportError(error, stack);
 };
 
 const renderScreenFailed = (retry: () => void) => <ScreenFailed retry={retry} />;

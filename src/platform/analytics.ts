@@ -1,3 +1,5 @@
+import type { AnalyticsApi } from './analyticsTypes';
+
 /**
  * Screen views and the user id on phones and in tests: kept in memory, where tests read them.
  * The web build sends them to Firebase Analytics (analytics.web.ts). Phones have no analytics
@@ -17,10 +19,10 @@ const record = async (entry: AnalyticsEntry) => {
   if (entries.length > MAX_ENTRIES) entries.shift();
 };
 
-export const logScreenView = (screenName: string) =>
+const logScreenView = (screenName: string) =>
   record({ kind: 'screen_view', params: { screen_name: screenName, screen_class: screenName } });
 
-export const setUserID = (userId: string | null) => record({ kind: 'user_id', userId });
+const setUserID = (userId: string | null) => record({ kind: 'user_id', userId });
 
 /** What was recorded, oldest first. */
 export const getAnalyticsLog = (): readonly AnalyticsEntry[] => [...entries];
@@ -33,4 +35,9 @@ export const clearAnalyticsLog = () => {
 /** Makes every call fail with `error` (or succeed again with undefined), for tests. */
 export const setAnalyticsFailure = (error: Error | undefined) => {
   failure = error;
+};
+
+export const analytics: AnalyticsApi = {
+  logScreenView,
+  setUserID,
 };

@@ -1,6 +1,7 @@
 import type { Analytics } from 'firebase/analytics';
 
-import { firebaseConfig } from '../config/appConfig';
+import { firebaseConfig } from '@/config/appConfig';
+import type { AnalyticsApi } from './analyticsTypes';
 
 // Screen views and the user id go to Firebase Analytics when the build has its settings
 // (FIREBASE_API_KEY, FIREBASE_APP_ID, FIREBASE_PROJECT_ID, FIREBASE_MEASUREMENT_ID); with any
@@ -8,7 +9,7 @@ import { firebaseConfig } from '../config/appConfig';
 
 const loadSdk = () => import('./analyticsSdk.web');
 
-let analytics: Promise<Analytics | null> | undefined;
+let sdkInstance: Promise<Analytics | null> | undefined;
 
 const configured = () =>
   Boolean(
@@ -19,7 +20,7 @@ const configured = () =>
   );
 
 function load(): Promise<Analytics | null> {
-  analytics ??= (async () => {
+  sdkInstance ??= (async () => {
     if (!configured()) return null;
     const { getApp, getApps, initializeApp, getAnalytics, isSupported } = await loadSdk();
     // Private windows and blocked storage: analytics stays off rather than failing calls.
@@ -27,10 +28,10 @@ function load(): Promise<Analytics | null> {
     const app = getApps().length > 0 ? getApp() : initializeApp(firebaseConfig);
     return getAnalytics(app);
   })();
-  return analytics;
+  return sdkInstance;
 }
 
-export async function logScreenView(screenName: string): Promise<void> {
+async function logScreenView(screenName: string): Promise<void> {
   const instance = await load();
   if (!instance) return;
   const { logEvent } = await loadSdk();
@@ -40,9 +41,14 @@ export async function logScreenView(screenName: string): Promise<void> {
   });
 }
 
-export async function setUserID(userId: string | null): Promise<void> {
+async function setUserID(userId: string | null): Promise<void> {
   const instance = await load();
   if (!instance) return;
   const { setUserId } = await loadSdk();
   setUserId(instance, userId);
 }
+
+export const analytics: AnalyticsApi = {
+  logScreenView,
+  setUserID,
+};

@@ -1,4 +1,11 @@
 // Native platforms decode QR codes without a wasm module.
-export const zxingWasmUrl: string | null = null;
+import type { BarcodeWasmApi } from './barcodeWasmTypes';
 
-export const prepareQrDecoder = (): Promise<void> => Promise.resolve();
+const zxingWasmUrl: string | null = null;
+
+const prepareQrDecoder = (): Promise<void> => Promise.resolve();
+
+export const barcodeWasm: BarcodeWasmApi = {
+  zxingWasmUrl,
+  prepareQrDecoder,
+};

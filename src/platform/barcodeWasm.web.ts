@@ -1,15 +1,17 @@
 import { Asset } from 'expo-asset';
 
+import type { BarcodeWasmApi } from './barcodeWasmTypes';
+
 // The web QR decoder would fetch its .wasm from a CDN; ship it with the export instead.
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const wasmModule = require('zxing-wasm/reader/zxing_reader.wasm');
 
-export const zxingWasmUrl: string | null = Asset.fromModule(wasmModule).uri;
+const zxingWasmUrl: string | null = Asset.fromModule(wasmModule).uri;
 
 let prepared: Promise<void> | null = null;
 
 /** Points the decoder at the shipped wasm; must finish before the first scan. */
-export function prepareQrDecoder(): Promise<void> {
+function prepareQrDecoder(): Promise<void> {
   prepared ??= import('barcode-detector').then(({ prepareZXingModule }) => {
     prepareZXingModule({
       overrides: {
@@ -20,3 +22,8 @@ export function prepareQrDecoder(): Promise<void> {
   });
   return prepared;
 }
+
+export const barcodeWasm: BarcodeWasmApi = {
+  zxingWasmUrl,
+  prepareQrDecoder,
+};

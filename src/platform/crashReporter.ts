@@ -2,6 +2,8 @@ import * as Sentry from '@sentry/react-native';
 import Constants from 'expo-constants';
 import type { ComponentType } from 'react';
 
+import type { CrashReporterApi } from './crashReporterTypes';
+
 const dsnSetting = Constants.expoConfig?.extra?.SENTRY_DSN;
 const dsn = typeof dsnSetting === 'string' && dsnSetting.trim() !== '' ? dsnSetting : undefined;
 
@@ -9,7 +11,7 @@ const dsn = typeof dsnSetting === 'string' && dsnSetting.trim() !== '' ? dsnSett
 const navigationIntegration = dsn ? Sentry.reactNavigationIntegration() : undefined;
 let started = false;
 
-export const startCrashReporter = () => {
+const startCrashReporter = () => {
   if (!dsn || started) return;
   started = true;
   Sentry.init({
@@ -19,16 +21,23 @@ export const startCrashReporter = () => {
   });
 };
 
-export const wrapRootComponent = <P extends object>(Root: ComponentType<P>): ComponentType<P> =>
+const wrapRootComponent = <P extends object>(Root: ComponentType<P>): ComponentType<P> =>
   dsn ? (Sentry.wrap(Root as ComponentType<Record<string, unknown>>) as ComponentType<P>) : Root;
 
 /** Lets reports carry the route history; called once the navigation container is ready. */
-export const registerNavigationContainer = (navigationRef: unknown) => {
+const registerNavigationContainer = (navigationRef: unknown) => {
   navigationIntegration?.registerNavigationContainer(navigationRef);
 };
 
 /** A caught error (an error boundary's); nothing is sent while the reporter is off. */
-export const reportError = (error: unknown, componentStack?: string) => {
+const reportError = (error: unknown, componentStack?: string) => {
   if (!started) return;
   Sentry.captureException(error, componentStack ? { extra: { componentStack } } : undefined);
+};
+
+export const crashReporter: CrashReporterApi = {
+  startCrashReporter,
+  wrapRootComponent,
+  registerNavigationContainer,
+  reportError,
 };

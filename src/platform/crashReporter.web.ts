@@ -1,11 +1,19 @@
 import type { ComponentType } from 'react';
 
+import type { CrashReporterApi } from './crashReporterTypes';
+
 // The web build reports no crashes.
-export const startCrashReporter = () => undefined;
+const startCrashReporter = () => undefined;
 
-export const wrapRootComponent = <P extends object>(Root: ComponentType<P>): ComponentType<P> =>
-  Root;
+const wrapRootComponent = <P extends object>(Root: ComponentType<P>): ComponentType<P> => Root;
 
-export const registerNavigationContainer = (_navigationRef: unknown) => undefined;
+const registerNavigationContainer = (_navigationRef: unknown) => undefined;
 
-export const reportError = (_error: unknown, _componentStack?: string) => undefined;
+const reportError = (_error: unknown, _componentStack?: string) => undefined;
+
+export const crashReporter: CrashReporterApi = {
+  startCrashReporter,
+  wrapRootComponent,
+  registerNavigationContainer,
+  reportError,
+};

@@ -1,6 +1,6 @@
 // In-memory stand-in for tests: jest.mock('<path>/platform/dynamicLinks', () =>
 // require('<path>/platform/dynamicLinks.fake')).
-import type { LinkListener, ShortLinkRequest } from './dynamicLinksTypes';
+import type { DynamicLinksApi, LinkListener, ShortLinkRequest } from './dynamicLinksTypes';
 
 const state = {
   initialLink: null as string | null,
@@ -40,20 +40,26 @@ export const fakeDynamicLinks = {
   },
 };
 
-export async function getInitialLink(): Promise<string | null> {
+async function getInitialLink(): Promise<string | null> {
   state.initialLinkRequests += 1;
   return state.initialLink;
 }
 
-export function onLink(listener: LinkListener): () => void {
+function onLink(listener: LinkListener): () => void {
   state.listeners.add(listener);
   return () => {
     state.listeners.delete(listener);
   };
 }
 
-export async function buildShortLink(request: ShortLinkRequest): Promise<string> {
+async function buildShortLink(request: ShortLinkRequest): Promise<string> {
   state.shortLinkRequests.push(request);
   if (state.shortLink === null) throw new Error('Short link failed');
   return state.shortLink;
 }
+
+export const dynamicLinks: DynamicLinksApi = {
+  getInitialLink,
+  onLink,
+  buildShortLink,
+};

@@ -1,23 +1,23 @@
 import { firebaseConfig } from '../config/appConfig';
 import { Linking } from 'react-native';
 
-import type { LinkListener, ShortLinkRequest } from './dynamicLinksTypes';
+import type { DynamicLinksApi, LinkListener, ShortLinkRequest } from './dynamicLinksTypes';
 
 const SHORT_LINKS_ENDPOINT = 'https://firebasedynamiclinks.googleapis.com/v1/shortLinks';
 
 /** The link that opened the app, once the OS has resolved it, or null. */
-export async function getInitialLink(): Promise<string | null> {
+async function getInitialLink(): Promise<string | null> {
   return Linking.getInitialURL();
 }
 
 /** Links that arrive while the app runs; returns the unsubscribe. */
-export function onLink(listener: LinkListener): () => void {
+function onLink(listener: LinkListener): () => void {
   const subscription = Linking.addEventListener('url', ({ url }) => listener(url));
   return () => subscription.remove();
 }
 
 /** A short link from Firebase Dynamic Links; rejects when none can be made. */
-export async function buildShortLink(request: ShortLinkRequest): Promise<string> {
+async function buildShortLink(request: ShortLinkRequest): Promise<string> {
   const { apiKey } = firebaseConfig;
   if (!apiKey || !request.domainUriPrefix) throw new Error('Short links are not configured');
   const response = await fetch(`${SHORT_LINKS_ENDPOINT}?key=${encodeURIComponent(apiKey)}`, {
@@ -43,3 +43,9 @@ export async function buildShortLink(request: ShortLinkRequest): Promise<string>
   }
   return body.shortLink;
 }
+
+export const dynamicLinks: DynamicLinksApi = {
+  getInitialLink,
+  onLink,
+  buildShortLink,
+};

@@ -1,6 +1,6 @@
 import { getLinkingURL } from 'expo-linking';
 
-import type { LinkListener, ShortLinkRequest } from './dynamicLinksTypes';
+import type { DynamicLinksApi, LinkListener, ShortLinkRequest } from './dynamicLinksTypes';
 
 // In the browser the app is served by the web-app host itself: a shared link
 // ("/app/redirection?screen=…&id=…") opened there is the page's own address at load. Any later
@@ -9,7 +9,7 @@ import type { LinkListener, ShortLinkRequest } from './dynamicLinksTypes';
 
 const SHARED_LINK_PATH = /\/app\/redirection\/?$/;
 
-export async function getInitialLink(): Promise<string | null> {
+async function getInitialLink(): Promise<string | null> {
   const url = getLinkingURL();
   if (!url) return null;
   try {
@@ -19,10 +19,16 @@ export async function getInitialLink(): Promise<string | null> {
   }
 }
 
-export function onLink(_listener: LinkListener): () => void {
+function onLink(_listener: LinkListener): () => void {
   return () => undefined;
 }
 
-export async function buildShortLink(request: ShortLinkRequest): Promise<string> {
+async function buildShortLink(request: ShortLinkRequest): Promise<string> {
   return request.link;
 }
+
+export const dynamicLinks: DynamicLinksApi = {
+  getInitialLink,
+  onLink,
+  buildShortLink,
+};

@@ -10,3 +10,10 @@ export type ShortLinkRequest = {
 };
 
 export type LinkListener = (url: string) => void;
+
+/** Links that open the app: the one it started from, later ones, and short links to share. */
+export type DynamicLinksApi = {
+  getInitialLink(): Promise<string | null>;
+  onLink(listener: LinkListener): () => void;
+  buildShortLink(request: ShortLinkRequest): Promise<string>;
+};

@@ -1,6 +1,12 @@
+import type { HapticsApi } from './hapticsTypes';
+
 /** Browsers that can vibrate give a short pulse; the others nothing. */
-export function playSuccessHaptic(): void {
+function playSuccessHaptic(): void {
   if (typeof navigator !== 'undefined' && typeof navigator.vibrate === 'function') {
     navigator.vibrate(10);
   }
 }
+
+export const haptics: HapticsApi = {
+  playSuccessHaptic,
+};

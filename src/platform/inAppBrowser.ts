@@ -1,7 +1,13 @@
 import * as WebBrowser from 'expo-web-browser';
 
+import type { InAppBrowserApi } from './inAppBrowserTypes';
+
 /** Shows a web page over the app; only http(s) addresses are opened. */
-export function openInAppBrowser(url: string): void {
+function openInAppBrowser(url: string): void {
   if (!/^https?:\/\//i.test(url)) return;
   WebBrowser.openBrowserAsync(url).catch(() => undefined);
 }
+
+export const inAppBrowser: InAppBrowserApi = {
+  openInAppBrowser,
+};

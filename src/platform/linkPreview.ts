@@ -33,7 +33,7 @@ function metaContent(html: string, property: string): string | undefined {
 }
 
 /** Title and picture of an HTML page; only https pictures are kept. */
-export function parseLinkPreview(url: string, html: string): LinkPreviewData {
+function parseLinkPreview(url: string, html: string): LinkPreviewData {
   const pageTitle = /<title[^>]*>([^<]*)<\/title>/i.exec(html)?.[1];
   const title = metaContent(html, 'og:title') ?? (pageTitle ? decode(pageTitle) : undefined);
   const rawImage = metaContent(html, 'og:image');
@@ -75,7 +75,7 @@ async function readLimited(response: Response, limit: number): Promise<string> {
  * Fetches the page behind an https link, within a time and size budget. Anything else (another
  * scheme, a failure, a page that is not HTML) gives no preview.
  */
-export async function fetchLinkPreview(
+async function fetchLinkPreview(
   url: string,
   { timeoutMs = LINK_PREVIEW_TIMEOUT_MS, maxBytes = LINK_PREVIEW_MAX_BYTES } = {},
 ): Promise<LinkPreviewData | null> {
@@ -96,3 +96,10 @@ export async function fetchLinkPreview(
     clearTimeout(timer);
   }
 }
+
+export type LinkPreviewApi = {
+  fetchLinkPreview: typeof fetchLinkPreview;
+  parseLinkPreview: typeof parseLinkPreview;
+};
+
+export const linkPreview: LinkPreviewApi = { fetchLinkPreview, parseLinkPreview };

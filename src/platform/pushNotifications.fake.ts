@@ -3,6 +3,7 @@
 import { useSyncExternalStore } from 'react';
 
 import type {
+  PushApi,
   PushMessage,
   PushNotificationResponse,
   PushPermission,
@@ -46,39 +47,39 @@ export const fakePush = {
   },
 };
 
-export const isPhysicalDevice = () => fakePush.physicalDevice;
-export const isAndroidDevice = () => fakePush.android;
+const isPhysicalDevice = () => fakePush.physicalDevice;
+const isAndroidDevice = () => fakePush.android;
 
-export function initExpoNotifications() {
+function initExpoNotifications() {
   fakePush.calls.push('init');
 }
 
-export async function getExpoNotificationsPermissions(): Promise<PushPermission> {
+async function getExpoNotificationsPermissions(): Promise<PushPermission> {
   fakePush.calls.push('getPermissions');
   return { status: fakePush.permission };
 }
 
-export async function requestExpoNotificationsPermissions(): Promise<PushPermission> {
+async function requestExpoNotificationsPermissions(): Promise<PushPermission> {
   fakePush.calls.push('requestPermissions');
   fakePush.permission = fakePush.permissionAfterRequest;
   return { status: fakePush.permission };
 }
 
-export async function getExpoNotificationsPushToken(): Promise<PushTokenResult> {
+async function getExpoNotificationsPushToken(): Promise<PushTokenResult> {
   fakePush.calls.push('getPushToken');
   return { data: fakePush.pushToken };
 }
 
-export async function setExpoNotificationChannel() {
+async function setExpoNotificationChannel() {
   fakePush.calls.push('setChannel');
 }
 
-export function addExpoNotificationReceivedListener(handler: Handler): PushSubscription {
+function addExpoNotificationReceivedListener(handler: Handler): PushSubscription {
   fakePush.handlers.add(handler);
   return { remove: () => fakePush.handlers.delete(handler) };
 }
 
-export const removeExpoNotificationSubscription = (subscription: PushSubscription) =>
+const removeExpoNotificationSubscription = (subscription: PushSubscription) =>
   subscription.remove();
 
 const subscribeResponse = (listener: () => void) => {
@@ -86,15 +87,30 @@ const subscribeResponse = (listener: () => void) => {
   return () => fakePush.responseListeners.delete(listener);
 };
 
-export function useLastExpoNotificationResponse(): PushNotificationResponse {
+function useLastExpoNotificationResponse(): PushNotificationResponse {
   return useSyncExternalStore(subscribeResponse, () => fakePush.lastResponse);
 }
 
-export async function setExpoNotificationsBadgeCount(count: number) {
+async function setExpoNotificationsBadgeCount(count: number) {
   if (fakePush.badgeFails) throw new Error('The badge is not available');
   fakePush.badge.push(count);
 }
 
-export async function sendPushMessage(message: PushMessage) {
+async function sendPushMessage(message: PushMessage) {
   fakePush.sent.push(message);
 }
+
+export const push: PushApi = {
+  isPhysicalDevice,
+  isAndroidDevice,
+  initExpoNotifications,
+  getExpoNotificationsPermissions,
+  requestExpoNotificationsPermissions,
+  getExpoNotificationsPushToken,
+  setExpoNotificationChannel,
+  addExpoNotificationReceivedListener,
+  removeExpoNotificationSubscription,
+  useLastExpoNotificationResponse,
+  setExpoNotificationsBadgeCount,
+  sendPushMessage,
+};

@@ -4,6 +4,7 @@ import * as Notifications from 'expo-notifications';
 import { Platform } from 'react-native';
 
 import type {
+  PushApi,
   PushMessage,
   PushNotificationResponse,
   PushPermission,
@@ -14,10 +15,10 @@ import type {
 
 const PUSH_SEND_URL = 'https://exp.host/--/api/v2/push/send';
 
-export const isPhysicalDevice = (): boolean => Device.isDevice;
-export const isAndroidDevice = (): boolean => Platform.OS === 'android';
+const isPhysicalDevice = (): boolean => Device.isDevice;
+const isAndroidDevice = (): boolean => Platform.OS === 'android';
 
-export function initExpoNotifications(): void {
+function initExpoNotifications(): void {
   Notifications.setNotificationHandler({
     handleNotification: async () => ({
       shouldShowBanner: true,
@@ -28,19 +29,19 @@ export function initExpoNotifications(): void {
   });
 }
 
-export const getExpoNotificationsPermissions = (): Promise<PushPermission> =>
+const getExpoNotificationsPermissions = (): Promise<PushPermission> =>
   Notifications.getPermissionsAsync();
 
-export const requestExpoNotificationsPermissions = (): Promise<PushPermission> =>
+const requestExpoNotificationsPermissions = (): Promise<PushPermission> =>
   Notifications.requestPermissionsAsync();
 
-export function getExpoNotificationsPushToken(): Promise<PushTokenResult> {
+function getExpoNotificationsPushToken(): Promise<PushTokenResult> {
   const projectId = (Constants.expoConfig?.extra as { eas?: { projectId?: string } } | undefined)
     ?.eas?.projectId;
   return Notifications.getExpoPushTokenAsync(projectId ? { projectId } : undefined);
 }
 
-export async function setExpoNotificationChannel(): Promise<void> {
+async function setExpoNotificationChannel(): Promise<void> {
   await Notifications.setNotificationChannelAsync('default', {
     name: 'default',
     importance: Notifications.AndroidImportance.MAX,
@@ -48,7 +49,7 @@ export async function setExpoNotificationChannel(): Promise<void> {
   });
 }
 
-export function addExpoNotificationReceivedListener(
+function addExpoNotificationReceivedListener(
   handler: (notification: ReceivedPushNotification) => void,
 ): PushSubscription {
   return Notifications.addNotificationReceivedListener((n) =>
@@ -56,21 +57,36 @@ export function addExpoNotificationReceivedListener(
   );
 }
 
-export const removeExpoNotificationSubscription = (subscription: PushSubscription): void =>
+const removeExpoNotificationSubscription = (subscription: PushSubscription): void =>
   subscription.remove();
 
-export function useLastExpoNotificationResponse(): PushNotificationResponse {
+function useLastExpoNotificationResponse(): PushNotificationResponse {
   return (Notifications.useLastNotificationResponse() ?? null) as PushNotificationResponse;
 }
 
-export async function setExpoNotificationsBadgeCount(count: number): Promise<void> {
+async function setExpoNotificationsBadgeCount(count: number): Promise<void> {
   await Notifications.setBadgeCountAsync(count);
 }
 
-export async function sendPushMessage(message: PushMessage): Promise<void> {
+async function sendPushMessage(message: PushMessage): Promise<void> {
   await fetch(PUSH_SEND_URL, {
     method: 'POST',
     headers: { Accept: 'application/json', 'Content-Type': 'application/json' },
     body: JSON.stringify({ sound: 'default', ...message }),
   });
 }
+
+export const push: PushApi = {
+  isPhysicalDevice,
+  isAndroidDevice,
+  initExpoNotifications,
+  getExpoNotificationsPermissions,
+  requestExpoNotificationsPermissions,
+  getExpoNotificationsPushToken,
+  setExpoNotificationChannel,
+  addExpoNotificationReceivedListener,
+  removeExpoNotificationSubscription,
+  useLastExpoNotificationResponse,
+  setExpoNotificationsBadgeCount,
+  sendPushMessage,
+};

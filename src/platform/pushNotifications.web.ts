@@ -1,4 +1,5 @@
 import type {
+  PushApi,
   PushMessage,
   PushNotificationResponse,
   PushPermission,
@@ -10,38 +11,53 @@ import type {
 // The browser build has no push registration: it behaves like a device without push.
 const NO_PUSH = 'denied';
 
-export const isPhysicalDevice = (): boolean => false;
-export const isAndroidDevice = (): boolean => false;
+const isPhysicalDevice = (): boolean => false;
+const isAndroidDevice = (): boolean => false;
 
-export function initExpoNotifications(): void {}
+function initExpoNotifications(): void {}
 
-export const getExpoNotificationsPermissions = async (): Promise<PushPermission> => ({
+const getExpoNotificationsPermissions = async (): Promise<PushPermission> => ({
   status: NO_PUSH,
 });
 
-export const requestExpoNotificationsPermissions = async (): Promise<PushPermission> => ({
+const requestExpoNotificationsPermissions = async (): Promise<PushPermission> => ({
   status: NO_PUSH,
 });
 
-export function getExpoNotificationsPushToken(): Promise<PushTokenResult> {
+function getExpoNotificationsPushToken(): Promise<PushTokenResult> {
   return Promise.reject(new Error('Push notifications are not available on web'));
 }
 
-export async function setExpoNotificationChannel(): Promise<void> {}
+async function setExpoNotificationChannel(): Promise<void> {}
 
-export function addExpoNotificationReceivedListener(
+function addExpoNotificationReceivedListener(
   _handler: (notification: ReceivedPushNotification) => void,
 ): PushSubscription {
   return { remove: () => {} };
 }
 
-export const removeExpoNotificationSubscription = (subscription: PushSubscription): void =>
+const removeExpoNotificationSubscription = (subscription: PushSubscription): void =>
   subscription.remove();
 
-export function useLastExpoNotificationResponse(): PushNotificationResponse {
+function useLastExpoNotificationResponse(): PushNotificationResponse {
   return null;
 }
 
-export async function setExpoNotificationsBadgeCount(_count: number): Promise<void> {}
+async function setExpoNotificationsBadgeCount(_count: number): Promise<void> {}
 
-export async function sendPushMessage(_message: PushMessage): Promise<void> {}
+async function sendPushMessage(_message: PushMessage): Promise<void> {}
+
+export const push: PushApi = {
+  isPhysicalDevice,
+  isAndroidDevice,
+  initExpoNotifications,
+  getExpoNotificationsPermissions,
+  requestExpoNotificationsPermissions,
+  getExpoNotificationsPushToken,
+  setExpoNotificationChannel,
+  addExpoNotificationReceivedListener,
+  removeExpoNotificationSubscription,
+  useLastExpoNotificationResponse,
+  setExpoNotificationsBadgeCount,
+  sendPushMessage,
+};

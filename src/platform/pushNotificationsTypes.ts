@@ -24,3 +24,22 @@ export type PushMessage = {
   body?: string;
   data?: Record<string, unknown>;
 };
+
+/** The device's push facility. */
+export type PushApi = {
+  isPhysicalDevice(): boolean;
+  isAndroidDevice(): boolean;
+  initExpoNotifications(): void;
+  getExpoNotificationsPermissions(): Promise<PushPermission>;
+  requestExpoNotificationsPermissions(): Promise<PushPermission>;
+  getExpoNotificationsPushToken(): Promise<PushTokenResult>;
+  setExpoNotificationChannel(): Promise<void>;
+  addExpoNotificationReceivedListener(
+    handler: (notification: ReceivedPushNotification) => void,
+  ): PushSubscription;
+  removeExpoNotificationSubscription(subscription: PushSubscription): void;
+  /** A hook: the last tap on a notification, null before any. */
+  useLastExpoNotificationResponse(): PushNotificationResponse;
+  setExpoNotificationsBadgeCount(count: number): Promise<void>;
+  sendPushMessage(message: PushMessage): Promise<void>;
+};

@@ -1,5 +1,7 @@
 import * as ExpoCrypto from 'expo-crypto';
 
+import type { SecureRandomFallbackApi } from './secureRandomFallbackTypes';
+
 type CryptoHolder = { crypto?: unknown };
 
 const fallbackCrypto = { getRandomValues: ExpoCrypto.getRandomValues };
@@ -9,7 +11,7 @@ const fallbackCrypto = { getRandomValues: ExpoCrypto.getRandomValues };
  * generator, for libraries (wallet kit, UUIDs) that expect one. An existing `crypto` is
  * left untouched.
  */
-export const installSecureRandomFallback = (target: CryptoHolder = globalThis as CryptoHolder) => {
+const installSecureRandomFallback = (target: CryptoHolder = globalThis as CryptoHolder) => {
   if (typeof target.crypto !== 'undefined') return;
   Object.defineProperty(target, 'crypto', {
     configurable: true,
@@ -19,3 +21,7 @@ export const installSecureRandomFallback = (target: CryptoHolder = globalThis as
 };
 
 installSecureRandomFallback();
+
+export const secureRandomFallback: SecureRandomFallbackApi = {
+  installSecureRandomFallback,
+};

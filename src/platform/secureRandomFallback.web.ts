@@ -1,3 +1,9 @@
 // Every browser has `crypto.getRandomValues`: there is nothing to install, and the device
 // crypto module stays out of the first bundle.
-export const installSecureRandomFallback = (): void => undefined;
+import type { SecureRandomFallbackApi } from './secureRandomFallbackTypes';
+
+const installSecureRandomFallback = (): void => undefined;
+
+export const secureRandomFallback: SecureRandomFallbackApi = {
+  installSecureRandomFallback,
+};

@@ -1,5 +1,4 @@
 import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/native';
 import Toast from 'react-native-toast-message';
 
 import { acceptTokens, endSession, getSessionPhase } from '../../session/session';
@@ -12,6 +11,7 @@ import {
   postFromApi,
   putFromApi,
 } from '../apiClient';
+import { setupTestServer } from '../../testing/testServer';
 
 const API = 'http://api.trevlo.test';
 const NOW = Date.UTC(2026, 0, 1, 12, 0, 0);
@@ -34,7 +34,7 @@ let refreshGate: Promise<void> = Promise.resolve();
 let refreshReply: () => Response = () =>
   HttpResponse.json({ token: FRESH, refreshToken: 'new-refresh' });
 
-const server = setupServer(
+const { server } = setupTestServer(
   http.all(`${API}/api/ping`, ({ request }) => {
     seenAuth.push(request.headers.get('authorization') ?? '');
     return HttpResponse.json({ ok: true });
@@ -49,8 +49,6 @@ const server = setupServer(
 let store: AppStore;
 let clock: jest.SpyInstance<number, []>;
 
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-afterAll(() => server.close());
 beforeEach(() => {
   store = makeStore();
   seenAuth.length = 0;
@@ -63,7 +61,6 @@ beforeEach(() => {
 });
 afterEach(() => {
   releaseRefresh();
-  server.resetHandlers();
   clock.mockRestore();
   jest.restoreAllMocks();
 });

@@ -1,14 +1,12 @@
 import { isAxiosError } from 'axios';
-import { setupServer } from 'msw/native';
 
 import { makeStore } from '../../store/store';
 import { getFromApi, postFromApi } from '../apiClient';
+import { setupTestServer } from '../../testing/testServer';
 
 jest.mock('../../config/appConfig', () => ({ __esModule: true, default: { apiURI: undefined } }));
 
-const server = setupServer();
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-afterAll(() => server.close());
+setupTestServer();
 
 test('without a configured server, requests fail like a network failure', async () => {
   makeStore();

@@ -4,11 +4,11 @@ import { Provider } from 'react-redux';
 
 import { ErrorBoundary } from '../../modules/app/components/errors/ErrorBoundary';
 import { ErrorFallback } from '../../modules/app/components/errors/ErrorFallback';
-import { reportError } from '../../platform/crashReporter';
+import { crashReporter } from '../../platform/crashReporter';
 import { makeStore } from '../../store/store';
 import { lazyScreen } from '../lazyScreen';
 
-jest.mock('../../platform/crashReporter', () => ({ reportError: jest.fn() }));
+jest.mock('../../platform/crashReporter', () => ({ crashReporter: { reportError: jest.fn() } }));
 
 const fault = { on: true };
 function Faulty() {
@@ -28,7 +28,7 @@ function renderScreen(Screen: ReturnType<typeof lazyScreen>) {
 }
 
 beforeEach(() => {
-  jest.mocked(reportError).mockClear();
+  jest.mocked(crashReporter.reportError).mockClear();
   // React logs every caught render error; the boundary is what is under test.
   jest.spyOn(globalThis.console, 'error').mockImplementation(() => {});
 });
@@ -46,7 +46,7 @@ describe('a lazy screen', () => {
     expect(await screen.findByText('Screen drawn')).toBeOnTheScreen();
     expect(load).toHaveBeenCalledTimes(2);
     // The network's doing, not a fault of the code.
-    expect(reportError).not.toHaveBeenCalled();
+    expect(crashReporter.reportError).not.toHaveBeenCalled();
   });
 
   test('a render error shows "Retry" and is reported; once mended, "Retry" draws the screen', async () => {
@@ -55,7 +55,7 @@ describe('a lazy screen', () => {
     await renderScreen(lazyScreen(load, 'Faulty'));
 
     expect(await screen.findByText('An error occured')).toBeOnTheScreen();
-    expect(reportError).toHaveBeenCalledWith(
+    expect(crashReporter.reportError).toHaveBeenCalledWith(
       expect.objectContaining({ message: 'render fault' }),
       expect.any(String),
     );
@@ -71,12 +71,15 @@ describe('a lazy screen', () => {
 test('the root boundary hands the error to the crash reporter and shows "Retry"', async () => {
   fault.on = true;
   await render(
-    <ErrorBoundary onError={reportError} fallback={(retry) => <ErrorFallback retry={retry} />}>
+    <ErrorBoundary
+      onError={crashReporter.reportError}
+      fallback={(retry) => <ErrorFallback retry={retry} />}
+    >
       <Faulty />
     </ErrorBoundary>,
   );
   expect(screen.getByText('An error occured')).toBeOnTheScreen();
-  expect(reportError).toHaveBeenCalledWith(
+  expect(crashReporter.reportError).toHaveBeenCalledWith(
     expect.objectContaining({ message: 'render fault' }),
     expect.stringContaining('Faulty'),
   );

@@ -40,7 +40,7 @@ function webAnalytics(settings: Partial<typeof SETTINGS>) {
     app: jest.requireMock('firebase/app'),
     analytics: jest.requireMock('firebase/analytics'),
   };
-  return jest.requireActual<typeof WebAnalytics>('../analytics.web');
+  return jest.requireActual<typeof WebAnalytics>('../analytics.web').analytics;
 }
 
 let sdk: Sdk;

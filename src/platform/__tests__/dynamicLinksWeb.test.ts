@@ -1,7 +1,7 @@
 import { getLinkingURL } from 'expo-linking';
 
 import { parseAppLink } from '../../modules/app/share/appLinks';
-import { buildShortLink, getInitialLink } from '../dynamicLinks.web';
+import { dynamicLinks } from '../dynamicLinks.web';
 
 jest.mock('expo-linking', () => ({ getLinkingURL: jest.fn() }));
 
@@ -27,13 +27,13 @@ describe('links on the web build', () => {
   ])('%s: %s', async (_l, pageUrl, followed) => {
     jest.mocked(getLinkingURL).mockReturnValue(pageUrl as string);
     // What the app then follows goes through the same screen and id checks as on phones.
-    expect(parseAppLink(await getInitialLink())).toEqual(followed);
+    expect(parseAppLink(await dynamicLinks.getInitialLink())).toEqual(followed);
   });
 
   test('a link is shared in its long form', async () => {
     const link = 'https://web.trevlo.test/app/redirection?screen=Post&id=p1';
     await expect(
-      buildShortLink({
+      dynamicLinks.buildShortLink({
         link,
         domainUriPrefix: '',
         androidPackageName: '',

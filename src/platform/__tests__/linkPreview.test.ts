@@ -1,4 +1,4 @@
-import { fetchLinkPreview, parseLinkPreview } from '../linkPreview';
+import { linkPreview } from '../linkPreview';
 
 const page = (head: string) =>
   new Response(`<html><head>${head}</head></html>`, { headers: { 'content-type': 'text/html' } });
@@ -7,13 +7,13 @@ afterEach(() => jest.restoreAllMocks());
 
 test('reads the open-graph title and picture, keeping https pictures only', () => {
   expect(
-    parseLinkPreview(
+    linkPreview.parseLinkPreview(
       'https://a.io/p',
       '<meta property="og:title" content="Apes &amp; co"><meta property="og:image" content="/i.png">',
     ),
   ).toEqual({ url: 'https://a.io/p', title: 'Apes & co', image: 'https://a.io/i.png' });
   expect(
-    parseLinkPreview(
+    linkPreview.parseLinkPreview(
       'https://a.io',
       '<title>Page</title><meta property="og:image" content="http://x/i.png">',
     ),
@@ -30,7 +30,7 @@ test.each([
   ['a failing server', 'https://a.io', () => new Response('', { status: 500 })],
 ])('no preview: %s', async (_label, url, reply) => {
   const fetchSpy = jest.spyOn(global, 'fetch').mockImplementation(async () => reply());
-  expect(await fetchLinkPreview(url)).toBeNull();
+  expect(await linkPreview.fetchLinkPreview(url)).toBeNull();
   if (url.startsWith('http:')) expect(fetchSpy).not.toHaveBeenCalled();
 });
 
@@ -41,7 +41,7 @@ test('a page that does not answer in time gives no preview', async () => {
         init?.signal?.addEventListener('abort', () => reject(new Error('aborted')));
       }),
   );
-  expect(await fetchLinkPreview('https://slow.io', { timeoutMs: 20 })).toBeNull();
+  expect(await linkPreview.fetchLinkPreview('https://slow.io', { timeoutMs: 20 })).toBeNull();
 });
 
 test('reads no more of a page than its budget', async () => {
@@ -49,7 +49,7 @@ test('reads no more of a page than its budget', async () => {
   jest
     .spyOn(global, 'fetch')
     .mockResolvedValue(new Response(huge, { headers: { 'content-type': 'text/html' } }));
-  expect(await fetchLinkPreview('https://a.io', { maxBytes: 1000 })).toEqual({
+  expect(await linkPreview.fetchLinkPreview('https://a.io', { maxBytes: 1000 })).toEqual({
     url: 'https://a.io',
     title: 'Big',
     image: undefined,

@@ -1,11 +1,11 @@
-import { installSecureRandomFallback } from '../secureRandomFallback';
+import { secureRandomFallback } from '../secureRandomFallback';
 import { secureTokens } from '../secureTokens.web';
 import { SECURE_TOKENS_KEY } from '../secureTokensTypes';
 
 describe('secure random fallback', () => {
   test('installs getRandomValues where no crypto exists', () => {
     const target: { crypto?: { getRandomValues: (a: Uint8Array) => Uint8Array } } = {};
-    installSecureRandomFallback(target);
+    secureRandomFallback.installSecureRandomFallback(target);
     const bytes = target.crypto?.getRandomValues(new Uint8Array(16));
     expect(bytes).toHaveLength(16);
     expect(Object.getOwnPropertyDescriptor(target, 'crypto')).toMatchObject({
@@ -17,7 +17,7 @@ describe('secure random fallback', () => {
   test('leaves an existing crypto untouched', () => {
     const existing = { getRandomValues: jest.fn() };
     const target = { crypto: existing };
-    installSecureRandomFallback(target);
+    secureRandomFallback.installSecureRandomFallback(target);
     expect(target.crypto).toBe(existing);
   });
 });

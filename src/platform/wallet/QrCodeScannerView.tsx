@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { View } from 'react-native';
 
-import { prepareQrDecoder } from '../barcodeWasm';
+import { barcodeWasm } from '../barcodeWasm';
 
 type Props = {
   /** Called with the text of each code read; the caller decides when to stop. */
@@ -20,7 +20,7 @@ export function QrCodeScannerView({ onScanned, style }: Props) {
   const [decoderReady, setDecoderReady] = useState(false);
   useEffect(() => {
     let alive = true;
-    prepareQrDecoder().then(() => alive && setDecoderReady(true));
+    barcodeWasm.prepareQrDecoder().then(() => alive && setDecoderReady(true));
     return () => {
       alive = false;
     };

@@ -1,7 +1,7 @@
 import type { ComponentType, ReactNode } from 'react';
 import { useEffect, useState } from 'react';
 
-import { loadWalletKitHost } from './loadWalletKit';
+import { walletKit } from './loadWalletKit';
 import { useWalletStoreState, walletStore } from './walletStore';
 
 type Props = { children?: ReactNode };
@@ -17,7 +17,7 @@ export function WalletConnectionProvider({ children }: Props) {
   useEffect(() => {
     if (!kitRequested || Host) return;
     let cancelled = false;
-    loadWalletKitHost().then(
+    walletKit.loadWalletKitHost().then(
       (component) => {
         if (!cancelled) setHost(() => component);
       },

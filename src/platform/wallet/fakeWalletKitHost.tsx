@@ -1,6 +1,10 @@
+import type { WalletKitLoader } from './walletTypes';
+
 /** Jest stand-in for the kit host: the real kit's relay heartbeat would keep Jest alive. */
-export async function loadWalletKitHost() {
+async function loadWalletKitHost() {
   return function FakeWalletKitHost() {
     return null;
   };
 }
+
+export const walletKit: WalletKitLoader = { loadWalletKitHost };

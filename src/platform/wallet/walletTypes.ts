@@ -1,3 +1,5 @@
+import type { ComponentType } from 'react';
+
 /** What the app needs of a wallet-connection session; the kit behind it stays replaceable. */
 export type WalletRequestArgs = { method: string; params?: unknown[] };
 
@@ -31,3 +33,6 @@ export type WalletKitState = Omit<WalletConnection, 'open'> & {
   /** The kit is still bringing back the session it stored; its connected flag is not final yet. */
   restoring?: boolean;
 };
+
+/** Loads the component that hosts the wallet kit, when a screen first needs it. */
+export type WalletKitLoader = { loadWalletKitHost(): Promise<ComponentType> };

@@ -1,7 +1,7 @@
 import type { Persistor, Storage } from 'redux-persist';
 
 import { setBrovas } from '../../modules/brovas/store/brovasSlice';
-import { makeBrova } from '../../modules/brovas/testing/brovaTestKit';
+import { makeBrova } from '../../testing/records/brovas';
 import {
   addSavedPost,
   resetAllPosts,

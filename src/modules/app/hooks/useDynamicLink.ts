@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 
 import { navigate } from '../../../navigation/navigationRef';
-import { getInitialLink, onLink } from '../../../platform/dynamicLinks';
+import { dynamicLinks } from '../../../platform/dynamicLinks';
 import { useStoreSelector } from '../../../store/hooks';
 import { navigationReadySelector } from '../../../store/slices/appSlice';
 import { consumeOnce } from '../../../session/consumedMarkers';
@@ -20,14 +20,14 @@ export function useDynamicLink(): void {
     let active = true;
     // The launching link is followed only once navigation can take it.
     const readyWhenAsked = navigationReady;
-    getInitialLink().then(
+    dynamicLinks.getInitialLink().then(
       (url) => {
         // Once per run: a later sign-in (maybe of another account) does not land there again.
         if (active && readyWhenAsked && url && consumeOnce('launchLink', url)) followLink(url);
       },
       () => undefined,
     );
-    const unsubscribe = onLink(followLink);
+    const unsubscribe = dynamicLinks.onLink(followLink);
     return () => {
       active = false;
       unsubscribe();

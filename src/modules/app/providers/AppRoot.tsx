@@ -6,7 +6,7 @@ import { SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import type { Persistor } from 'redux-persist';
 
-import { reportError } from '../../../platform/crashReporter';
+import { crashReporter } from '../../../platform/crashReporter';
 import { WalletConnectionProvider } from '../../../platform/wallet/WalletConnectionProvider';
 import { PersistedStateGate } from '../../../store/PersistedStateGate';
 import type { AppStore } from '../../../store/store';
@@ -74,7 +74,7 @@ export function AppRoot({ store, persistor, queryClient }: AppRootProps) {
   const [safeAreaMetrics] = useState(readWindowMetrics);
   return (
     // Last resort: an error no screen caught shows "Retry" instead of a blank page.
-    <ErrorBoundary onError={reportError} fallback={renderRootFallback}>
+    <ErrorBoundary onError={crashReporter.reportError} fallback={renderRootFallback}>
       <AppProviders
         store={store}
         persistor={persistor}

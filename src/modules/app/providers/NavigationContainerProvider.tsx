@@ -7,8 +7,8 @@ import { makeLinking } from '../../../navigation/linkingConfig';
 import { linkingEnabled } from '../../../navigation/linkingPrefixes';
 import { navigationRef } from '../../../navigation/navigationRef';
 import { documentTitle } from '../../../navigation/screenTitles';
-import { logScreenView } from '../../../platform/analytics';
-import { registerNavigationContainer } from '../../../platform/crashReporter';
+import { analytics } from '../../../platform/analytics';
+import { crashReporter } from '../../../platform/crashReporter';
 import { useStoreDispatch } from '../../../store/hooks';
 import { setNavigationState } from '../../../store/slices/appSlice';
 import { userInfoSelector } from '../../../store/slices/userSlice';
@@ -36,7 +36,7 @@ export function NavigationContainerProvider({ children }: { children: ReactNode 
 
   const onReady = useCallback(() => {
     dispatch(setNavigationState(true));
-    registerNavigationContainer(navigationRef);
+    crashReporter.registerNavigationContainer(navigationRef);
     lastRouteName.current = navigationRef.getCurrentRoute()?.name ?? '';
   }, [dispatch]);
 
@@ -44,7 +44,7 @@ export function NavigationContainerProvider({ children }: { children: ReactNode 
     const name = navigationRef.getCurrentRoute()?.name;
     if (!name || name === lastRouteName.current) return;
     try {
-      await logScreenView(name);
+      await analytics.logScreenView(name);
       lastRouteName.current = name;
     } catch {
       // Not remembered, so the next change logs this screen again.

@@ -2,7 +2,7 @@ import Constants from 'expo-constants';
 import { Platform, Share } from 'react-native';
 
 import appConfig, { firebaseConfig } from '../../../config/appConfig';
-import { buildShortLink } from '../../../platform/dynamicLinks';
+import { dynamicLinks } from '../../../platform/dynamicLinks';
 import type { ShareableRoute } from './appLinks';
 
 export type ShareParams = { title: string; imageUrl?: string | null };
@@ -32,7 +32,7 @@ export async function createDynamicLink(route: ShareRoute): Promise<string> {
   if (!link) throw new Error('The web-app address is not configured');
   if (!appConfig.dynamicLinkUri || !firebaseConfig.apiKey) return link;
   try {
-    return await buildShortLink({
+    return await dynamicLinks.buildShortLink({
       link,
       domainUriPrefix: appConfig.dynamicLinkUri,
       androidPackageName: Constants.expoConfig?.android?.package ?? '',

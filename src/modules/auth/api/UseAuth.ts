@@ -2,7 +2,7 @@ import { useMutation } from '@tanstack/react-query';
 
 import { catchAndDisplayApiError, isRequestError, postFromApi } from '../../../api/apiClient';
 import { parseAuthNonce, parseAuthTokens } from '../../../api/replyGuards';
-import { setUserID } from '../../../platform/analytics';
+import { analytics } from '../../../platform/analytics';
 import { useWalletConnection } from '../../../platform/wallet/walletStore';
 import { useStoreDispatch } from '../../../store/hooks';
 import { toggleNotAuthorizedSigninModal } from '../../../store/slices/modalsSlice';
@@ -48,7 +48,7 @@ export function UseAuth() {
         acceptTokens(await verify.mutateAsync({ signature, address }));
         // Analytics never blocks or fails a sign-in.
         Promise.resolve()
-          .then(() => setUserID(address))
+          .then(() => analytics.setUserID(address))
           .catch(() => {});
       } catch (error) {
         // Refused in the wallet or refused by "verify": the session stays, the user is told.

@@ -5,7 +5,7 @@ import { renderApp } from '../../../testing/appHarness';
 import type { NftRecord } from '../../nft/api/nftTypes';
 import { RenderNftItem } from '../../nft/components/RenderNftItem';
 import { AvatarBrova, type AvatarBrovaProps } from '../components/AvatarBrova';
-import { makeNft } from '../testing/brovaTestKit';
+import { makeNft } from '../../../testing/records/nfts';
 
 const draw = (ui: ReactElement) => renderApp(ui);
 

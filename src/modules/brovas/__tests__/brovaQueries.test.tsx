@@ -11,7 +11,7 @@ import { sessionEnded } from '../../../session/sessionEnded';
 import { appWrapper } from '../../../testing/appHarness';
 import { TEST_API, signedInState } from '../../../testing/sessionFixtures';
 import { recordInto, setupTestServer } from '../../../testing/testServer';
-import { makeBrova } from '../testing/brovaTestKit';
+import { makeBrova } from '../../../testing/records/brovas';
 
 const { server, seen } = setupTestServer();
 

@@ -14,7 +14,8 @@ import { recordInto, setupTestServer } from '../../../testing/testServer';
 import { BrovaTypeEnumModel, type BrovaRecord } from '../store/brovasSlice';
 import { badgeColorKey, changeColorKey, changeText } from '../components/brovaHeaderFigures';
 import { SignedInTree, go } from '../testing/brovaNavigation';
-import { makeBrova, makeNft } from '../testing/brovaTestKit';
+import { makeBrova } from '../../../testing/records/brovas';
+import { makeNft } from '../../../testing/records/nfts';
 
 jest.mock('../../../navigation/screenRegistry', () =>
   jest.requireActual('../testing/brovaNavigation').registryWith({

@@ -3,6 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Pressable } from 'react-native';
 
+import { makeMessage } from '../../../testing/records/chat';
 import { renderApp } from '../../../testing/appHarness';
 import { makeStore } from '../../../store/store';
 import { setTokens, setUser } from '../../../store/slices/userSlice';
@@ -21,14 +22,14 @@ export const conversationMsg = (
   userId: string,
   minute: number,
   content = threadId,
-): MessageRecord => ({
-  messengerId: 'c1',
-  threadId,
-  userId,
-  content,
-  isSendByViewer: userId === 'me',
-  date: new Date(Date.UTC(2026, 0, 1, 10, minute)).toISOString(),
-});
+): MessageRecord =>
+  makeMessage({
+    threadId,
+    userId,
+    content,
+    isSendByViewer: userId === 'me',
+    date: new Date(Date.UTC(2026, 0, 1, 10, minute)).toISOString(),
+  });
 
 const Stack = createNativeStackNavigator();
 function Lobby() {

@@ -1,21 +1,20 @@
 import { act, fireEvent, renderHook, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/native';
 import { useState } from 'react';
 
 import { appWrapper, renderApp } from '../../../testing/appHarness';
 import { TEST_API } from '../../../testing/sessionFixtures';
-import type { UserRecord } from '../../auth/api/userTypes';
 import { extractTextFromTag } from '../../app/helpers/textHelpers';
 import { MemoSuggestionList } from '../MemoSuggestionList';
 import { mentionMarkup, parseMentionParts } from '../mentionMarkup';
 import { useAddMention } from '../useAddMention';
+import { makeUser } from '../../../testing/records/users';
+import { setupTestServer } from '../../../testing/testServer';
 
 const searches: Record<string, string>[] = [];
-const server = setupServer();
-const user = (id: string, username: string) => ({ id, username, address: `0x${id}` }) as UserRecord;
+const { server } = setupTestServer();
+const user = (id: string, username: string) => makeUser({ id, username });
 
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 beforeEach(() => {
   server.use(
     http.get(`${TEST_API}/api/users/search`, ({ request }) => {
@@ -26,10 +25,8 @@ beforeEach(() => {
 });
 afterEach(() => {
   jest.useRealTimers();
-  server.resetHandlers();
   searches.length = 0;
 });
-afterAll(() => server.close());
 
 function useMentionInput(brovaAddress?: string) {
   const [value, setValue] = useState('');

@@ -6,7 +6,7 @@ import { renderApp } from '../../../testing/appHarness';
 import { TEST_API, signedInState } from '../../../testing/sessionFixtures';
 import { recordInto, setupTestServer } from '../../../testing/testServer';
 import { SignedInTree, go } from '../../brovas/testing/brovaNavigation';
-import { makeNft } from '../../brovas/testing/brovaTestKit';
+import { makeNft } from '../../../testing/records/nfts';
 import type { NftRecord } from '../api/nftTypes';
 import { capitalizeWords, priceText, rarityText } from '../components/nftDetailsFigures';
 

@@ -8,7 +8,7 @@ import Toast from 'react-native-toast-message';
 import { appWrapper } from '../../../testing/appHarness';
 import { TEST_API, signedInState } from '../../../testing/sessionFixtures';
 import { recordInto, setupTestServer } from '../../../testing/testServer';
-import { makeNft } from '../../brovas/testing/brovaTestKit';
+import { makeNft } from '../../../testing/records/nfts';
 import { brovaNftsKey, nftKey, userNftsKey } from '../api/nftApiRoutes';
 import type { NftPage, NftRecord } from '../api/nftTypes';
 import { useGetNftFromId } from '../api/useGetNftFromId';

@@ -6,7 +6,7 @@ import { toggleSelectNftModal } from '../../../store/slices/modalsSlice';
 import { renderScreens } from '../../../testing/appHarness';
 import { TEST_API } from '../../../testing/sessionFixtures';
 import { recordInto, setupTestServer } from '../../../testing/testServer';
-import { makeNft } from '../../brovas/testing/brovaTestKit';
+import { makeNft } from '../../../testing/records/nfts';
 import type { NftRecord } from '../api/nftTypes';
 import { MemoSelectNftModal } from '../components/MemoSelectNftModal';
 

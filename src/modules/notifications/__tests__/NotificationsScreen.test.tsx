@@ -3,7 +3,6 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/native';
 import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
@@ -15,6 +14,8 @@ import { waitForNextFrame } from '../../../testing/appHarness';
 import type { NotificationRecord } from '../api/notificationTypes';
 import { NotificationsScreen } from '../screens/NotificationsScreen';
 import { setNotificationsNumber } from '../store/notificationSlice';
+import { makeNotification } from '../../../testing/records/notifications';
+import { setupTestServer } from '../../../testing/testServer';
 
 jest.mock('../../../platform/pushNotifications', () =>
   jest.requireActual('../../../platform/pushNotifications.fake'),
@@ -26,7 +27,7 @@ let pages: NotificationRecord[][] = [];
 let listFails = false;
 let openReply: () => Response = () => HttpResponse.json({ success: true });
 
-const server = setupServer(
+setupTestServer(
   http.get(`${API}/api/notifications`, ({ request }) => {
     const page = Number(new URL(request.url).searchParams.get('page'));
     log.push(`GET ${page} ${new URL(request.url).searchParams.get('limit')}`);
@@ -44,8 +45,6 @@ const server = setupServer(
   }),
 );
 
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-afterAll(() => server.close());
 const clients: QueryClient[] = [];
 afterEach(() => clients.splice(0).forEach((client) => client.clear()));
 beforeEach(() => {
@@ -55,18 +54,16 @@ beforeEach(() => {
   fakePush.reset();
 });
 
-const row = (id: string, fields: Partial<NotificationRecord> = {}): NotificationRecord => ({
-  id,
-  Type: 'PostLike',
-  read: false,
-  createdAt: new Date().toISOString(),
-  count: 1,
-  Initiator: { id: 'u1', username: `user${id}` },
-  InitiatorId: 'u1',
-  FollowCountByUser: 1,
-  Post: { id: `post-${id}`, content: '' },
-  ...fields,
-});
+const row = (id: string, fields: Partial<NotificationRecord> = {}) =>
+  makeNotification({
+    id,
+    createdAt: new Date().toISOString(),
+    count: 1,
+    Initiator: { id: 'u1', username: `user${id}` },
+    FollowCountByUser: 1,
+    Post: { id: `post-${id}`, content: '' },
+    ...fields,
+  });
 
 const Stack = createNativeStackNavigator();
 const PostScreen = () => <Text>post screen</Text>;

@@ -2,18 +2,7 @@ import { useQuery } from '@tanstack/react-query';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import type { ReactNode } from 'react';
 
-import {
-  addExpoNotificationReceivedListener,
-  getExpoNotificationsPermissions,
-  getExpoNotificationsPushToken,
-  initExpoNotifications,
-  isAndroidDevice,
-  isPhysicalDevice,
-  removeExpoNotificationSubscription,
-  requestExpoNotificationsPermissions,
-  sendPushMessage,
-  setExpoNotificationChannel,
-} from '../../../platform/pushNotifications';
+import { push } from '../../../platform/pushNotifications';
 import { useStoreSelector } from '../../../store/hooks';
 import { userTokensSelector } from '../../../store/slices/userSlice';
 import { NotificationsContext } from './notificationsContext';
@@ -25,13 +14,13 @@ export const SYNC_PUSH_TOKEN_KEY = ['syncPushTokenWithAPI'] as const;
 
 const GRANTED = 'granted';
 
-initExpoNotifications();
+push.initExpoNotifications();
 
 async function obtainPushToken(): Promise<string | null> {
-  let { status } = await getExpoNotificationsPermissions();
-  if (status !== GRANTED) ({ status } = await requestExpoNotificationsPermissions());
+  let { status } = await push.getExpoNotificationsPermissions();
+  if (status !== GRANTED) ({ status } = await push.requestExpoNotificationsPermissions());
   if (status !== GRANTED) return null;
-  const { data } = await getExpoNotificationsPushToken();
+  const { data } = await push.getExpoNotificationsPushToken();
   return data || null;
 }
 
@@ -63,24 +52,24 @@ export function NotificationsProvider({ children }: { children: ReactNode }) {
   useEffect(() => {
     let active = true;
     (async () => {
-      if (isPhysicalDevice()) {
+      if (push.isPhysicalDevice()) {
         const token = await obtainPushToken();
         if (!token) return;
         if (active) setExpoPushToken(token);
       }
-      if (isAndroidDevice()) await setExpoNotificationChannel();
+      if (push.isAndroidDevice()) await push.setExpoNotificationChannel();
     })().catch(() => {
       // Without push the app works all the same.
     });
-    const subscription = addExpoNotificationReceivedListener((n) => handlerRef.current(n));
+    const subscription = push.addExpoNotificationReceivedListener((n) => handlerRef.current(n));
     return () => {
       active = false;
-      removeExpoNotificationSubscription(subscription);
+      push.removeExpoNotificationSubscription(subscription);
     };
   }, []);
 
   const value = useMemo(
-    () => ({ expoPushToken, sendPushNotification: sendPushMessage }),
+    () => ({ expoPushToken, sendPushNotification: push.sendPushMessage }),
     [expoPushToken],
   );
 

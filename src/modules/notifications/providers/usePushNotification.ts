@@ -2,10 +2,7 @@ import { useEffect, useState } from 'react';
 
 import { navigate, navigationRef } from '../../../navigation/navigationRef';
 import { isAppRouteName } from '../../../navigation/routeNames';
-import {
-  setExpoNotificationsBadgeCount,
-  useLastExpoNotificationResponse,
-} from '../../../platform/pushNotifications';
+import { push } from '../../../platform/pushNotifications';
 import type { PushNotificationResponse } from '../../../platform/pushNotificationsTypes';
 import { consumeOnce } from '../../../session/consumedMarkers';
 import { useStoreSelector } from '../../../store/hooks';
@@ -75,12 +72,12 @@ function whenNavigationReady(onReady: () => void): () => void {
 /** Keeps the app-icon badge on the unread count and opens the screen of a tapped push. */
 export function usePushNotification(): void {
   const unread = useStoreSelector(getNotificationsStoreSelector);
-  const response = useLastExpoNotificationResponse();
+  const response = push.useLastExpoNotificationResponse();
   const [signedInAt] = useState(() => takeSignInTime());
 
   useEffect(() => {
     if (typeof unread === 'number') {
-      setExpoNotificationsBadgeCount(unread).catch(() => {});
+      push.setExpoNotificationsBadgeCount(unread).catch(() => {});
     }
   }, [unread]);
 

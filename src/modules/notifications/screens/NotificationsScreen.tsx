@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { setExpoNotificationsBadgeCount } from '../../../platform/pushNotifications';
+import { push } from '../../../platform/pushNotifications';
 import { useAppTheme } from '../../../theme/useAppTheme';
 import { InterLine } from '../../app/components/buttons/InterLine';
 import { HeaderBackTitle } from '../../app/components/headers/HeaderBackTitle';
@@ -15,7 +15,8 @@ export function NotificationsScreen() {
 
   useEffect(() => {
     // The count is cleared whether or not the device takes the badge.
-    setExpoNotificationsBadgeCount(0)
+    push
+      .setExpoNotificationsBadgeCount(0)
       .catch(() => undefined)
       .finally(onResetNotificationsStoreNumber);
   }, [onResetNotificationsStoreNumber]);

@@ -2,7 +2,6 @@ import { useRoute } from '@react-navigation/native';
 import type { RouteProp } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/native';
 import { Text } from 'react-native';
 import Toast from 'react-native-toast-message';
 
@@ -16,6 +15,7 @@ import type { EventEmitters } from '../../chat/providers/messageEventsContext';
 import { setNewConversationId } from '../../chat/store/conversationsSlice';
 import { WriteBtn } from '../components/WriteBtn';
 import { ProfileScreen } from '../screens/ProfileScreen';
+import { setupTestServer } from '../../../testing/testServer';
 
 const BOB = {
   id: 'bob-1',
@@ -52,7 +52,7 @@ const seen = (request: Request) => {
   const url = new URL(request.url);
   gets.push(`${url.pathname.slice(1)} userId=${url.searchParams.get('userId')}`);
 };
-const server = setupServer(
+setupTestServer(
   http.get(api('api/users'), ({ request }) => {
     seen(request);
     const userId = new URL(request.url).searchParams.get('userId');
@@ -94,7 +94,6 @@ const server = setupServer(
   http.get(api('api/notifications'), () => HttpResponse.json({ notifications: [], countPage: 0 })),
 );
 
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 beforeEach(() => {
   jest.spyOn(Toast, 'show').mockImplementation(() => {});
 });
@@ -110,7 +109,6 @@ afterEach(() => {
   clients.forEach((client) => client.clear());
   clients = [];
   jest.restoreAllMocks();
-  server.resetHandlers();
   blocked = 0;
   followed = 0;
   bob = BOB;
@@ -119,7 +117,6 @@ afterEach(() => {
   puts.length = 0;
   gets.length = 0;
 });
-afterAll(() => server.close());
 
 const Probe = (name: string) =>
   function ProbeScreen() {

@@ -1,21 +1,19 @@
 import { screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/native';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
 
 import { renderScreens } from '../../../testing/appHarness';
 import { api } from '../../../testing/sessionFixtures';
 import { useJumpToTabProfile } from '../hooks/useJumpToTabProfile';
+import { setupTestServer } from '../../../testing/testServer';
 
 let counts: Record<string, number> = {};
-const server = setupServer(
+setupTestServer(
   http.get(api('api/users'), () =>
     HttpResponse.json({ isMe: false, user: { id: 'bob-1', address: '0x2', ...counts } }),
   ),
 );
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-afterAll(() => server.close());
 
 const clients: { clear: () => void }[] = [];
 afterEach(() => {

@@ -2,13 +2,13 @@ import { useRoute } from '@react-navigation/native';
 import type { RouteProp } from '@react-navigation/native';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/native';
 import { Text } from 'react-native';
 
 import { renderScreens, waitForQueryClientIdle } from '../../../testing/appHarness';
 import { api } from '../../../testing/sessionFixtures';
 import { RankingScreen } from '../screens/RankingScreen';
 import { rankedUsers } from '../testing/rankingFixture';
+import { setupTestServer } from '../../../testing/testServer';
 
 type Request = { path: string; params: Record<string, string> };
 const requests: Request[] = [];
@@ -31,7 +31,7 @@ const rankingPage = (params: URLSearchParams) => {
   });
 };
 
-const server = setupServer(
+const { server } = setupTestServer(
   http.get(api('api/ranking'), ({ request }) => rankingPage(record(request))),
   http.get(api('api/ranking/brova'), ({ request }) => rankingPage(record(request))),
   http.get(api('api/brovas'), ({ request }) => {
@@ -40,12 +40,9 @@ const server = setupServer(
   }),
 );
 
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 afterEach(() => {
-  server.resetHandlers();
   requests.length = 0;
 });
-afterAll(() => server.close());
 
 const Screen = (name: string) =>
   function Probe() {

@@ -1,12 +1,12 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/native';
 
 import { renderScreens } from '../../../testing/appHarness';
 import { api } from '../../../testing/sessionFixtures';
 import { RankingDetailsScreen } from '../screens/RankingDetailsScreen';
 import { RankingScreen } from '../screens/RankingScreen';
 import { rankedUsers } from '../testing/rankingFixture';
+import { setupTestServer } from '../../../testing/testServer';
 
 const requests: { path: string; params: Record<string, string> }[] = [];
 const record = (request: globalThis.Request) => {
@@ -29,7 +29,7 @@ const topBrova = (n: number, kind: string) => ({
 
 const MY_BROVA = { ...topBrova(99, 'nft'), id: 'mine', name: 'Mine' };
 
-const server = setupServer(
+setupTestServer(
   http.get(api('api/brovas'), ({ request }) => {
     const params = record(request);
     if (params.isTop !== 'true') return HttpResponse.json({ brovas: [MY_BROVA], countPage: 1 });
@@ -55,12 +55,9 @@ const server = setupServer(
   }),
 );
 
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 afterEach(() => {
-  server.resetHandlers();
   requests.length = 0;
 });
-afterAll(() => server.close());
 
 test.each([
   ['Top Brovas NFT', 'nft', 'Collection', 'Collections NFT', ['NFT', 'Quantity', 'Holders']],

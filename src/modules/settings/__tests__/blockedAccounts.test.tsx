@@ -1,14 +1,14 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/native';
 import Toast from 'react-native-toast-message';
 
 import { BlockedAccuntsScreen } from '../screens/BlockedAccuntsScreen';
 import { renderScreens } from '../../../testing/appHarness';
 import { api } from '../../../testing/sessionFixtures';
+import { setupTestServer } from '../../../testing/testServer';
 
 const unblocked: string[] = [];
-const server = setupServer(
+setupTestServer(
   http.get(api('api/reactions/blocks'), () =>
     HttpResponse.json({
       blocks: [{ id: 'b1', blocked: { id: 'u-9', username: 'mallory' } }],
@@ -21,16 +21,13 @@ const server = setupServer(
   }),
 );
 
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 beforeEach(() => {
   jest.spyOn(Toast, 'show').mockImplementation(() => {});
 });
 afterEach(() => {
-  server.resetHandlers();
   jest.restoreAllMocks();
   unblocked.length = 0;
 });
-afterAll(() => server.close());
 
 test('a failed unblock shows the failure toast with the server message and keeps the row', async () => {
   await renderScreens({ Blocks: BlockedAccuntsScreen });

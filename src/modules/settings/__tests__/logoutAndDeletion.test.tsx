@@ -2,7 +2,6 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useQueryClient, type QueryClient } from '@tanstack/react-query';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/native';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
 import Toast from 'react-native-toast-message';
@@ -20,6 +19,7 @@ import { setNotificationsNumber } from '../../notifications/store/notificationSl
 import { SettingsScreen } from '../screens/SettingsScreen';
 import { renderScreens, waitForQueryClientIdle } from '../../../testing/appHarness';
 import { api, fakeJwt, signedInState } from '../../../testing/sessionFixtures';
+import { setupTestServer } from '../../../testing/testServer';
 
 const mockTokens = createMemorySecureTokens({ token: 'stored', refreshToken: 'r' });
 jest.mock('../../../platform/secureTokens', () => ({
@@ -29,26 +29,23 @@ jest.mock('../../../platform/secureTokens', () => ({
 }));
 
 let deactivateReply: () => Response = () => HttpResponse.json({ success: true });
-const server = setupServer(
+setupTestServer(
   http.get(api('api/userwallets'), () => HttpResponse.json({ datas: [] })),
   http.put(api('api/users/deactivate'), () => deactivateReply()),
 );
 const wallet = createFakeWallet();
 
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 beforeEach(() => {
   jest.spyOn(Toast, 'show').mockImplementation(() => {});
   wallet.connect({ address: '0x1', peerName: 'MetaMask' });
 });
 afterEach(async () => {
-  server.resetHandlers();
   wallet.reset();
   jest.restoreAllMocks();
   jest.clearAllMocks();
   await AsyncStorage.clear();
   deactivateReply = () => HttpResponse.json({ success: true });
 });
-afterAll(() => server.close());
 
 const sessionCache: { current?: QueryClient } = {};
 function CacheProbe() {

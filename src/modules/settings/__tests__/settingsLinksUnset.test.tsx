@@ -1,10 +1,10 @@
 import { screen } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/native';
 
 import { renderScreens } from '../../../testing/appHarness';
 import { api } from '../../../testing/sessionFixtures';
 import { SettingsScreen } from '../screens/SettingsScreen';
+import { setupTestServer } from '../../../testing/testServer';
 
 // A build with no web site, support or social address.
 jest.mock('expo-constants', () => {
@@ -17,11 +17,7 @@ jest.mock('expo-constants', () => {
   };
 });
 
-const server = setupServer(
-  http.get(api('api/userwallets'), () => HttpResponse.json({ datas: [] })),
-);
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-afterAll(() => server.close());
+setupTestServer(http.get(api('api/userwallets'), () => HttpResponse.json({ datas: [] })));
 
 test('links whose address the build leaves empty are not shown', async () => {
   await renderScreens({ Settings: SettingsScreen });

@@ -1,11 +1,11 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/native';
 import { Linking, StyleSheet } from 'react-native';
 
 import { SettingsScreen } from '../screens/SettingsScreen';
 import { renderScreens } from '../../../testing/appHarness';
 import { api } from '../../../testing/sessionFixtures';
+import { setupTestServer } from '../../../testing/testServer';
 
 jest.mock('expo-constants', () => {
   const actual = jest.requireActual('expo-constants');
@@ -22,17 +22,12 @@ jest.mock('expo-constants', () => {
   };
 });
 
-const server = setupServer(
-  http.get(api('api/userwallets'), () => HttpResponse.json({ datas: [] })),
-);
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+setupTestServer(http.get(api('api/userwallets'), () => HttpResponse.json({ datas: [] })));
 afterEach(() => {
-  server.resetHandlers();
   jest.restoreAllMocks();
   // Linking.openURL is already a mock under Jest: its calls survive a restore.
   jest.clearAllMocks();
 });
-afterAll(() => server.close());
 
 const ROWS = [
   'Wallets',

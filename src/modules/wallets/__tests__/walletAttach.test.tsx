@@ -1,6 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/native';
 import Toast from 'react-native-toast-message';
 
 import { createFakeWallet } from '../../../platform/wallet/fakeWallet';
@@ -8,6 +7,7 @@ import { SettingsScreen } from '../../settings/screens/SettingsScreen';
 import { setWalletAttachRequested } from '../hooks/walletAttachIntent';
 import { renderScreens } from '../../../testing/appHarness';
 import { MAIN_ADDRESS, api } from '../../../testing/sessionFixtures';
+import { setupTestServer } from '../../../testing/testServer';
 
 const NEW_ADDRESS = '0x2222222222222222222222222222222222222222';
 const NONCE = 'attach-nonce-42';
@@ -26,7 +26,7 @@ const record =
     return reply();
   };
 
-const server = setupServer(
+const { server } = setupTestServer(
   http.get(
     api('api/userwallets'),
     record('GET', 'api/userwallets', () => HttpResponse.json({ datas: wallets })),
@@ -49,12 +49,10 @@ const server = setupServer(
 const wallet = createFakeWallet();
 let toast: jest.SpyInstance;
 
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 beforeEach(() => {
   toast = jest.spyOn(Toast, 'show').mockImplementation(() => {});
 });
 afterEach(() => {
-  server.resetHandlers();
   wallet.reset();
   setWalletAttachRequested(false);
   jest.useRealTimers();
@@ -64,7 +62,6 @@ afterEach(() => {
   wallets = [];
   authReply = () => HttpResponse.json({ nonce: NONCE });
 });
-afterAll(() => server.close());
 
 const listFetches = () => calls.filter((c) => c.method === 'GET').length;
 const attachCalls = () => calls.filter((c) => c.path.startsWith('attach'));

@@ -39,8 +39,10 @@ describe('wallet store', () => {
   });
 
   test('the host loads the kit only once a screen asks for it', async () => {
-    const loader = jest.requireMock('../loadWalletKit') as { loadWalletKitHost: () => unknown };
-    const spy = jest.spyOn(loader, 'loadWalletKitHost');
+    const { walletKit } = jest.requireMock('../loadWalletKit') as {
+      walletKit: { loadWalletKitHost: () => unknown };
+    };
+    const spy = jest.spyOn(walletKit, 'loadWalletKitHost');
     await render(<WalletConnectionProvider />);
     expect(spy).not.toHaveBeenCalled();
     await act(async () => walletStore.requestKit());

@@ -1,5 +1,5 @@
 import { setSelectedBrova } from '../../../modules/brovas/store/brovasSlice';
-import { makeBrova } from '../../../modules/brovas/testing/brovaTestKit';
+import { makeBrova } from '../../../testing/records/brovas';
 import {
   addSavedPost,
   currentNumberOfThreads,

@@ -1,11 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/native';
 
 import appConfig from '../../../../config/appConfig';
 import { FollowBtn } from '../buttons/FollowBtn';
 import type { FollowBtnType } from '../buttons/FollowBtn';
 import { renderApp } from '../../../../testing/appHarness';
+import { setupTestServer } from '../../../../testing/testServer';
 
 const USER = 'user-7';
 const sent: string[] = [];
@@ -14,7 +14,7 @@ let maxInFlight = 0;
 let holds: (() => void)[] = [];
 let fail = false;
 
-const server = setupServer(
+setupTestServer(
   http.put(`${appConfig.apiURI}/api/users/${USER}/:verb`, async ({ params }) => {
     sent.push(String(params.verb));
     inFlight += 1;
@@ -27,8 +27,6 @@ const server = setupServer(
   }),
 );
 
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-afterAll(() => server.close());
 beforeEach(() => {
   sent.length = 0;
   inFlight = 0;

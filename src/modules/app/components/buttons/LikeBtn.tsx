@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withSpring } from 'react-native-reanimated';
 
 import { navigate } from '../../../../navigation/navigationRef';
-import { playSuccessHaptic } from '../../../../platform/haptics';
+import { haptics } from '../../../../platform/haptics';
 import { modScale } from '../../../../theme/scale';
 import { useAppTheme } from '../../../../theme/useAppTheme';
 import { showFailureMessageToast } from '../../toasts/feedbackToasts';
@@ -153,7 +153,7 @@ export const LikeBtn = memo(function LikeBtn({
 
   const onPress = () => {
     tapped.current = true;
-    if (!liked) playSuccessHaptic();
+    if (!liked) haptics.playSuccessHaptic();
     onToggleLike();
   };
   const count = safeCount(item.ReactionLikesCount);

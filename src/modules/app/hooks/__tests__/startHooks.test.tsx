@@ -1,7 +1,6 @@
 import type { QueryClient } from '@tanstack/react-query';
 import { act, renderHook } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/native';
 import { AppState } from 'react-native';
 import type { AppStateStatus } from 'react-native';
 import Toast from 'react-native-toast-message';
@@ -15,6 +14,7 @@ import { useDynamicLink } from '../useDynamicLink';
 import { useHandleInternetConnection } from '../useHandleInternetConnection';
 import { useOnForegroundInit } from '../useOnForegroundInit';
 import { appWrapper } from '../../../../testing/appHarness';
+import { setupTestServer } from '../../../../testing/testServer';
 
 jest.mock('../../../../platform/dynamicLinks', () =>
   jest.requireActual('../../../../platform/dynamicLinks.fake'),
@@ -35,15 +35,12 @@ jest.mock('@react-native-community/netinfo', () => ({
 
 const API = 'http://api.trevlo.test';
 let syncCalls = 0;
-const server = setupServer(
+const { server } = setupTestServer(
   http.post(`${API}/api/users/sync`, () => {
     syncCalls += 1;
     return HttpResponse.json({});
   }),
 );
-
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-afterAll(() => server.close());
 
 let store: AppStore;
 let queryClient: QueryClient;

@@ -1,6 +1,5 @@
 import { act, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/native';
 
 import { emptyUserInfo, setUser } from '../../../../store/slices/userSlice';
 import {
@@ -11,19 +10,18 @@ import {
 } from '../../../../testing/appHarness';
 import { signedInState, TEST_API } from '../../../../testing/sessionFixtures';
 import { usePrefetchQueries } from '../usePrefetchQueries';
+import { setupTestServer } from '../../../../testing/testServer';
 
 const asked: URL[] = [];
-const server = setupServer(
+setupTestServer(
   http.get(`${TEST_API}/*`, ({ request }) => {
     asked.push(new URL(request.url));
     return HttpResponse.json({ posts: [], items: [], postDrafts: [], countPage: 0 });
   }),
 );
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 afterEach(() => {
   asked.length = 0;
 });
-afterAll(() => server.close());
 
 function Prefetch() {
   usePrefetchQueries();

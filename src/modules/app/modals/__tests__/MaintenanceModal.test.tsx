@@ -1,23 +1,21 @@
 import { useQuery } from '@tanstack/react-query';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/native';
 
 import { getFromApi } from '../../../../api/apiClient';
 import { MaintenanceModal } from '../MaintenanceModal';
 import { renderApp } from '../../../../testing/appHarness';
+import { setupTestServer } from '../../../../testing/testServer';
 
 const API = 'http://api.trevlo.test';
 let status = 503;
 let requests = 0;
-const server = setupServer(
+setupTestServer(
   http.get(`${API}/api/posts`, () => {
     requests += 1;
     return HttpResponse.json({ posts: [] }, { status });
   }),
 );
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-afterAll(() => server.close());
 
 function Feed() {
   useQuery({ queryKey: ['api/posts'], queryFn: () => getFromApi('api/posts') });

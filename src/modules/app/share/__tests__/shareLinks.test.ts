@@ -1,11 +1,11 @@
 import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/native';
 import { Platform, Share } from 'react-native';
 
 import appConfig, { firebaseConfig } from '../../../../config/appConfig';
 import { fakeDynamicLinks } from '../../../../platform/dynamicLinks.fake';
 import { parseAppLink } from '../appLinks';
 import { buildLongLink, createDynamicLink, getImageBase64, shareContent } from '../shareLinks';
+import { setupTestServer } from '../../../../testing/testServer';
 
 jest.mock('../../../../platform/dynamicLinks', () =>
   jest.requireActual('../../../../platform/dynamicLinks.fake'),
@@ -23,15 +23,13 @@ jest.mock('../../../../config/appConfig', () => ({
 
 const IMAGE = 'https://cdn.trevlo.test/pic.jpg';
 let imageAuthorization: string | null = null;
-const server = setupServer(
+setupTestServer(
   http.get(IMAGE, ({ request }) => {
     imageAuthorization = request.headers.get('authorization');
     return new HttpResponse(new Uint8Array([1, 2, 3]), { status: 200 });
   }),
   http.get('https://cdn.trevlo.test/missing.jpg', () => new HttpResponse(null, { status: 404 })),
 );
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-afterAll(() => server.close());
 
 const originalOS = Platform.OS;
 function onPlatform(os: 'ios' | 'android') {

@@ -1,7 +1,6 @@
 import type { QueryClient } from '@tanstack/react-query';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/native';
 
 import { openAppStore } from '../../../../config/appConfig';
 import { MinimumVersionAppModal } from '../../modals/MinimumVersionAppModal';
@@ -9,6 +8,7 @@ import { AppApiRoutes } from '../appVersion';
 import { compareVersions, isUpdateRequired } from '../compareVersions';
 import { useGetMinimumVersion } from '../useGetMinimumVersion';
 import { renderApp } from '../../../../testing/appHarness';
+import { setupTestServer } from '../../../../testing/testServer';
 
 jest.mock('../../../../config/appConfig', () => ({
   __esModule: true,
@@ -40,10 +40,7 @@ describe('version ordering', () => {
 });
 
 const API = 'http://api.trevlo.test';
-const server = setupServer();
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-afterAll(() => server.close());
-afterEach(() => server.resetHandlers());
+const { server } = setupTestServer();
 
 function VersionGate({ installed }: { installed: string }) {
   useGetMinimumVersion(installed);

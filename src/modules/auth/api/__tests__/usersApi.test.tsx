@@ -1,7 +1,6 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { QueryClient } from '@tanstack/react-query';
 import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/native';
 import Toast from 'react-native-toast-message';
 
 import { createFakeWallet } from '../../../../platform/wallet/fakeWallet';
@@ -14,23 +13,19 @@ import { useBlockProfileUser, useLikeProfileUser } from '../useProfileActions';
 import { useBrovasOwners, useGetNftUser, useSearchUser } from '../useUserQueries';
 import { appWrapper } from '../../../../testing/appHarness';
 import { TEST_API } from '../../../../testing/sessionFixtures';
+import { setupTestServer } from '../../../../testing/testServer';
 
 type Seen = { method: string; path: string; params: Record<string, string>; body?: unknown };
 const seen: Seen[] = [];
-const server = setupServer();
+const { server } = setupTestServer();
 const wallet = createFakeWallet();
 
-beforeAll(() => {
-  server.listen({ onUnhandledRequest: 'error' });
-});
 afterEach(() => {
-  server.resetHandlers();
   wallet.reset();
   seen.length = 0;
   jest.restoreAllMocks();
   jest.useRealTimers();
 });
-afterAll(() => server.close());
 
 const SIGNED_IN = {
   user: {

@@ -1,6 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/native';
 import { useState } from 'react';
 import { Alert } from 'react-native';
 import Toast from 'react-native-toast-message';
@@ -11,6 +10,7 @@ import type { TypeWalletQrCode } from '../../helpers/qrCodeTypes';
 import { QrCode } from '../QrCode';
 import { renderApp } from '../../../../testing/appHarness';
 import { TEST_API } from '../../../../testing/sessionFixtures';
+import { setupTestServer } from '../../../../testing/testServer';
 
 // The camera is a device facility: a plain view that reports what it "reads".
 jest.mock('../../../../platform/wallet/QrCodeScannerView', () => {
@@ -21,19 +21,14 @@ jest.mock('../../../../platform/wallet/QrCodeScannerView', () => {
 
 const ADDRESS = '0x1111111111111111111111111111111111111111';
 const verifyBodies: unknown[] = [];
-const server = setupServer();
+const { server } = setupTestServer();
 
-beforeAll(() => {
-  server.listen({ onUnhandledRequest: 'error' });
-});
 afterEach(() => {
   clearAnalyticsLog();
-  server.resetHandlers();
   verifyBodies.length = 0;
   jest.restoreAllMocks();
   jest.clearAllMocks();
 });
-afterAll(() => server.close());
 
 function serveVerify(
   reply: () => Response = () => HttpResponse.json({ token: 't', refreshToken: 'r' }),

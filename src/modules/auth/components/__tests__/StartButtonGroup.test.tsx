@@ -1,6 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/native';
 import Toast from 'react-native-toast-message';
 
 import {
@@ -14,26 +13,22 @@ import { initialUserState } from '../../../../store/slices/userSlice';
 import { StartButtonGroup } from '../StartButtonGroup';
 import { renderApp } from '../../../../testing/appHarness';
 import { TEST_API } from '../../../../testing/sessionFixtures';
+import { setupTestServer } from '../../../../testing/testServer';
 
 const ADDRESS = '0xAbCdEf0000000000000000000000000000000001';
 const NONCE = 'Trevlo sign-in é 7f3a';
 const SIGNATURE = '0x' + 'ab'.repeat(65);
 
 const calls: { path: string; body: unknown }[] = [];
-const server = setupServer();
+const { server } = setupTestServer();
 const wallet = createFakeWallet();
 
-beforeAll(() => {
-  server.listen({ onUnhandledRequest: 'error' });
-});
 afterEach(() => {
   clearAnalyticsLog();
-  server.resetHandlers();
   wallet.reset();
   calls.length = 0;
   jest.clearAllMocks();
 });
-afterAll(() => server.close());
 
 function serve({
   auth = () => HttpResponse.json({ nonce: NONCE }),

@@ -2,7 +2,6 @@ import { useNavigation } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/native';
 import type { ComponentType } from 'react';
 import { Pressable, Text } from 'react-native';
 
@@ -22,15 +21,9 @@ import {
   waitForQueriesSettled,
 } from '../../../../testing/appHarness';
 import { TEST_API } from '../../../../testing/sessionFixtures';
+import { setupTestServer } from '../../../../testing/testServer';
 
-const server = setupServer();
-beforeAll(() => {
-  server.listen({ onUnhandledRequest: 'error' });
-});
-afterEach(() => {
-  server.resetHandlers();
-});
-afterAll(() => server.close());
+const { server } = setupTestServer();
 
 const Stack = createNativeStackNavigator();
 

@@ -1,7 +1,7 @@
 import { Linking } from 'react-native';
 
 import { navigate } from '../../../../navigation/navigationRef';
-import { openInAppBrowser } from '../../../../platform/inAppBrowser';
+import { inAppBrowser } from '../../../../platform/inAppBrowser';
 import { useAppTheme } from '../../../../theme/useAppTheme';
 import { CustomText } from '../../../app/components/text/CustomText';
 import { splitMentionParts } from '../../helpers/conversationHelpers';
@@ -19,7 +19,7 @@ export function openMessageLink(url: string) {
   const target = getWebAppLinkTarget(url);
   if (target) navigate(target.screen, { id: target.id });
   else if (isAppShortLink(url)) Linking.openURL(url).catch(() => undefined);
-  else openInAppBrowser(url);
+  else inAppBrowser.openInAppBrowser(url);
 }
 
 type LinkProps = { children: string; onPressLink: () => void; isTag?: boolean; isViewer?: boolean };

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 
 import { navigate } from '../../../../navigation/navigationRef';
-import { openInAppBrowser } from '../../../../platform/inAppBrowser';
+import { inAppBrowser } from '../../../../platform/inAppBrowser';
 import { useAppTheme } from '../../../../theme/useAppTheme';
 import { CustomText } from '../../../app/components/text/CustomText';
 import { sliceText } from '../../../app/components/text/textCut';
@@ -40,7 +40,7 @@ export function renderListConversationContent(part: MessagePart, linkColor: stri
         fontSize={12}
         color={linkColor}
         accessibilityRole="link"
-        onPress={() => openInAppBrowser(piece)}
+        onPress={() => inAppBrowser.openInAppBrowser(piece)}
       >
         {piece}
       </CustomText>

@@ -3,7 +3,6 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useRoute } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/node';
 
 import { createFakeCloudStorage } from '../../../../platform/cloudStorageFake';
 import { goBack, navigationRef } from '../../../../navigation/navigationRef';
@@ -19,6 +18,7 @@ import type { LoopbackClient } from '../../testing/loopbackSocketServer';
 import { NewMessageGroupDetailsScreen } from '../screens/NewMessageGroupDetailsScreen';
 import { NewMessageGroupScreen } from '../screens/NewMessageGroupScreen';
 import { NewMessageScreen } from '../screens/NewMessageScreen';
+import { setupTestServer } from '../../../../testing/testServer';
 
 // The test build's REST origin stays (msw serves it); the socket URL is the loopback server's.
 jest.mock('../../../../config/appConfig', () => ({
@@ -53,7 +53,13 @@ const everyone = [
   ...Array.from({ length: 10 }, (_, i) => user(`extra${i}`, 100 + i)),
 ];
 const searches: Record<string, string>[] = [];
-const rest = setupServer(
+// The socket's own requests go through to the loopback server.
+setupTestServer(
+  {
+    onUnhandledRequest: (request, print) => {
+      if (!request.url.includes('/socket.io/')) print.error();
+    },
+  },
   http.get(`${TEST_API}/api/users/suggestion`, () =>
     HttpResponse.json({ users: everyone.slice(0, 4), countPage: 1 }),
   ),
@@ -66,15 +72,6 @@ const rest = setupServer(
 );
 
 let answer = true;
-beforeAll(() => {
-  // The socket's own requests go through to the loopback server.
-  rest.listen({
-    onUnhandledRequest: (request, print) => {
-      if (!request.url.includes('/socket.io/')) print.error();
-    },
-  });
-});
-afterAll(() => rest.close());
 beforeEach(() => {
   answer = true;
   searches.length = 0;

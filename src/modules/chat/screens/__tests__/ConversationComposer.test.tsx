@@ -2,7 +2,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import * as ImagePicker from 'expo-image-picker';
 import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/node';
 
 import appConfig from '../../../../config/appConfig';
 import { createFakeCloudStorage } from '../../../../platform/cloudStorageFake';
@@ -15,6 +14,8 @@ import {
 } from '../../testing/conversationScreenHarness';
 import { startLoopbackSocketServer } from '../../testing/loopbackSocketServer';
 import type { LoopbackClient } from '../../testing/loopbackSocketServer';
+import { makeConversation } from '../../../../testing/records/chat';
+import { setupTestServer } from '../../../../testing/testServer';
 
 // The test build's REST and GIF origins stay (msw serves them); the socket is the loopback's.
 jest.mock('../../../../config/appConfig', () => ({
@@ -45,7 +46,13 @@ let isGroup = false;
 const user = (id: string) => ({ id, username: id, address: `0x${id}` });
 const nft = (id: string, picture?: string) => ({ id, name: `NFT ${id}`, displayImage: picture });
 let searches = 0;
-const rest = setupServer(
+// The socket's own requests go through to the loopback server.
+const { server: rest } = setupTestServer(
+  {
+    onUnhandledRequest: (request, print) => {
+      if (!request.url.includes('/socket.io/')) print.error();
+    },
+  },
   http.get(`${TEST_API}/api/users/search`, () => {
     searches += 1;
     return HttpResponse.json({ users: [user('bob'), user('bert'), user('bea')], countPage: 1 });
@@ -76,27 +83,18 @@ const rest = setupServer(
 
 let server: Awaited<ReturnType<typeof startLoopbackSocketServer>>;
 beforeAll(async () => {
-  // The socket's own requests go through to the loopback server.
-  rest.listen({
-    onUnhandledRequest: (request, print) => {
-      if (!request.url.includes('/socket.io/')) print.error();
-    },
-  });
   server = await startLoopbackSocketServer((client: LoopbackClient, event) => {
     if (event !== 'one_conversation') return;
     client.socket.emit(event, {
       status: 'success',
       currentPage: 0,
       countPage: 1,
-      conversation: {
-        messengerId: 'c1',
+      conversation: makeConversation({
         title: isGroup ? 'Crew' : '',
         isGroup,
-        authorized: true,
         users: members,
         messages: [msg('t2', 'bob', 2), msg('t1', 'me', 1)],
-        readBy: [],
-      },
+      }),
     });
   });
   appConfig.socketUrl = server.url;
@@ -116,7 +114,6 @@ afterEach(async () => {
   mockStorage.deleted.length = 0;
 });
 afterAll(async () => {
-  rest.close();
   await server.close();
 });
 
@@ -215,6 +212,7 @@ test('a photo from the sheet and two NFTs go with the next message, in the order
   );
   expect(screen.queryByLabelText('Attachment')).toBeNull();
   expect(screen.queryByLabelText('NFT attachment')).toBeNull();
+  rest.resetHandlers();
   await unmount();
 });
 

@@ -1,6 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/native';
 import Toast from 'react-native-toast-message';
 
 import { initialOpenBallModal } from '../../../../store/slices/modalsSlice';
@@ -14,6 +13,7 @@ import {
   userInfoReply,
   userRecord,
 } from '../testing/rewardsTestUtils';
+import { setupTestServer } from '../../../../testing/testServer';
 
 // expo-video has no native module under Jest: the reveal's player is a plain view here.
 jest.mock('../../../app/components/images/VideoView', () => {
@@ -26,11 +26,10 @@ jest.mock('../../../app/components/images/VideoView', () => {
   };
 });
 
-const server = setupServer();
+const { server } = setupTestServer();
 const opened: unknown[] = [];
 let balls: UserBall[] = [];
 
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 beforeEach(() => {
   jest.useFakeTimers({ doNotFake: ['nextTick'] });
   jest.spyOn(Toast, 'show').mockImplementation(() => {});
@@ -41,12 +40,10 @@ beforeEach(() => {
   );
 });
 afterEach(() => {
-  server.resetHandlers();
   opened.length = 0;
   jest.restoreAllMocks();
   jest.useRealTimers();
 });
-afterAll(() => server.close());
 
 /** The server counts the opening: one fewer of that kind, its ZNC credited. */
 function serveOpening(znc: number, gate: Promise<void> = Promise.resolve()) {

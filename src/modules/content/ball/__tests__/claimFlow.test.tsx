@@ -1,30 +1,27 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/native';
 import { Linking, Text } from 'react-native';
 
 import { navigate } from '../../../../navigation/navigationRef';
 import { BallIntroScreen } from '../screens/BallIntroScreen';
 import { api, ball, renderRewardScreens } from '../testing/rewardsTestUtils';
+import { setupTestServer } from '../../../../testing/testServer';
 
-const server = setupServer();
+const { server } = setupTestServer();
 let claims = 0;
 let claimGate: Promise<void> = Promise.resolve();
 
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 beforeEach(() => {
   jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
   server.use(http.get(api('api/users'), () => HttpResponse.json({ isMe: true })));
 });
 afterEach(() => {
-  server.resetHandlers();
   claims = 0;
   claimGate = Promise.resolve();
   jest.restoreAllMocks();
   // Linking.openURL is a mock already: its calls outlive a restore.
   jest.clearAllMocks();
 });
-afterAll(() => server.close());
 
 const TWEET = 'https://twitter.com/intent/tweet?text=gm%20Ombels';
 

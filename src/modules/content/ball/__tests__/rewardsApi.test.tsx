@@ -1,7 +1,6 @@
 import { QueryClientProvider, useQueryClient } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/native';
 import type { ReactNode } from 'react';
 import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
@@ -30,18 +29,16 @@ import {
   userInfoReply,
   userRecord,
 } from '../testing/rewardsTestUtils';
+import { setupTestServer } from '../../../../testing/testServer';
 
 const posted: { path: string; body: unknown }[] = [];
-const server = setupServer();
+const { server } = setupTestServer();
 
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 beforeEach(() => jest.spyOn(Toast, 'show').mockImplementation(() => {}));
 afterEach(() => {
-  server.resetHandlers();
   posted.length = 0;
   jest.restoreAllMocks();
 });
-afterAll(() => server.close());
 
 const recordPost = (path: string, reply: () => Response) =>
   http.post(api(path), async ({ request }) => {

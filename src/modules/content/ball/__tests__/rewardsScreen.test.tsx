@@ -1,6 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/native';
 import { StyleSheet, Text } from 'react-native';
 
 import { setThemeMode } from '../../../../store/slices/appSlice';
@@ -18,18 +17,16 @@ import {
   userInfoReply,
   userRecord,
 } from '../testing/rewardsTestUtils';
+import { setupTestServer } from '../../../../testing/testServer';
 
-const server = setupServer();
+const { server } = setupTestServer();
 const requests: string[] = [];
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 // The ring, the count-up and the countdowns run on timers: keep them under the test's control.
 beforeEach(() => jest.useFakeTimers({ doNotFake: ['nextTick'] }));
 afterEach(() => {
-  server.resetHandlers();
   requests.length = 0;
   jest.useRealTimers();
 });
-afterAll(() => server.close());
 
 const OTHER = 'user-2';
 const REWARD_BG = colors.ballIntroBg;

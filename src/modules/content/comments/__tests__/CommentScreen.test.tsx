@@ -1,6 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/native';
 import Toast from 'react-native-toast-message';
 
 import { renderScreens } from '../../../../testing/appHarness';
@@ -8,6 +7,8 @@ import { TEST_API } from '../../../../testing/sessionFixtures';
 import type { CommentRecord } from '../../posts/home-post/api/postTypes';
 import { AddCommentScreen } from '../screens/AddCommentScreen';
 import { ME, signedInAsMe } from '../testing/commentsFixtures';
+import { makeComment } from '../../../../testing/records/posts';
+import { setupTestServer } from '../../../../testing/testServer';
 
 // The swipe itself is the gesture library's; here an enabled row shows its action at once.
 jest.mock('../../../app/components/swipe/SwipeableRow', () => ({
@@ -24,20 +25,19 @@ jest.mock('../../../app/components/swipe/SwipeableRow', () => ({
 
 type Seen = { method: string; path: string; body?: unknown };
 const seen: Seen[] = [];
-const server = setupServer();
+const { server } = setupTestServer();
 let comments: CommentRecord[] = [];
 let putReply: () => Promise<Response> | Response;
 
-const comment = (id: string, user: { id: string; username: string }, content = 'hi') => ({
-  id,
-  content,
-  UserId: user.id,
-  User: user,
-  createdAt: '2026-12-01T10:00:00.000Z',
-  ReactionLikesCount: 0,
-});
+const comment = (id: string, author: { id: string; username: string }, content = 'hi') =>
+  makeComment({
+    id,
+    author,
+    content,
+    createdAt: '2026-12-01T10:00:00.000Z',
+    ReactionLikesCount: 0,
+  });
 
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 beforeEach(() => {
   comments = [comment('c-1', { id: 'u-ali', username: 'ali' })];
   putReply = () => HttpResponse.json({ success: true });
@@ -78,11 +78,9 @@ beforeEach(() => {
   jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
 });
 afterEach(() => {
-  server.resetHandlers();
   seen.length = 0;
   jest.restoreAllMocks();
 });
-afterAll(() => server.close());
 
 const puts = () => seen.filter((s) => s.method === 'PUT');
 const gets = () => seen.filter((s) => s.method === 'GET');

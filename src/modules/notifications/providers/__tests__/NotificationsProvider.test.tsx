@@ -1,6 +1,5 @@
 import { act, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/native';
 import { useEffect } from 'react';
 
 import { fakePush } from '../../../../platform/pushNotifications.fake';
@@ -12,6 +11,7 @@ import { resetPushTokenRegistration, unregisterPushToken } from '../pushTokenReg
 import { useNotifications } from '../useNotifications';
 import { renderApp, waitForQueryClientIdle } from '../../../../testing/appHarness';
 import { TEST_API } from '../../../../testing/sessionFixtures';
+import { setupTestServer } from '../../../../testing/testServer';
 
 jest.mock('../../../../platform/pushNotifications', () =>
   jest.requireActual('../../../../platform/pushNotifications.fake'),
@@ -23,7 +23,7 @@ const sessionToken = (sub: string) =>
 const registered: unknown[] = [];
 const authorizations: (string | null)[] = [];
 const message = { messengerId: 'm1', threadId: 'th1', content: 'hi', date: '2026-01-01' };
-const server = setupServer(
+setupTestServer(
   http.put(`${TEST_API}/api/users`, async ({ request }) => {
     authorizations.push(request.headers.get('authorization'));
     registered.push(await request.json());
@@ -31,8 +31,6 @@ const server = setupServer(
   }),
 );
 
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-afterAll(() => server.close());
 beforeEach(() => {
   registered.length = 0;
   authorizations.length = 0;

@@ -1,6 +1,5 @@
 import { render, act } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/native';
 import { Provider } from 'react-redux';
 
 import { navigate } from '../../../../navigation/navigationRef';
@@ -10,6 +9,7 @@ import { makeStore } from '../../../../store/store';
 import { setNotificationsNumber } from '../../store/notificationSlice';
 import { noteLaunch, resetPushSession } from '../pushSession';
 import { usePushNotification } from '../usePushNotification';
+import { setupTestServer } from '../../../../testing/testServer';
 
 jest.mock('../../../../platform/pushNotifications', () =>
   jest.requireActual('../../../../platform/pushNotifications.fake'),
@@ -39,7 +39,7 @@ const { navigationRef } = jest.requireMock('../../../../navigation/navigationRef
 
 const API = 'http://api.trevlo.test';
 const opened: string[] = [];
-const server = setupServer(
+setupTestServer(
   http.put(`${API}/api/notifications/open/:id`, async ({ params, request }) => {
     expect(await request.json()).toEqual({});
     opened.push(String(params.id));
@@ -47,8 +47,6 @@ const server = setupServer(
   }),
 );
 
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-afterAll(() => server.close());
 beforeEach(() => {
   opened.length = 0;
   resetConsumedMarkers();

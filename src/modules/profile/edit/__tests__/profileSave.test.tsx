@@ -1,7 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/native';
 import { Text } from 'react-native';
 import Toast from 'react-native-toast-message';
 
@@ -13,6 +12,7 @@ import { makeStore, startPersistence } from '../../../../store/store';
 import { EditProfileWithProvider } from '../screens/EditProfileWithProvider';
 import { renderScreens } from '../../../../testing/appHarness';
 import { api, signedInState } from '../../../../testing/sessionFixtures';
+import { setupTestServer } from '../../../../testing/testServer';
 
 const mockStorage = createFakeCloudStorage();
 jest.mock('../../../../platform/cloudStorage', () => ({
@@ -29,7 +29,7 @@ let saveGate: Promise<void> = Promise.resolve();
 let saveReply: () => Response = () =>
   HttpResponse.json({ success: true, user: { description: 'saved text' } });
 
-const server = setupServer(
+setupTestServer(
   http.get(api('api/users/ens'), () => HttpResponse.json({ items: [], countPage: 0 })),
   http.get(api('api/users/items'), () => HttpResponse.json({ items: [], countPage: 0 })),
   http.get(api('api/users'), () => HttpResponse.json({ isMe: true, user: {} })),
@@ -40,20 +40,17 @@ const server = setupServer(
   }),
 );
 
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 let toast: jest.SpyInstance;
 beforeEach(() => {
   toast = jest.spyOn(Toast, 'show').mockImplementation(() => {});
 });
 afterEach(() => {
-  server.resetHandlers();
   jest.restoreAllMocks();
   saved.length = 0;
   mockStorage.pending.length = 0;
   saveReply = () => HttpResponse.json({ success: true, user: { description: 'saved text' } });
   saveGate = Promise.resolve();
 });
-afterAll(() => server.close());
 
 const Profile = () => <Text>Profile screen</Text>;
 

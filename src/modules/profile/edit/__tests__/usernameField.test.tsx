@@ -1,18 +1,18 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/native';
 import Toast from 'react-native-toast-message';
 
 import { makeStore } from '../../../../store/store';
 import { EditProfileWithProvider } from '../screens/EditProfileWithProvider';
 import { renderScreens } from '../../../../testing/appHarness';
 import { api, signedInState } from '../../../../testing/sessionFixtures';
+import { setupTestServer } from '../../../../testing/testServer';
 
 const TAKEN = new Set(['bob', 'taken']);
 const checked: string[] = [];
 const saved: unknown[] = [];
 
-const server = setupServer(
+const { server } = setupTestServer(
   http.get(api('api/users/checker'), ({ request }) => {
     const username = new URL(request.url).searchParams.get('username') ?? '';
     checked.push(username);
@@ -31,19 +31,16 @@ const server = setupServer(
   }),
 );
 
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 beforeEach(() => {
   jest.useFakeTimers({ doNotFake: ['nextTick'] });
   jest.spyOn(Toast, 'show').mockImplementation(() => {});
 });
 afterEach(() => {
-  server.resetHandlers();
   jest.useRealTimers();
   jest.restoreAllMocks();
   checked.length = 0;
   saved.length = 0;
 });
-afterAll(() => server.close());
 
 const input = () => screen.getByLabelText('Username');
 const saveButton = () => screen.getByRole('button', { name: 'Save' });

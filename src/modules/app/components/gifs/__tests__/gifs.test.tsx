@@ -1,6 +1,5 @@
 import { act, renderHook, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/native';
 import Toast from 'react-native-toast-message';
 
 import { loadApiClient } from '../../../../../api/apiClient';
@@ -9,11 +8,12 @@ import { isTrustedGifUrl } from '../gifAttachment';
 import { ReceivedGif } from '../ReceivedGif';
 import { useGetTenorGif } from '../useGetTenorGif';
 import { GIF_NOT_SENT_OFFLINE, useGifs } from '../useGifs';
+import { setupTestServer } from '../../../../../testing/testServer';
 
 const GIF_HOST = 'http://gifs.trevlo.test';
 type Seen = { path: string; params: Record<string, string>; auth: string | null };
 const seen: Seen[] = [];
-const server = setupServer();
+const { server } = setupTestServer();
 let nextByPos: Record<string, string> = {};
 
 const gif = (id: string) => ({
@@ -21,7 +21,6 @@ const gif = (id: string) => ({
   media_formats: { tinygif: { url: `https://media.gifs.test/${id}.gif`, dims: [220, 124] } },
 });
 
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 beforeEach(() => {
   nextByPos = { '0': 'p2', p2: '' };
   server.use(
@@ -37,11 +36,9 @@ beforeEach(() => {
   );
 });
 afterEach(() => {
-  server.resetHandlers();
   seen.length = 0;
   jest.restoreAllMocks();
 });
-afterAll(() => server.close());
 
 describe('GIF requests', () => {
   test.each([

@@ -1,7 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import * as ImagePicker from 'expo-image-picker';
 import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/native';
 import { Text } from 'react-native';
 import Toast from 'react-native-toast-message';
 
@@ -18,6 +17,7 @@ import {
 } from '../store/addPostSlice';
 import { AddPostScreenWithProvider } from '../screens/AddPostScreen';
 import { UPLOAD_FAILED_TEXT } from '../upload/AddPostImageProvider';
+import { setupTestServer } from '../../../../../testing/testServer';
 
 jest.mock('expo-image-picker', () => ({
   VideoExportPreset: { HighestQuality: 3 },
@@ -60,7 +60,8 @@ const published: unknown[] = [];
 const draftPosts: unknown[] = [];
 let publishReply: () => Promise<Response> | Response = () => HttpResponse.json({});
 
-const server = setupServer(
+setupTestServer(
+  { onUnhandledRequest: 'bypass' },
   http.post(api('api/posts'), async ({ request }) => {
     published.push(await request.json());
     return publishReply();
@@ -78,12 +79,10 @@ const server = setupServer(
   http.get(api('api/users/search'), () => HttpResponse.json({ users: [], countPage: 1 })),
   http.get(api('api/nfts/user/:id'), () => HttpResponse.json({ items: [], countPage: 1 })),
 );
-beforeAll(() => server.listen({ onUnhandledRequest: 'bypass' }));
 beforeEach(() => {
   jest.spyOn(Toast, 'show').mockImplementation(() => {});
 });
 afterEach(() => {
-  server.resetHandlers();
   published.length = 0;
   draftPosts.length = 0;
   publishReply = () => HttpResponse.json({});
@@ -92,7 +91,6 @@ afterEach(() => {
   mockStorage.deleted.length = 0;
   jest.restoreAllMocks();
 });
-afterAll(() => server.close());
 
 const picker = jest.mocked(ImagePicker);
 let pickCount = 0;

@@ -1,6 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/native';
 import Toast from 'react-native-toast-message';
 
 import { navigationRef } from '../../../../../navigation/navigationRef';
@@ -12,17 +11,17 @@ import { threadPosition } from '../helpers/threadPosition';
 import { PostScreen } from '../screens/PostScreen';
 import { ThreadScreen } from '../screens/ThreadScreen';
 import { ThreadsScreen } from '../screens/ThreadsScreen';
+import { makePost, makeThread } from '../../../../../testing/records/posts';
+import { setupTestServer } from '../../../../../testing/testServer';
 
-const server = setupServer();
+const { server } = setupTestServer();
 const gets: string[] = [];
-const user = { id: 'u-1', username: 'ada' };
-const post = { id: 'p-1', content: 'The post', User: user, UserId: 'u-1', ThreadCount: 2 };
+const post = makePost({ content: 'The post', ThreadCount: 2 });
 const threads = [
-  { id: 't-1', PostId: 'p-1', content: 'Second', User: user },
-  { id: 't-2', PostId: 'p-1', content: 'Third', User: user },
+  makeThread({ id: 't-1', content: 'Second' }),
+  makeThread({ id: 't-2', content: 'Third' }),
 ];
 
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 beforeEach(() => {
   server.use(
     http.get(`${TEST_API}/api/posts/:id`, ({ params }) => {
@@ -39,10 +38,8 @@ beforeEach(() => {
   );
 });
 afterEach(() => {
-  server.resetHandlers();
   gets.length = 0;
 });
-afterAll(() => server.close());
 
 const Elsewhere = () => null;
 

@@ -1,6 +1,5 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/native';
 
 import { makeStore } from '../../../../../../store/store';
 import {
@@ -14,15 +13,9 @@ import { useGetDrafts } from '../useGetDrafts';
 import { useSynchroSavedDrafts } from '../useSynchroSavedDrafts';
 import { appWrapper } from '../../../../../../testing/appHarness';
 import { TEST_API } from '../../../../../../testing/sessionFixtures';
+import { setupTestServer } from '../../../../../../testing/testServer';
 
-const server = setupServer();
-beforeAll(() => {
-  server.listen({ onUnhandledRequest: 'error' });
-});
-afterEach(() => {
-  server.resetHandlers();
-});
-afterAll(() => server.close());
+const { server } = setupTestServer();
 
 const draft = (id: string, createdAt = '2026-12-01T10:00:00.000Z'): SavedPost => ({
   id,

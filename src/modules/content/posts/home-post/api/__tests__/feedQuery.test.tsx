@@ -1,6 +1,5 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/native';
 
 import appConfig from '../../../../../../config/appConfig';
 import { makeStore, type RootState } from '../../../../../../store/store';
@@ -10,13 +9,13 @@ import * as dateHelpers from '../../../../../app/helpers/dateHelpers';
 import { FOLLOWING_MOCK, GENERAL_MOCK } from '../../../../../brovas/api/pseudoBrovas';
 import type { BrovaRecord, SelectGeneral } from '../../../../../brovas/store/brovasSlice';
 import { useGetPostsFromBrova, useHomePostParams } from '../useGetPostsFromBrova';
+import { setupTestServer } from '../../../../../../testing/testServer';
 
 type Seen = { path: string; params: Record<string, string> };
 const seen: Seen[] = [];
-const server = setupServer();
+const { server } = setupTestServer();
 let countPage = 1;
 
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 beforeEach(() => {
   countPage = 1;
   server.use(
@@ -32,11 +31,9 @@ beforeEach(() => {
   );
 });
 afterEach(() => {
-  server.resetHandlers();
   seen.length = 0;
   jest.restoreAllMocks();
 });
-afterAll(() => server.close());
 
 const BROVA: BrovaRecord = { ...FOLLOWING_MOCK, id: 'b-1', address: '0xb', name: 'Apes' };
 

@@ -2,7 +2,6 @@ import { NavigationRouteContext } from '@react-navigation/native';
 import type { QueryClient, QueryKey } from '@tanstack/react-query';
 import { act, renderHook } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/native';
 import type { ReactNode } from 'react';
 
 import appConfig from '../../../../../../config/appConfig';
@@ -26,14 +25,13 @@ import {
   useLikeThread,
   useRepostOrDepost,
 } from '../usePostMutations';
+import { setupTestServer } from '../../../../../../testing/testServer';
 
 const NULL = appConfig.BrovaNullAddress;
-const server = setupServer(
+const { server } = setupTestServer(
   http.all(`${TEST_API}/api/*`, () => HttpResponse.json({ success: true })),
 );
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 afterEach(() => jest.restoreAllMocks());
-afterAll(() => server.close());
 
 // What a signed-in session typically has cached, by name.
 const CACHED: Record<string, QueryKey> = {

@@ -1,14 +1,14 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/native';
 
 import { appWrapper } from '../../../../../../testing/appHarness';
 import { TEST_API } from '../../../../../../testing/sessionFixtures';
 import { useComment, useDeleteComment, useGetComments, useGetLikes } from '../useReactionQueries';
+import { setupTestServer } from '../../../../../../testing/testServer';
 
 type Seen = { method: string; path: string; params: Record<string, string>; body: string };
 const seen: Seen[] = [];
-const server = setupServer(
+setupTestServer(
   http.all(`${TEST_API}/api/*`, async ({ request }) => {
     const url = new URL(request.url);
     seen.push({
@@ -20,11 +20,9 @@ const server = setupServer(
     return HttpResponse.json({ comments: [], likes: [], liked: [{ id: 'u-3' }], countPage: 1 });
   }),
 );
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 afterEach(() => {
   seen.length = 0;
 });
-afterAll(() => server.close());
 
 function wrap() {
   const { queryClient: client, wrapper } = appWrapper();

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { images } from '../../../../../../assets/images';
 import { openURL } from '../../../../../../config/appConfig';
-import { fetchLinkPreview } from '../../../../../../platform/linkPreview';
+import { linkPreview } from '../../../../../../platform/linkPreview';
 import { modScale } from '../../../../../../theme/scale';
 import { useAppTheme } from '../../../../../../theme/useAppTheme';
 import { CachedImage } from '../../../../../app/components/images/CachedImage';
@@ -18,7 +18,7 @@ export const LinkPreviewCard = memo(function LinkPreviewCard({ url }: { url: str
   const { colors } = useAppTheme();
   const { data } = useQuery({
     queryKey: [LINK_PREVIEW_PREFIX, url],
-    queryFn: () => fetchLinkPreview(url),
+    queryFn: () => linkPreview.fetchLinkPreview(url),
     retry: false,
   });
   if (!data) return null;

@@ -3,7 +3,7 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { navigate } from '../../../../../../navigation/navigationRef';
-import { playSuccessHaptic } from '../../../../../../platform/haptics';
+import { haptics } from '../../../../../../platform/haptics';
 import { modScale } from '../../../../../../theme/scale';
 import { useAppTheme } from '../../../../../../theme/useAppTheme';
 import { CustomText } from '../../../../../app/components/text/CustomText';
@@ -34,7 +34,7 @@ export const RepostBtn = memo(function RepostBtn({ item }: { item: PostRecord })
       },
     );
     patchPostEverywhere(queryClient, postId, (post) => applyRepost(post, !reposted));
-    if (!reposted) playSuccessHaptic();
+    if (!reposted) haptics.playSuccessHaptic();
   };
 
   return (

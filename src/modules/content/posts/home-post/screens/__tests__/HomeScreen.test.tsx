@@ -1,7 +1,6 @@
 import type { QueryClient } from '@tanstack/react-query';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/native';
 
 import appConfig from '../../../../../../config/appConfig';
 import { makeStore, type RootState } from '../../../../../../store/store';
@@ -13,6 +12,8 @@ import { modScale } from '../../../../../../theme/scale';
 import { findNodes } from '../../../../../app/components/testing/findInTree';
 import { setNotificationsNumber } from '../../../../../notifications/store/notificationSlice';
 import { HomeScreen } from '../HomeScreen';
+import { makePost } from '../../../../../../testing/records/posts';
+import { setupTestServer } from '../../../../../../testing/testServer';
 
 const NULL = appConfig.BrovaNullAddress;
 const APES = { ...FOLLOWING_MOCK, id: 'b-apes', name: 'Odd Apes', address: '0xa' };
@@ -20,20 +21,15 @@ const SERVER_GENERAL = { ...FOLLOWING_MOCK, id: 'srv-general', name: 'GENERAL' }
 
 type Seen = { path: string; params: Record<string, string> };
 const seen: Seen[] = [];
-const server = setupServer();
+const { server } = setupTestServer({ onUnhandledRequest: 'bypass' });
 let brovasReply: () => Response | Promise<Response>;
 let feedReply: (params: Record<string, string>) => Response;
 
 const posts = (n: number, from = 0) =>
-  Array.from({ length: n }, (_, i) => ({
-    id: `p-${from + i}`,
-    content: `Post ${from + i}`,
-    User: { id: 'u-1', username: 'ada' },
-    UserId: 'u-1',
-    ReactionLikesCount: -2,
-  }));
+  Array.from({ length: n }, (_, i) =>
+    makePost({ id: `p-${from + i}`, content: `Post ${from + i}`, ReactionLikesCount: -2 }),
+  );
 
-beforeAll(() => server.listen({ onUnhandledRequest: 'bypass' }));
 beforeEach(() => {
   brovasReply = () =>
     HttpResponse.json({ brovas: [SERVER_GENERAL, APES], countBrovas: 1, countPage: 1 });
@@ -52,11 +48,9 @@ beforeEach(() => {
   );
 });
 afterEach(() => {
-  server.resetHandlers();
   seen.length = 0;
   jest.restoreAllMocks();
 });
-afterAll(() => server.close());
 
 async function renderHome(preloaded: Partial<RootState> = {}) {
   const { store, queryClient } = await renderScreens(

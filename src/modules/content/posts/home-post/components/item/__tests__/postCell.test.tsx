@@ -3,12 +3,11 @@ import type { InfiniteData, QueryClient } from '@tanstack/react-query';
 import { skipToken, useQuery } from '@tanstack/react-query';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/native';
 import Toast from 'react-native-toast-message';
 
 import appConfig from '../../../../../../../config/appConfig';
 import * as navigation from '../../../../../../../navigation/navigationRef';
-import * as haptics from '../../../../../../../platform/haptics';
+import { haptics } from '../../../../../../../platform/haptics';
 import * as share from '../../../../../../app/share/shareLinks';
 import { makeStore, type RootState } from '../../../../../../../store/store';
 import { togglePostMoreModal } from '../../../../../../../store/slices/modalsSlice';
@@ -16,14 +15,17 @@ import { makeTestQueryClient, renderApp } from '../../../../../../../testing/app
 import { TEST_API } from '../../../../../../../testing/sessionFixtures';
 import type { PostRecord, PostsPage, PostWithThreads } from '../../../api/postTypes';
 import { RenderPostListItem } from '../../RenderPostListItem';
+import { setupTestServer } from '../../../../../../../testing/testServer';
 
-jest.mock('../../../../../../../platform/haptics', () => ({ playSuccessHaptic: jest.fn() }));
+jest.mock('../../../../../../../platform/haptics', () => ({
+  haptics: { playSuccessHaptic: jest.fn() },
+}));
 
 const NULL = appConfig.BrovaNullAddress;
 const FEED_KEY = ['api/posts', NULL, 'following'];
 const seen: { method: string; path: string; body: string }[] = [];
 let reply: () => Response | Promise<Response> = () => HttpResponse.json({ success: true });
-const server = setupServer(
+setupTestServer(
   http.all(`${TEST_API}/*`, async ({ request }) => {
     seen.push({
       method: request.method,
@@ -33,14 +35,12 @@ const server = setupServer(
     return reply();
   }),
 );
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 afterEach(() => {
   seen.length = 0;
   reply = () => HttpResponse.json({ success: true });
   jest.clearAllMocks();
   jest.restoreAllMocks();
 });
-afterAll(() => server.close());
 
 const POST: PostRecord = {
   id: 'p-1',

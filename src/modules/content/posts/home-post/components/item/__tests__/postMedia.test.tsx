@@ -1,6 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/native';
 import type { ViewToken } from 'react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
@@ -12,6 +11,7 @@ import { TEST_API } from '../../../../../../../testing/sessionFixtures';
 import { findNodes } from '../../../../../../app/components/testing/findInTree';
 import type { PostAttachment } from '../../../api/postTypes';
 import { MemoPostContentList } from '../MemoPostContentList';
+import { setupTestServer } from '../../../../../../../testing/testServer';
 
 // The screen's focus, switched by the test as another screen would take it.
 jest.mock('../../../../../../app/components/hooks/useIsScreenFocused', () => {
@@ -52,22 +52,19 @@ jest.mock('../media/useCarouselVisibility', () => {
 
 let nftReply: () => Response = () => HttpResponse.json({ data: NFT });
 const nftRequests: string[] = [];
-const server = setupServer(
+setupTestServer(
   http.get(`${TEST_API}/api/nfts/:id`, ({ params }) => {
     nftRequests.push(String(params.id));
     return nftReply();
   }),
 );
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 afterEach(() => {
-  server.resetHandlers();
   nftReply = () => HttpResponse.json({ data: NFT });
   mockVisibilityHandlers.length = 0;
   nftRequests.length = 0;
   setFocusedForTest(true);
   jest.restoreAllMocks();
 });
-afterAll(() => server.close());
 
 const NFT = {
   id: 'n-1',

@@ -1,6 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/native';
 import Toast from 'react-native-toast-message';
 
 import type { RootState } from '../../../../../../../store/store';
@@ -9,10 +8,12 @@ import { TEST_API } from '../../../../../../../testing/sessionFixtures';
 import type { PostRecord } from '../../../api/postTypes';
 import { HomePostMoreModal, MoreBtn } from '../HomePostMoreModal';
 import { reportReasonLabels } from '../reportReasons';
+import { makePost } from '../../../../../../../testing/records/posts';
+import { setupTestServer } from '../../../../../../../testing/testServer';
 
 const seen: { method: string; path: string; body: string }[] = [];
 let status = 200;
-const server = setupServer(
+setupTestServer(
   http.all(`${TEST_API}/*`, async ({ request }) => {
     seen.push({
       method: request.method,
@@ -22,13 +23,11 @@ const server = setupServer(
     return HttpResponse.json({ success: status === 200 }, { status });
   }),
 );
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 afterEach(() => {
   seen.length = 0;
   status = 200;
   jest.restoreAllMocks();
 });
-afterAll(() => server.close());
 
 const VIEWER = {
   user: { userInfo: { id: 'me', username: 'me' }, userToken: { token: '' }, lastClaimXp: 0 },
@@ -46,7 +45,7 @@ async function renderMenu(post: PostRecord) {
   return utils;
 }
 
-const othersPost: PostRecord = { id: 'p-1', UserId: 'u-2', User: { id: 'u-2' } };
+const othersPost = makePost({ author: { id: 'u-2' } });
 
 test('another user sees only the report; the reasons come in order and "Back" returns', async () => {
   const { store } = await renderMenu(othersPost);
@@ -114,7 +113,7 @@ test('the author deletes after one more question; a repost entry acts on the rep
 test('a failed deletion says so and leaves the menu open', async () => {
   status = 500;
   const toast = jest.spyOn(Toast, 'show');
-  const { store } = await renderMenu({ id: 'p-1', UserId: 'me', User: { id: 'me' } });
+  const { store } = await renderMenu(makePost({ author: { id: 'me' } }));
   await fireEvent.press(screen.getByText('Delete this post'));
   await fireEvent.press(screen.getByText('Delete this post'));
   await new Promise((r) => setTimeout(r, 30));

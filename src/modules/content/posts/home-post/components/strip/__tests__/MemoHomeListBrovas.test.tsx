@@ -1,15 +1,15 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/native';
 
 import appConfig from '../../../../../../../config/appConfig';
 import { renderApp } from '../../../../../../../testing/appHarness';
 import { TEST_API } from '../../../../../../../testing/sessionFixtures';
 import { FOLLOWING_MOCK, GENERAL_MOCK } from '../../../../../../brovas/api/pseudoBrovas';
 import { MemoHomeListBrovas } from '../MemoHomeListBrovas';
+import { setupTestServer } from '../../../../../../../testing/testServer';
 
 const APES = { ...FOLLOWING_MOCK, id: 'b-apes', name: 'Odd Apes', address: '0xa' };
-const server = setupServer(
+setupTestServer(
   http.get(`${TEST_API}/api/brovas`, () =>
     HttpResponse.json({
       brovas: [{ ...APES, id: 'srv-general', name: 'GENERAL' }, APES],
@@ -18,8 +18,6 @@ const server = setupServer(
     }),
   ),
 );
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-afterAll(() => server.close());
 
 test('taps choose the feed; fillers do nothing', async () => {
   const { store } = await renderApp(<MemoHomeListBrovas />);
