@@ -8,7 +8,7 @@ import { recordInto, setupTestServer } from '../../../testing/testServer';
 import { createDropLedger, mergeRows, NO_EDITS } from '../components/settingsRows';
 import type { BrovaRecord } from '../store/brovasSlice';
 import { SignedInTree, go } from '../testing/brovaNavigation';
-import { makeBrova } from '../testing/brovaTestKit';
+import { makeBrova } from '../../../testing/records/brovas';
 
 jest.mock('../../../navigation/screenRegistry', () =>
   jest.requireActual('../testing/brovaNavigation').registryWith({
