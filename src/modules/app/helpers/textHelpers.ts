@@ -8,6 +8,38 @@ export const EMOJI_REGEX = new RegExp(EMOJI_CLASS, 'gu');
 export const URL_REGEX = /https?:\/\/\S*/g;
 export const SPACE_REGEX = / /g;
 
+// Bidirectional embeddings, overrides and isolates, which reorder what follows them on screen.
+const BIDI_CONTROLS = /[\u202A-\u202E\u2066-\u2069]/g;
+// Characters that draw nothing: zero-width spaces and joiners, direction marks, word joiners.
+const INVISIBLE_IN_ADDRESS = /[\u00AD\u034F\u180E\u200B-\u200F\u202A-\u202E\u2060-\u2069\uFEFF]/g;
+
+/** A piece of user text, with `address` set on a web address (which the piece then shows). */
+export type LinkPiece = { text: string; address?: string };
+
+/**
+ * Cuts a text into plain pieces and web addresses. An address loses every character that draws
+ * nothing or turns the text around, so what is drawn is the very address that opens; a text that
+ * holds an address also loses its direction controls, which could draw the address reversed.
+ */
+export function splitWebAddresses(text: string): LinkPiece[] {
+  if (!/https?:\/\//.test(text)) return [{ text }];
+  const pieces: LinkPiece[] = [];
+  let last = 0;
+  const plain = (piece: string) => {
+    const shown = piece.replace(BIDI_CONTROLS, '');
+    if (shown) pieces.push({ text: shown });
+  };
+  for (const match of text.matchAll(URL_REGEX)) {
+    const at = match.index ?? 0;
+    plain(text.slice(last, at));
+    const address = match[0].replace(INVISIBLE_IN_ADDRESS, '');
+    pieces.push({ text: address, address });
+    last = at + match[0].length;
+  }
+  plain(text.slice(last));
+  return pieces;
+}
+
 export const extractTextFromTag = (text: string): string =>
   replaceMentions(text, ({ name }) => `@${name}`);
 

@@ -1,5 +1,6 @@
 import type { Part } from 'react-native-controlled-mentions';
 
+import { isPublicHttpsUrl } from '../../../../../platform/publicWebAddress';
 import { scanMentions } from '../../../../app/helpers/mentionScan';
 import { handlePlural } from '../../../../app/helpers/textHelpers';
 
@@ -57,5 +58,5 @@ export function formatUsername(name: string, count?: number | null): string {
 export function previewUrlOf(part: Pick<Part, 'text' | 'data'>): string | undefined {
   const word = previewWordOf(part);
   const url = word ? WEB_ADDRESS.exec(word)?.[0] : undefined;
-  return url?.startsWith('https://') ? url : undefined;
+  return url && isPublicHttpsUrl(url) ? url : undefined;
 }
