@@ -39,29 +39,6 @@ export function parseAuthTokens(body: unknown): { token: string; refreshToken?: 
     : { token: body.token };
 }
 
-/** A user record: the fields every screen reads must have their types. */
-export function isUserRecord(value: unknown): boolean {
-  return (
-    isRecord(value) &&
-    isNonEmptyText(value.id) &&
-    isOptional(value.address, isText) &&
-    isOptional(value.username, isText) &&
-    isOptional(value.profileImage, isText) &&
-    isOptional(value.role, Array.isArray) &&
-    isOptional(value.UserBalls, Array.isArray) &&
-    isOptional(value.BrovaModerators, Array.isArray) &&
-    isOptional(value.UserWallets, Array.isArray)
-  );
-}
-
-/** Reply of GET "api/users". */
-export function parseUserInfoReply<T>(body: unknown): T {
-  if (!isRecord(body) || typeof body.isMe !== 'boolean' || !isOptional(body.user, isUserRecord)) {
-    throw new MalformedReplyError('users');
-  }
-  return body as T;
-}
-
 /** Reply of GET "api/userwallets": the list under `datas`; none means no wallet. */
 export function parseWalletList<T>(body: unknown): T[] {
   if (body === null || body === undefined || body === '') return [];
@@ -186,4 +163,70 @@ export function readFields<T>(raw: JsonRecord, readers: FieldReaders): T {
     if (raw[field] !== undefined) record[field] = read(raw[field]);
   }
   return record as T;
+}
+
+/**
+ * A user record: it has its id and the lists that decide what the user may do; the fields that
+ * are only drawn are read with their fallbacks instead.
+ */
+export function isUserRecord(value: unknown): boolean {
+  return (
+    isRecord(value) &&
+    isNonEmptyText(value.id) &&
+    isOptional(value.role, Array.isArray) &&
+    isOptional(value.UserBalls, Array.isArray) &&
+    isOptional(value.BrovaModerators, Array.isArray) &&
+    isOptional(value.UserWallets, Array.isArray)
+  );
+}
+
+const listOrEmpty = (value: unknown) => (Array.isArray(value) ? value : []);
+
+const USER_FIELDS: FieldReaders = {
+  address: optionalText,
+  username: optionalText,
+  description: textOr,
+  profileImage: optionalText,
+  bannerImage: optionalText,
+  bannerColor: optionalText,
+  role: listOrEmpty,
+  UserBalls: listOrEmpty,
+  BrovaModerators: listOrEmpty,
+  UserWallets: listOrEmpty,
+  ReactionFollowCount: wholeCount,
+  ReactionFollowingCount: wholeCount,
+  FollowCountByUser: wholeCount,
+};
+
+/** A user as drawn on a profile or in a list; null without an id. */
+export function readUserRecord<T>(value: unknown): T | null {
+  if (!isRecord(value) || !isNonEmptyText(value.id)) return null;
+  return readFields<T>(value, USER_FIELDS);
+}
+
+/** Reply of GET "api/users". */
+export function parseUserInfoReply<T>(body: unknown): T {
+  if (!isRecord(body) || typeof body.isMe !== 'boolean' || !isOptional(body.user, isUserRecord)) {
+    throw new MalformedReplyError('users');
+  }
+  const user =
+    body.user === undefined || body.user === null ? body.user : readUserRecord(body.user);
+  return readFields<T>(
+    { ...body, user },
+    {
+      countBlockedByUser: wholeCount,
+      countBrovas: wholeCount,
+      brovas: listOrEmpty,
+    },
+  );
+}
+
+/** A paged list of users (search, brova owners): the ones that can be drawn. */
+export function parseUsersPage<T>(body: unknown): T {
+  const reply = replyBody(body, 'users');
+  return {
+    ...reply,
+    users: readRecords(reply.users, (raw) => readUserRecord(raw), 'users'),
+    countPage: wholeCount(reply.countPage),
+  } as T;
 }
