@@ -75,3 +75,13 @@ test.each([
   await act(async () => fireEvent.press(screen.getByRole('button', { name: /retry/i })));
   await screen.findByText('Post a');
 });
+
+test('a slow feed shows that it loads from the first request until the error view', async () => {
+  let answer: (reply: Response) => void = () => undefined;
+  feedReply = () => new Promise((resolve) => (answer = resolve));
+  await renderHome();
+  expect(await screen.findByTestId('home-feed-loading')).toBeTruthy();
+  await act(async () => answer(HttpResponse.json({ message: 'down' }, { status: 500 })));
+  await screen.findByText('An error occured');
+  expect(screen.queryByTestId('home-feed-loading')).toBeNull();
+});
