@@ -6,6 +6,7 @@ import { isOpenableUrl } from '../../config/appConfig';
 import { navigate } from '../../navigation/navigationRef';
 import { splitWebAddresses } from '../app/helpers/textHelpers';
 import { CustomText } from '../app/components/text/CustomText';
+import { userTextStyle } from '../app/components/text/userTextStyle';
 import { Link } from './Link';
 import { parseMentionParts, type TextPart } from './mentionMarkup';
 
@@ -54,7 +55,7 @@ export const MentionText = memo(function MentionText({
 }) {
   const parts = useMemo(() => parseMentionParts(text), [text]);
   return (
-    <CustomText style={style} fontSize={fontSize}>
+    <CustomText style={[userTextStyle, style]} fontSize={fontSize}>
       {parts.map(renderPart)}
     </CustomText>
   );

@@ -4,6 +4,7 @@ import { navigate } from '../../../../navigation/navigationRef';
 import { openInAppBrowser } from '../../../../platform/inAppBrowser';
 import { useAppTheme } from '../../../../theme/useAppTheme';
 import { CustomText } from '../../../app/components/text/CustomText';
+import { userTextStyle } from '../../../app/components/text/userTextStyle';
 import { splitWebAddresses } from '../../../app/helpers/textHelpers';
 import { splitMentionParts } from '../../helpers/conversationHelpers';
 import type { MessagePart } from '../../helpers/conversationHelpers';
@@ -77,7 +78,7 @@ type Props = { content: string; color?: string; isViewer?: boolean };
 
 export function ConversationMessageContent({ content, color = 'white', isViewer = false }: Props) {
   return (
-    <CustomText fontSize={getFontSize(content)} color={color}>
+    <CustomText fontSize={getFontSize(content)} color={color} style={userTextStyle}>
       {splitMentionParts(content).map((part, index) =>
         renderMessageItemContent(part, index, isViewer),
       )}
