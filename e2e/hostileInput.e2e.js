@@ -139,3 +139,10 @@ test('a logout in one tab ends the session of the other tab', async () => {
   await first.close();
   await second.close();
 });
+
+test('the static server answers 400 to a malformed escape and keeps serving', async () => {
+  const status = async (subPath) => (await fetch(e2e().baseUrl + subPath)).status;
+  assert.strictEqual(await status('%E0%A4%A'), 400);
+  assert.strictEqual(await status('a/%zz'), 400);
+  assert.strictEqual(await status(''), 200);
+});
