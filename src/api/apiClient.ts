@@ -86,6 +86,44 @@ let maintenanceRaisedOn: RegisteredStore | undefined;
 
 const storedTokens = () => getRegisteredStore()?.getState().user.userToken;
 
+/** How long a failed refresh holds off the next one, unless the user does something first. */
+export const REFRESH_HOLD_MS = 60_000;
+
+// After a failed refresh (a 500, a page that is no token, a dropped connection) none is tried
+// again for the session until the user acts or the hold runs out: a broken server is not asked
+// once a second for as long as a screen keeps retrying.
+let refreshHold:
+  { sessionId: number; until: number; timer: ReturnType<typeof setTimeout> } | undefined;
+const holdReleased = new Set<() => void>();
+
+function holdRefreshes(sessionId: number) {
+  if (refreshHold) clearTimeout(refreshHold.timer);
+  refreshHold = {
+    sessionId,
+    until: Date.now() + REFRESH_HOLD_MS,
+    timer: setTimeout(releaseRefreshHold, REFRESH_HOLD_MS),
+  };
+}
+
+/** Lets the next refresh go out (a user's gesture); those waiting for it, the socket, retry. */
+export function releaseRefreshHold() {
+  if (!refreshHold) return;
+  clearTimeout(refreshHold.timer);
+  refreshHold = undefined;
+  for (const listener of [...holdReleased]) listener();
+}
+
+/** Called each time a hold on refreshes ends; returns the unsubscribe. */
+export function onRefreshHoldReleased(listener: () => void): () => void {
+  holdReleased.add(listener);
+  return () => holdReleased.delete(listener);
+}
+
+export const isRefreshHeld = () =>
+  refreshHold !== undefined &&
+  refreshHold.sessionId === getSessionId() &&
+  Date.now() < refreshHold.until;
+
 /**
  * Renews the tokens once for every caller asking meanwhile; resolves to the new token, or null
  * when there is none (no refresh token, a failed refresh, a session that ended). A refresh the
@@ -98,6 +136,7 @@ export function refreshTokens(): Promise<string | null> {
   if (refreshInFlight?.sessionId === sessionId && refreshInFlight.refreshToken === refreshToken) {
     return refreshInFlight.promise;
   }
+  if (isRefreshHeld()) return Promise.resolve(null);
   const promise = loadClients()
     .then(({ refresh }) =>
       refresh.post<unknown>(
@@ -116,9 +155,9 @@ export function refreshTokens(): Promise<string | null> {
       return tokens.token;
     })
     .catch((error: unknown) => {
-      if (isRequestError(error) && error.response?.status === 401 && isSessionCurrent(sessionId)) {
-        void endSession();
-      }
+      if (!isSessionCurrent(sessionId)) return null;
+      if (isRequestError(error) && error.response?.status === 401) void endSession();
+      else holdRefreshes(sessionId);
       return null;
     })
     .finally(() => {

@@ -1,3 +1,5 @@
+import { isPublicHttpsUrl } from './publicWebAddress';
+
 /** What a web page says about itself, for a link preview. */
 export type LinkPreviewData = { url: string; title?: string; image?: string };
 
@@ -41,7 +43,7 @@ function parseLinkPreview(url: string, html: string): LinkPreviewData {
   if (rawImage) {
     try {
       const resolved = new URL(rawImage, url).toString();
-      image = isHttps(resolved) ? resolved : undefined;
+      image = isPublicHttpsUrl(resolved) ? resolved : undefined;
     } catch {
       image = undefined;
     }
@@ -79,7 +81,8 @@ async function fetchLinkPreview(
   url: string,
   { timeoutMs = LINK_PREVIEW_TIMEOUT_MS, maxBytes = LINK_PREVIEW_MAX_BYTES } = {},
 ): Promise<LinkPreviewData | null> {
-  if (!isHttps(url)) return null;
+  // Every viewer's device fetches the page: never an address inside their own network.
+  if (!isHttps(url) || !isPublicHttpsUrl(url)) return null;
   const controller = new AbortController();
   const timer = setTimeout(() => controller.abort(), timeoutMs);
   try {
@@ -87,6 +90,8 @@ async function fetchLinkPreview(
       signal: controller.signal,
       headers: { accept: 'text/html' },
     });
+    // A redirect may lead anywhere: only a page still at a public address is read.
+    if (response.url && !isPublicHttpsUrl(response.url)) return null;
     if (!response.ok || !/text\/html/i.test(response.headers.get('content-type') ?? ''))
       return null;
     return parseLinkPreview(url, await readLimited(response, maxBytes));

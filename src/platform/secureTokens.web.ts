@@ -19,4 +19,14 @@ export const secureTokens: SecureTokenStore = {
   async remove() {
     storage()?.removeItem(SECURE_TOKENS_KEY);
   },
+  watch(onChange) {
+    if (typeof window === 'undefined') return () => undefined;
+    // Fired in every other tab of the origin when one writes, removes or clears the entry.
+    const onStorage = (event: StorageEvent) => {
+      if (event.key !== SECURE_TOKENS_KEY && event.key !== null) return;
+      onChange(event.key === null ? null : parseStoredTokens(event.newValue));
+    };
+    window.addEventListener('storage', onStorage);
+    return () => window.removeEventListener('storage', onStorage);
+  },
 };

@@ -8,6 +8,11 @@ export interface SecureTokenStore {
   read(): Promise<StoredTokens | null>;
   write(tokens: StoredTokens): Promise<void>;
   remove(): Promise<void>;
+  /**
+   * Reports changes of the entry made elsewhere (another tab of the web build), with what it
+   * holds now; returns the unsubscribe. Phones have one app instance and no such changes.
+   */
+  watch?(onChange: (tokens: StoredTokens | null) => void): () => void;
 }
 
 /** Name of the entry, in the keychain on phones and in localStorage on web. */

@@ -1,6 +1,6 @@
 import type { Socket } from 'socket.io-client';
 
-import { refreshTokens } from '../api/apiClient';
+import { onRefreshHoldReleased, refreshTokens } from '../api/apiClient';
 import appConfig from '../config/appConfig';
 import { getRegisteredStore } from '../store/storeRegistry';
 import { getSessionId, getSessionPhase, onSessionEnd, subscribeSession } from './session';
@@ -74,6 +74,8 @@ function loadClientModule() {
 
 subscribeSession(follow);
 onSessionEnd(close);
+// A refused handshake waits while refreshes are held off, and tries again once they may run.
+onRefreshHoldReleased(() => current?.client.reconnect());
 
 /** The current user's client; none while signed out or without a messaging server. */
 export const getSocket = (): Socket | undefined => current?.client.socket;

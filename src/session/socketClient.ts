@@ -4,7 +4,10 @@ export interface SessionSocketOptions {
   url: string;
   /** The session token at the time of each handshake. */
   getToken: () => string;
-  /** Renews the tokens after the server refused the handshake; resolves to the new token. */
+  /**
+   * Renews the tokens after the server refused the handshake; resolves to the new token, or null
+   * when there is none for now (the refresh failed): the client then waits for `reconnect`.
+   */
   refresh: () => Promise<string | null>;
   /** Manual reconnects (the server closed or refused us) wait this long, doubling to the cap. */
   baseDelayMs?: number;
@@ -91,7 +94,11 @@ export function createSessionSocket({
     const delay = nextDelay();
     const renew = refused && refused === getToken() ? refresh() : Promise.resolve(getToken());
     renew.then(
-      () => reconnectLater(delay),
+      (token) => {
+        // No new token: the same one would be refused again; `reconnect` comes once one may be.
+        if (token === null && refused === getToken()) return;
+        reconnectLater(delay);
+      },
       () => reconnectLater(delay),
     );
   });

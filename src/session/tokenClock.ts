@@ -36,3 +36,14 @@ export const expiresAt = (token: string): number | undefined => {
   const exp = claimsOf(token)?.exp;
   return exp === undefined ? undefined : exp * 1000;
 };
+
+/** The account a token was issued to (its `id` or `sub` claim), when it can be read. */
+export function tokenAccount(token: string): string | undefined {
+  try {
+    const claims = jwtDecode<{ id?: unknown; sub?: unknown }>(token);
+    const account = claims.id ?? claims.sub;
+    return typeof account === 'string' || typeof account === 'number' ? String(account) : undefined;
+  } catch {
+    return undefined;
+  }
+}

@@ -26,8 +26,9 @@ import conversationsReducer from '../modules/chat/store/conversationsSlice';
 import notificationReducer from '../modules/notifications/store/notificationSlice';
 import { secureTokens } from '../platform/secureTokens';
 import type { SecureTokenStore } from '../platform/secureTokensTypes';
-import { attachSession } from '../session/session';
+import { attachSession, endSession } from '../session/session';
 import { sessionEnded } from '../session/sessionEnded';
+import { tokenAccount } from '../session/tokenClock';
 import { createRootPersistConfig } from './persistence';
 import appReducer from './slices/appSlice';
 import modalsReducer, { initialModalsState } from './slices/modalsSlice';
@@ -103,6 +104,8 @@ export type AppDispatch = AppStore['dispatch'];
 const sameTokens = (a: AuthTokens, b: AuthTokens) =>
   a.token === b.token && a.refreshToken === b.refreshToken;
 
+const SIGNED_OUT: AuthTokens = { token: '', refreshToken: '' };
+
 const hasTokens = ({ token, refreshToken }: AuthTokens) => Boolean(token || refreshToken);
 
 /**
@@ -135,6 +138,26 @@ export const startPersistence = (
       queue = queue
         .then(() => (hasTokens(next) ? tokens.write(next) : tokens.remove()))
         .catch(() => undefined);
+    });
+
+    // Another tab changed the session: a refresh there is taken over; a logout there, or a
+    // sign-in of another account, ends this tab's session without touching the entry it left.
+    tokens.watch?.((stored) => {
+      const mine = store.getState().user.userToken;
+      const theirs: AuthTokens = !stored
+        ? SIGNED_OUT
+        : stored.refreshToken === undefined
+          ? { token: stored.token }
+          : { token: stored.token, refreshToken: stored.refreshToken };
+      if (!mine.token || sameTokens(theirs, mine)) return;
+      const account = tokenAccount(mine.token);
+      if (stored && account !== undefined && tokenAccount(stored.token) === account) {
+        written = theirs;
+        store.dispatch(setTokens(theirs));
+        return;
+      }
+      written = SIGNED_OUT;
+      void endSession();
     });
 
     persistor.persist();

@@ -4,8 +4,9 @@ import type { StyleProp, TextStyle } from 'react-native';
 
 import { isOpenableUrl } from '../../config/appConfig';
 import { navigate } from '../../navigation/navigationRef';
-import { URL_REGEX } from '../app/helpers/textHelpers';
+import { splitWebAddresses } from '../app/helpers/textHelpers';
 import { CustomText } from '../app/components/text/CustomText';
+import { userTextStyle } from '../app/components/text/userTextStyle';
 import { Link } from './Link';
 import { parseMentionParts, type TextPart } from './mentionMarkup';
 
@@ -23,22 +24,23 @@ export function renderPart(part: TextPart, index: number): ReactNode {
       </Link>
     );
   }
-  const pieces: ReactNode[] = [];
-  let last = 0;
-  for (const match of part.text.matchAll(URL_REGEX)) {
-    const at = match.index ?? 0;
-    if (at > last) pieces.push(part.text.slice(last, at));
-    const address = match[0];
-    pieces.push(
-      <Link key={`${index}-${at}`} onPressLink={() => openAddress(address)}>
-        {address}
-      </Link>,
-    );
-    last = at + address.length;
+  const pieces = splitWebAddresses(part.text);
+  if (pieces.length === 1 && !pieces[0].address) {
+    return <Fragment key={index}>{pieces[0].text}</Fragment>;
   }
-  if (pieces.length === 0) return <Fragment key={index}>{part.text}</Fragment>;
-  if (last < part.text.length) pieces.push(part.text.slice(last));
-  return <Fragment key={index}>{pieces}</Fragment>;
+  return (
+    <Fragment key={index}>
+      {pieces.map(({ text, address }, at) =>
+        address ? (
+          <Link key={`${index}-${at}`} onPressLink={() => openAddress(address)}>
+            {address}
+          </Link>
+        ) : (
+          text
+        ),
+      )}
+    </Fragment>
+  );
 }
 
 /** A user's text with its mentions and addresses as links. */
@@ -53,7 +55,7 @@ export const MentionText = memo(function MentionText({
 }) {
   const parts = useMemo(() => parseMentionParts(text), [text]);
   return (
-    <CustomText style={style} fontSize={fontSize}>
+    <CustomText style={[userTextStyle, style]} fontSize={fontSize}>
       {parts.map(renderPart)}
     </CustomText>
   );

@@ -54,18 +54,27 @@ const CALENDAR_FORMATS = {
   sameElse: 'L',
 };
 
+// A date that cannot be read (missing, malformed, of the wrong type) is drawn as nothing.
+const readable = (date: ConfigType) => {
+  if (date === undefined || date === null || date === '') return undefined;
+  if (typeof date === 'object' && !(date instanceof Date) && !dayjs.isDayjs(date)) return undefined;
+  const parsed = dayjs(date);
+  return parsed.isValid() ? parsed : undefined;
+};
+
 export const getDateFromNow = (date: ConfigType, withoutSuffix = false): string =>
-  dayjs(date).fromNow(withoutSuffix);
+  readable(date)?.fromNow(withoutSuffix) ?? '';
 
 export const getDateInCalendarFormat = (date: ConfigType): string =>
-  dayjs(date).calendar(null, CALENDAR_FORMATS);
+  readable(date)?.calendar(null, CALENDAR_FORMATS) ?? '';
 
 /** Local time to the second with its offset, e.g. 2026-01-01T13:00:00+01:00. */
 
-export const getMessageDatetime = (date: ConfigType): string => dayjs(date).format('h:mm a');
+export const getMessageDatetime = (date: ConfigType): string =>
+  readable(date)?.format('h:mm a') ?? '';
 
-export const getEditWalletDate = (date: ConfigType): string => dayjs(date).format('L');
+export const getEditWalletDate = (date: ConfigType): string => readable(date)?.format('L') ?? '';
 
 export const getPostsFeedMaxDate = (): string =>
   dayjs().add(4, 'second').utc().format('YYYY-MM-DDTHH:mm:ss[Z]');
-export const getDraftDate = (date: ConfigType): string => dayjs(date).format('lll');
+export const getDraftDate = (date: ConfigType): string => readable(date)?.format('lll') ?? '';

@@ -6,6 +6,7 @@ import { SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import type { Persistor } from 'redux-persist';
 
+import { releaseRefreshHold } from '../../../api/apiClient';
 import { crashReporter } from '../../../platform/crashReporter';
 import { WalletConnectionProvider } from '../../../platform/wallet/WalletConnectionProvider';
 import { PersistedStateGate } from '../../../store/PersistedStateGate';
@@ -49,7 +50,7 @@ export function AppProviders({
 }: AppProvidersProps) {
   const navigation = <NavigationContainerProvider>{children}</NavigationContainerProvider>;
   return (
-    <AppRootView style={styles.root}>
+    <AppRootView style={styles.root} onStartShouldSetResponderCapture={userActed}>
       <SafeAreaProvider initialMetrics={safeAreaMetrics}>
         <QueryClientProvider client={queryClient}>
           <Provider store={store}>
@@ -90,6 +91,13 @@ export function AppRoot({ store, persistor, queryClient }: AppRootProps) {
     </ErrorBoundary>
   );
 }
+
+// Any touch is a user's action: a refresh held off after a failure may be tried again. Never
+// claims the gesture.
+const userActed = () => {
+  releaseRefreshHold();
+  return false;
+};
 
 const renderRootFallback = (retry: () => void) => <ErrorFallback retry={retry} />;
 

@@ -1,6 +1,7 @@
 import { useInfiniteQuery, useQuery } from '@tanstack/react-query';
 
 import { getFromApi } from '../../../api/apiClient';
+import { parseUsersPage } from '../../../api/replyGuards';
 import { nextPageParam, UserApiRoutes, userKeys } from './userApiRoutes';
 import type {
   PagedCrypto,
@@ -51,7 +52,7 @@ export function useSearchUser(query: string, brovaAddress?: string) {
         query,
         brovaaddress: brovaAddress,
         limit: 30,
-      }) as Promise<PagedUsers>,
+      }).then((body) => parseUsersPage<PagedUsers>(body)),
     initialPageParam: 0,
     getNextPageParam: (last, pages) => nextPageParam(last, pages),
     enabled: query.length > 0,
@@ -67,7 +68,7 @@ export function useBrovasOwners(brovaAddress: string, verified = false) {
         limit: 20,
         brovaAddress,
         ...(verified ? { verified: true } : {}),
-      }) as Promise<PagedUsers>,
+      }).then((body) => parseUsersPage<PagedUsers>(body)),
     initialPageParam: 0,
     getNextPageParam: (last, pages) => nextPageParam(last, pages),
     staleTime: 0,

@@ -1,3 +1,4 @@
+import { scanMentions } from '../../app/helpers/mentionScan';
 import { getUsername } from '../../app/helpers/textHelpers';
 import type {
   ConversationMemberRecord,
@@ -59,18 +60,14 @@ export function selectProfileImageSizeChat(
 
 export type MessagePart = { text: string; mention?: { username: string; id: string } };
 
-// The mention markup: "{@}[" username "](" id ")".
-const MENTION_REGEX = /\{@\}\[((?:(?!\]\()[^\n])+)\]\(([^)\n]+)\)/g;
-
 /** Splits a text into plain parts and mentions, in order. */
 export function splitMentionParts(text: string): MessagePart[] {
   const parts: MessagePart[] = [];
   let last = 0;
-  for (const match of text.matchAll(MENTION_REGEX)) {
-    const index = match.index ?? 0;
-    if (index > last) parts.push({ text: text.slice(last, index) });
-    parts.push({ text: `@${match[1]}`, mention: { username: match[1], id: match[2] } });
-    last = index + match[0].length;
+  for (const { start, end, name, id } of scanMentions(text)) {
+    if (start > last) parts.push({ text: text.slice(last, start) });
+    parts.push({ text: `@${name}`, mention: { username: name, id } });
+    last = end;
   }
   if (last < text.length) parts.push({ text: text.slice(last) });
   return parts;

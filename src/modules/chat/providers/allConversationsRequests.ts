@@ -1,5 +1,7 @@
 import type { Socket } from 'socket.io-client';
 
+import { wholeCount } from '../../../api/replyGuards';
+import { readConversation } from '../helpers/socketReaders';
 import type { ConversationRecord } from '../store/conversationsSlice';
 import { Events, SOCKET_SUCCESS } from './socketEvents';
 
@@ -32,15 +34,13 @@ export const isSocketConnected = (
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null;
 
-/** Keeps the entries that can be listed: an object with a string `messengerId`. */
-function readReply(payload: Record<string, unknown>): AllConversationsReply {
-  const conversations = Array.isArray(payload.conversations)
-    ? payload.conversations.filter(
-        (entry): entry is ConversationRecord =>
-          isRecord(entry) && typeof entry.messengerId === 'string',
-      )
-    : [];
-  const countPage = typeof payload.countPage === 'number' ? payload.countPage : 0;
+/** Keeps the entries that can be listed; a reply without a list of them is a failure. */
+function readReply(payload: Record<string, unknown>): AllConversationsReply | null {
+  if (!Array.isArray(payload.conversations)) return null;
+  const conversations = payload.conversations
+    .map(readConversation)
+    .filter((entry): entry is ConversationRecord => entry !== null);
+  const countPage = wholeCount(payload.countPage);
   return { status: String(payload.status), conversations, countPage };
 }
 
@@ -77,10 +77,10 @@ export function createAllConversationsRequester(
       };
       const onReply = (payload: unknown) => {
         if (!isRecord(payload) || !answers(payload, request)) return;
-        if (payload.status !== SOCKET_SUCCESS) {
+        const reply = payload.status === SOCKET_SUCCESS ? readReply(payload) : null;
+        if (!reply) {
           finish(() => reject(new Error(ALL_CONVERSATIONS_FAILED_ERROR)));
         } else {
-          const reply = readReply(payload);
           finish(() => resolve(reply));
         }
       };

@@ -1,5 +1,6 @@
 import type { Socket } from 'socket.io-client';
 
+import { isCount } from '../../../api/replyGuards';
 import {
   showFailureMessageFloodToast,
   showNotificationMessageToast,
@@ -25,11 +26,15 @@ import {
   setTitleAndProfileImage,
   setTypingUser,
   type ConversationMemberRecord,
-  type ConversationPageRecord,
-  type MessageRecord,
   type ReadReceiptRecord,
   type TypingRecord,
 } from '../store/conversationsSlice';
+import {
+  readConversationPage,
+  readMessage,
+  readNotificationEvent,
+  storableId,
+} from '../helpers/socketReaders';
 import type { EventEmitters } from './messageEventsContext';
 import { Events, NEW_NOTIFICATION_EVENT, SOCKET_SUCCESS } from './socketEvents';
 
@@ -55,9 +60,7 @@ const isRecord = (value: unknown): value is Payload => typeof value === 'object'
 const isText = (value: unknown): value is string => typeof value === 'string' && value !== '';
 const succeeded = (payload: unknown): payload is Payload =>
   isRecord(payload) && payload.status === SOCKET_SUCCESS;
-const isMessage = (value: unknown): value is MessageRecord =>
-  isRecord(value) && isText(value.messengerId) && isText(value.threadId);
-const countOf = (value: unknown): number | null => (typeof value === 'number' ? value : null);
+const countOf = (value: unknown): number | null => (isCount(value) ? value : null);
 const idList = (value: unknown): string[] =>
   Array.isArray(value) ? value.filter((id): id is string => typeof id === 'string') : [];
 
@@ -67,34 +70,21 @@ export function createServerEventHandlers(deps: SocketSessionDeps) {
 
   return {
     onOneConversation: (payload: unknown) => {
-      if (!succeeded(payload) || !isRecord(payload.conversation)) return;
-      if (!isText(payload.conversation.messengerId)) return;
-      const conversation = payload.conversation;
-      const messages = Array.isArray(conversation.messages)
-        ? conversation.messages.filter(isMessage)
-        : [];
-      dispatch(
-        setOneConversation({
-          ...payload,
-          conversation: {
-            ...conversation,
-            users: Array.isArray(conversation.users) ? conversation.users : [],
-            messages,
-          },
-        } as ConversationPageRecord),
-      );
+      const page = succeeded(payload) ? readConversationPage(payload) : null;
+      if (page) dispatch(setOneConversation(page));
     },
 
     onSendMessage: (payload: unknown) => {
       if (!isRecord(payload)) return;
       const localId = isText(payload.localId) ? payload.localId : undefined;
-      if (!succeeded(payload) || !isMessage(payload.message)) {
+      const sent = readMessage(payload.message);
+      if (!succeeded(payload) || !sent) {
         // A refused message stays in place, drawn as failed, until sent again or deleted.
         const messengerId = isRecord(payload.message) ? payload.message.messengerId : undefined;
         if (localId) {
           const loaded = getState().conversations.oneConversation;
-          const owner = isText(messengerId)
-            ? messengerId
+          const owner = storableId(messengerId)
+            ? (messengerId as string)
             : Object.keys(loaded).find((id) =>
                 loaded[id]?.conversation.messages?.some((m) => m.localId === localId),
               );
@@ -102,12 +92,13 @@ export function createServerEventHandlers(deps: SocketSessionDeps) {
         }
         return;
       }
-      dispatch(setNewMessage({ message: payload.message, localId }));
+      dispatch(setNewMessage({ message: sent, localId }));
     },
 
     onMessageReceived: (payload: unknown) => {
-      if (!succeeded(payload) || !isMessage(payload.message)) return;
-      const message = payload.message;
+      if (!succeeded(payload)) return;
+      const message = readMessage(payload.message);
+      if (!message) return;
       deps.invalidateConversationLists();
       dispatch(setNewMessage({ message }));
       deps.emitOneConversationParameters({ messengerId: message.messengerId, page: 0 });
@@ -169,7 +160,10 @@ export function createServerEventHandlers(deps: SocketSessionDeps) {
 
     onNewNotification: (payload: unknown) => {
       if (!succeeded(payload)) return;
-      showNotificationToast(deps.getTopInset(), { ...payload, ...deps.getToastColors() });
+      showNotificationToast(deps.getTopInset(), {
+        ...readNotificationEvent(payload),
+        ...deps.getToastColors(),
+      });
     },
 
     onSpamBrova: () => showFailureMessageFloodToast(),

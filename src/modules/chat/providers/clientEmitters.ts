@@ -4,6 +4,7 @@ import { getMessageDateFormatted } from '../../app/helpers/messageDate';
 import { showFailureLoadingConversationToast } from '../../app/toasts/feedbackToasts';
 import type { AppDispatch, RootState } from '../../../store/store';
 import {
+  oneConversationByMessengerIdSelector,
   setNewMessage,
   setPendingMessageRetried,
   type MessageRecord,
@@ -59,7 +60,7 @@ export function createClientEmitters({
         localId,
         attachments: attachments?.length ? attachments : undefined,
       });
-      const conversation = getState().conversations.oneConversation[messengerId];
+      const conversation = oneConversationByMessengerIdSelector(getState(), messengerId);
       const retried = conversation?.conversation.messages?.some((m) => m.localId === localId);
       if (sent && retried) {
         dispatch(setPendingMessageRetried({ messengerId, localId }));

@@ -103,6 +103,10 @@ export const initialConversationsState: ConversationsState = {
   unsentMessages: {},
 };
 
+// Ids come from outside: only an own entry counts, never what every object inherits.
+const own = <T>(table: Record<string, T>, id: string): T | undefined =>
+  Object.prototype.hasOwnProperty.call(table, id) ? table[id] : undefined;
+
 const LIST_TYPES: readonly ConversationsListType[] = [
   'authorizedConversations',
   'unauthorizedConversations',
@@ -141,7 +145,7 @@ export const conversationsSlice = createSlice({
       for (const [messengerId, entry] of Object.entries(state.oneConversation)) {
         const unsent = (entry.conversation.messages ?? []).filter((message) => message.localId);
         if (unsent.length === 0) continue;
-        const kept = state.unsentMessages[messengerId] ?? [];
+        const kept = own(state.unsentMessages, messengerId) ?? [];
         state.unsentMessages[messengerId] = [
           ...unsent.map((message) => ({ ...message, failed: true })),
           ...kept.filter((old) => !unsent.some((message) => message.localId === old.localId)),
@@ -156,8 +160,8 @@ export const conversationsSlice = createSlice({
     setOneConversation(state, action: PayloadAction<ConversationPageRecord>) {
       const page = action.payload;
       const messengerId = page.conversation?.messengerId;
-      if (!messengerId) return;
-      const stored = state.oneConversation[messengerId];
+      if (!messengerId || messengerId === '__proto__') return;
+      const stored = own(state.oneConversation, messengerId);
       if (
         stored &&
         typeof page.currentPage === 'number' &&
@@ -169,7 +173,7 @@ export const conversationsSlice = createSlice({
       // Own messages a reconnection left unacknowledged come back first, once.
       const unsent = stored
         ? []
-        : [...(state.unsentMessages[messengerId] ?? [])].map((m) => ({ ...m }));
+        : [...(own(state.unsentMessages, messengerId) ?? [])].map((m) => ({ ...m }));
       delete state.unsentMessages[messengerId];
       const joined = [
         ...unsent,
@@ -193,7 +197,7 @@ export const conversationsSlice = createSlice({
     },
     setNewMessage(state, action: PayloadAction<{ message: MessageRecord; localId?: string }>) {
       const { message, localId } = action.payload;
-      const loaded = state.oneConversation[message.messengerId];
+      const loaded = own(state.oneConversation, message.messengerId);
       if (!loaded) return;
       const messages = loaded.conversation.messages ?? [];
       if (messages.some((stored) => stored.threadId === message.threadId)) return;
@@ -231,7 +235,7 @@ export const conversationsSlice = createSlice({
       action: PayloadAction<{ messengerId: string; localId: string }>,
     ) {
       const { messengerId, localId } = action.payload;
-      const message = state.oneConversation[messengerId]?.conversation.messages?.find(
+      const message = own(state.oneConversation, messengerId)?.conversation.messages?.find(
         (stored) => stored.localId === localId,
       );
       if (message) message.failed = true;
@@ -241,14 +245,14 @@ export const conversationsSlice = createSlice({
       action: PayloadAction<{ messengerId: string; localId: string }>,
     ) {
       const { messengerId, localId } = action.payload;
-      const message = state.oneConversation[messengerId]?.conversation.messages?.find(
+      const message = own(state.oneConversation, messengerId)?.conversation.messages?.find(
         (stored) => stored.localId === localId,
       );
       if (message) delete message.failed;
     },
     onDeletePendingMessage(state, action: PayloadAction<{ messengerId: string; localId: string }>) {
       const { messengerId, localId } = action.payload;
-      const loaded = state.oneConversation[messengerId];
+      const loaded = own(state.oneConversation, messengerId);
       if (!loaded) return;
       loaded.conversation.messages = (loaded.conversation.messages ?? []).filter(
         (stored) => stored.localId !== localId,
@@ -264,7 +268,7 @@ export const conversationsSlice = createSlice({
     },
     setReadAt(state, action: PayloadAction<ReadReceiptRecord>) {
       const receipt = action.payload;
-      const loaded = state.oneConversation[receipt.messengerId];
+      const loaded = own(state.oneConversation, receipt.messengerId);
       if (!loaded) return;
       const readBy = loaded.conversation.readBy ?? [];
       const index = readBy.findIndex(
@@ -282,7 +286,7 @@ export const conversationsSlice = createSlice({
       action: PayloadAction<{ messengerId: string; userId: string; mute: boolean }>,
     ) {
       const { messengerId, userId, mute } = action.payload;
-      const member = state.oneConversation[messengerId]?.conversation.users?.find(
+      const member = own(state.oneConversation, messengerId)?.conversation.users?.find(
         (user) => user.userId === userId,
       );
       if (member) member.mute = mute;
@@ -292,7 +296,7 @@ export const conversationsSlice = createSlice({
       action: PayloadAction<{ messengerId: string; UserId: string; admin: boolean }>,
     ) {
       const { messengerId, UserId, admin } = action.payload;
-      const member = state.oneConversation[messengerId]?.conversation.users?.find(
+      const member = own(state.oneConversation, messengerId)?.conversation.users?.find(
         (user) => user.userId === UserId,
       );
       if (member) member.admin = admin;
@@ -301,7 +305,7 @@ export const conversationsSlice = createSlice({
       state,
       action: PayloadAction<{ messengerId: string; users: ConversationMemberRecord[] }>,
     ) {
-      const loaded = state.oneConversation[action.payload.messengerId];
+      const loaded = own(state.oneConversation, action.payload.messengerId);
       if (!loaded) return;
       loaded.conversation.users = [...(loaded.conversation.users ?? []), ...action.payload.users];
     },
@@ -309,7 +313,7 @@ export const conversationsSlice = createSlice({
       state,
       action: PayloadAction<{ messengerId: string; userIds: string[] }>,
     ) {
-      const loaded = state.oneConversation[action.payload.messengerId];
+      const loaded = own(state.oneConversation, action.payload.messengerId);
       if (!loaded) return;
       const removed = new Set(action.payload.userIds);
       loaded.conversation.users = (loaded.conversation.users ?? []).filter(
@@ -329,7 +333,7 @@ export const conversationsSlice = createSlice({
       }>,
     ) {
       const { messengerId, title, profileImage, profileImages } = action.payload;
-      const loaded = state.oneConversation[messengerId];
+      const loaded = own(state.oneConversation, messengerId);
       if (!loaded) return;
       loaded.conversation.title = title;
       if (profileImage) {
@@ -341,7 +345,7 @@ export const conversationsSlice = createSlice({
       state,
       action: PayloadAction<{ messengerId: string; authorized: boolean }>,
     ) {
-      const loaded = state.oneConversation[action.payload.messengerId];
+      const loaded = own(state.oneConversation, action.payload.messengerId);
       if (loaded) loaded.conversation.authorized = action.payload.authorized;
     },
     setNumberRequestMessage(state, action: PayloadAction<number | null>) {
@@ -395,7 +399,7 @@ export const oneConversationSelector = (state: RootState) => state.conversations
 export const oneConversationByMessengerIdSelector = (
   state: RootState,
   messengerId: string,
-): ConversationPageRecord | undefined => state.conversations.oneConversation[messengerId];
+): ConversationPageRecord | undefined => own(state.conversations.oneConversation, messengerId);
 export const newConversationMessengerIdSelector = (state: RootState) =>
   state.conversations.newConversationMessengerId;
 export const currentConversationSelector = (state: RootState) =>

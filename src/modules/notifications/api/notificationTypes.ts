@@ -1,3 +1,17 @@
+import {
+  flag,
+  idOf,
+  optionalText,
+  readableDate,
+  readFields,
+  readRecords,
+  readUserSummary,
+  replyBody,
+  textOr,
+  wholeCount,
+  type FieldReaders,
+} from '../../../api/replyGuards';
+
 /** Kinds of pushes and of "new_notification" events. */
 export const EnotifType = {
   POST_COMMENT: 'PostComment',
@@ -69,21 +83,63 @@ export type NotificationsPage = { notifications: NotificationRecord[]; countPage
 
 export type OpenNotificationReply = { success?: boolean };
 
-const isId = (value: unknown): value is Id =>
-  (typeof value === 'string' && value !== '') ||
-  (typeof value === 'number' && Number.isFinite(value));
+const isObject = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
 
-/** A list page as the server sends it; entries without an id are dropped. */
+// A nested record drawn beside the notification: absent unless it is an object.
+const nested =
+  (fields: FieldReaders) =>
+  (value: unknown): Record<string, unknown> | null =>
+    isObject(value) ? readFields(value, fields) : null;
+
+const BROVA_FIELDS: FieldReaders = { profileImage: optionalText };
+const withBrova: FieldReaders = { Brova: nested(BROVA_FIELDS) };
+
+const NOTIFICATION_FIELDS: FieldReaders = {
+  Type: optionalText,
+  read: flag,
+  createdAt: readableDate,
+  count: wholeCount,
+  IsMentioned: flag,
+  Initiator: (value) => readUserSummary(value),
+  InitiatorId: idOf,
+  FollowCountByUser: wholeCount,
+  Post: nested({
+    id: idOf,
+    content: textOr,
+    attachments: (value) =>
+      Array.isArray(value)
+        ? value.filter(isObject).map((a) => readFields(a, { url: optionalText }))
+        : [],
+    BrovaAddress: optionalText,
+    ...withBrova,
+  }),
+  PostId: idOf,
+  ThreadId: idOf,
+  Nft: nested({ id: idOf, displayImage: optionalText, image: optionalText, ...withBrova }),
+  NftId: idOf,
+  ReactionComment: nested({
+    content: textOr,
+    PostId: idOf,
+    NftId: idOf,
+    ThreadId: idOf,
+    Post: nested(withBrova),
+    Nft: nested(withBrova),
+  }),
+};
+
+/** A notification as drawn; null for one without an id. */
+export function readNotification(raw: unknown): NotificationRecord | null {
+  if (!isObject(raw)) return null;
+  // The id is kept as sent (text or number): pushes and the list refer to it the same way.
+  return idOf(raw.id) ? readFields<NotificationRecord>(raw, NOTIFICATION_FIELDS) : null;
+}
+
+/** A list page as the server sends it; entries that cannot be drawn are left out. */
 export function parseNotificationsPage(reply: unknown): NotificationsPage {
-  if (typeof reply !== 'object' || reply === null)
-    throw new Error('Unexpected notifications reply');
-  const { notifications, countPage } = reply as Record<string, unknown>;
-  const list = Array.isArray(notifications) ? notifications : [];
+  const body = replyBody(reply, 'notifications');
   return {
-    notifications: list.filter(
-      (entry): entry is NotificationRecord =>
-        typeof entry === 'object' && entry !== null && isId((entry as { id?: unknown }).id),
-    ),
-    countPage: typeof countPage === 'number' && Number.isFinite(countPage) ? countPage : 0,
+    notifications: readRecords(body.notifications, readNotification, 'notifications'),
+    countPage: wholeCount(body.countPage),
   };
 }

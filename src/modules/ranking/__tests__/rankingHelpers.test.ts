@@ -1,3 +1,4 @@
+import { MalformedReplyError } from '../../../api/replyGuards';
 import { parseRankingPage } from '../api/rankingTypes';
 import { rankingKey } from '../api/rankingApiRoutes';
 import { pickerEntries } from '../components/RankingSelectBrovaBS';
@@ -120,6 +121,27 @@ describe('parseRankingPage', () => {
       ],
       countPage: 3,
     });
-    expect(parseRankingPage('oops')).toEqual({ users: [], countPage: 0 });
+  });
+
+  test.each(['oops', null, {}, { users: 'x' }])(
+    '%p is a malformed reply, not an empty ranking',
+    (reply) => {
+      expect(() => parseRankingPage(reply)).toThrow(MalformedReplyError);
+    },
+  );
+
+  test.each([
+    [
+      { rank: 2.5, ReactionFollowCount: 3.7, NftsCount: -1 },
+      { rank: 2, ReactionFollowCount: 3, NftsCount: 0 },
+    ],
+    [
+      { rank: 'x', ItemsCount: '4' },
+      { rank: null, ItemsCount: 4 },
+    ],
+  ])('counts and ranks are whole numbers: %p', (fields, expected) => {
+    expect(
+      parseRankingPage({ users: [{ id: 'u', address: '0x', ...fields }] }).users[0],
+    ).toMatchObject(expected);
   });
 });

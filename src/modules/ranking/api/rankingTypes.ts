@@ -1,3 +1,4 @@
+import { readFields, readRecords, replyBody, wholeCount } from '../../../api/replyGuards';
 import { toFiniteNumber } from '../../app/helpers/numberPrettier';
 
 /** One ranked user; only `id` and `address` are always there. */
@@ -32,24 +33,34 @@ const isId = (value: unknown): value is string | number =>
 
 const textOrNull = (value: unknown) => (typeof value === 'string' ? value : null);
 
-/** Keeps the records the rows can draw and open; the rest of a reply is dropped. */
-export function parseRankingPage(data: unknown): RankingPage {
-  if (!isObject(data)) return { users: [], countPage: 0 };
-  const users = Array.isArray(data.users) ? data.users : [];
+// A count as drawn (followers, items): a whole number not below 0, or nothing.
+const countOrNull = (value: unknown) => {
+  const count = toFiniteNumber(value);
+  return count === undefined || count === null ? null : wholeCount(count);
+};
+
+function readRankingUser(user: unknown): RankingUserRecord | null {
+  if (!isObject(user) || !isId(user.id) || typeof user.address !== 'string') return null;
+  const rank = countOrNull(user.rank);
   return {
-    users: users
-      .filter(
-        (user): user is Record<string, unknown> =>
-          isObject(user) && isId(user.id) && typeof user.address === 'string',
-      )
-      .map((user) => ({
-        ...(user as unknown as RankingUserRecord),
-        username: textOrNull(user.username),
-        profileImage: textOrNull(user.profileImage),
-        rank: toFiniteNumber(user.rank) ?? null,
-        NftId: isId(user.NftId) ? user.NftId : null,
-      })),
-    countPage: toFiniteNumber(data.countPage) ?? 0,
+    ...readFields<RankingUserRecord>(user, {
+      ReactionFollowCount: countOrNull,
+      ItemsCount: countOrNull,
+      NftsCount: countOrNull,
+    }),
+    username: textOrNull(user.username),
+    profileImage: textOrNull(user.profileImage),
+    rank: rank === null || rank === 0 ? null : rank,
+    NftId: isId(user.NftId) ? user.NftId : null,
+  };
+}
+
+/** Keeps the records the rows can draw and open; a reply without a list is malformed. */
+export function parseRankingPage(data: unknown): RankingPage {
+  const body = replyBody(data, 'ranking');
+  return {
+    users: readRecords(body.users, readRankingUser, 'ranking'),
+    countPage: wholeCount(toFiniteNumber(body.countPage)),
   };
 }
 

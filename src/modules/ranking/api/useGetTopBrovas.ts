@@ -1,6 +1,7 @@
 import { useInfiniteQuery } from '@tanstack/react-query';
 
 import { getFromApi } from '../../../api/apiClient';
+import { readRecords, replyBody, wholeCount } from '../../../api/replyGuards';
 import type { BrovaRecord, BrovaTypeEnumModel } from '../../brovas/store/brovasSlice';
 import { RANKING_PAGE_LIMIT } from './rankingApiRoutes';
 import { nextPageParam } from './rankingTypes';
@@ -31,11 +32,10 @@ const isBrova = (value: unknown): value is BrovaRecord => {
 };
 
 export function parseTopBrovasPage(data: unknown): TopBrovasPage {
-  const body = (typeof data === 'object' && data !== null ? data : {}) as Record<string, unknown>;
-  const countPage = Number(body.countPage);
+  const body = replyBody(data, 'brovas');
   return {
-    brovas: Array.isArray(body.brovas) ? body.brovas.filter(isBrova) : [],
-    countPage: Number.isFinite(countPage) ? countPage : 0,
+    brovas: readRecords(body.brovas, (raw) => (isBrova(raw) ? raw : null), 'brovas'),
+    countPage: wholeCount(Number(body.countPage)),
   };
 }
 

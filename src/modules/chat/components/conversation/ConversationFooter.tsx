@@ -25,6 +25,7 @@ import {
   showFailureFillMessageToast,
   showFailureLoadingConversationToast,
 } from '../../../app/toasts/feedbackToasts';
+import { USER_TEXT_MAX_LENGTH } from '../../../mentions/mentionMarkup';
 import { SendMessageBtn } from '../../../content/comments/components/SendMessageBtn';
 import { useInputMultipleLines } from '../../../content/comments/components/useInputMultipleLines';
 import type { useUpload } from '../../../content/posts/add-post/upload/useUpload';
@@ -100,6 +101,7 @@ export function ConversationTextInput({
       keyboardType="default"
       accessibilityLabel="Add a message..."
       onFocus={closeGifView}
+      maxLength={USER_TEXT_MAX_LENGTH}
       style={[styles.text, { color: colors.text }]}
       {...textInputProps}
     />

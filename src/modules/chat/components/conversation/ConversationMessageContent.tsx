@@ -4,12 +4,11 @@ import { navigate } from '../../../../navigation/navigationRef';
 import { inAppBrowser } from '../../../../platform/inAppBrowser';
 import { useAppTheme } from '../../../../theme/useAppTheme';
 import { CustomText } from '../../../app/components/text/CustomText';
+import { userTextStyle } from '../../../app/components/text/userTextStyle';
+import { splitWebAddresses } from '../../../app/helpers/textHelpers';
 import { splitMentionParts } from '../../helpers/conversationHelpers';
 import type { MessagePart } from '../../helpers/conversationHelpers';
 import { getFontSize, getWebAppLinkTarget, isAppShortLink } from '../../helpers/messageHelpers';
-
-const URL_SPLIT = /(https?:\/\/\S+)/g;
-const IS_URL = /^https?:\/\/\S+$/;
 
 /**
  * Links to the web app's pages open their screen in the app, the app's own short links go to the
@@ -58,18 +57,19 @@ export function renderMessageItemContent(part: MessagePart, index: number, isVie
       </ConversationMessageLink>
     );
   }
-  if (!/https?:\/\/\S/.test(part.text)) return part.text;
-  return part.text.split(URL_SPLIT).map((piece, i) =>
-    IS_URL.test(piece) ? (
+  const pieces = splitWebAddresses(part.text);
+  if (pieces.length === 1 && !pieces[0].address) return pieces[0].text;
+  return pieces.map(({ text, address }, i) =>
+    address ? (
       <ConversationMessageLink
         key={`${index}-${i}`}
         isViewer={isViewer}
-        onPressLink={() => openMessageLink(piece)}
+        onPressLink={() => openMessageLink(address)}
       >
-        {piece}
+        {address}
       </ConversationMessageLink>
     ) : (
-      piece
+      text
     ),
   );
 }
@@ -78,7 +78,7 @@ type Props = { content: string; color?: string; isViewer?: boolean };
 
 export function ConversationMessageContent({ content, color = 'white', isViewer = false }: Props) {
   return (
-    <CustomText fontSize={getFontSize(content)} color={color}>
+    <CustomText fontSize={getFontSize(content)} color={color} style={userTextStyle}>
       {splitMentionParts(content).map((part, index) =>
         renderMessageItemContent(part, index, isViewer),
       )}

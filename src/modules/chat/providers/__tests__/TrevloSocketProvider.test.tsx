@@ -87,6 +87,20 @@ describe('the client of one session', () => {
     expect(handshakes).toEqual([{ token: 'expired' }, { token: 'fresh' }]);
   });
 
+  test('a refused handshake whose refresh failed waits for reconnect instead of retrying', async () => {
+    let token = 'expired';
+    policy = (auth) => (auth.token === 'fresh' ? 'accept' : 'refuse');
+    const refresh = jest.fn(async () => null);
+    client = createSessionSocket({ url, getToken: () => token, refresh, baseDelayMs: 10 });
+    await waitFor(() => expect(refresh).toHaveBeenCalledTimes(1));
+    await new Promise((resolve) => setTimeout(resolve, 300));
+    expect(handshakes).toEqual([{ token: 'expired' }]);
+
+    token = 'fresh';
+    expect(client.reconnect()).toBe(true);
+    await waitFor(() => expect(client?.socket.connected).toBe(true));
+  });
+
   test('a server that drops every connection is retried with a growing delay', async () => {
     policy = () => 'kick';
     client = createSessionSocket({ url, getToken: () => 't', refresh: async () => 't' });

@@ -16,6 +16,7 @@ import { GifButton } from '../../../app/components/gifs/GifButton';
 import type { GifSelection } from '../../../app/components/gifs/gifAttachment';
 import { GifKeyboardView } from '../../../app/components/gifs/GifKeyboardView';
 import { useGifs } from '../../../app/components/gifs/useGifs';
+import { USER_TEXT_MAX_LENGTH } from '../../../mentions/mentionMarkup';
 import { SendMessageBtn } from './SendMessageBtn';
 import { useInputMultipleLines } from './useInputMultipleLines';
 
@@ -64,6 +65,7 @@ export function InputSend({
             placeholderTextColor={colors.placeholder}
             onLayout={onLayoutInputBox}
             onFocus={gifs.closeGifView}
+            maxLength={USER_TEXT_MAX_LENGTH}
             style={[styles.input, { color: colors.text }]}
             {...textInputProps}
           />

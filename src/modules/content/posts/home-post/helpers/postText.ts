@@ -1,5 +1,7 @@
-import { parseValue, type Part } from 'react-native-controlled-mentions';
+import type { Part } from 'react-native-controlled-mentions';
 
+import { isPublicHttpsUrl } from '../../../../../platform/publicWebAddress';
+import { scanMentions } from '../../../../app/helpers/mentionScan';
 import { handlePlural } from '../../../../app/helpers/textHelpers';
 
 export const POST_TEXT_WORD_LIMIT = 45;
@@ -7,7 +9,26 @@ export const POST_TEXT_WORD_LIMIT = 45;
 /** The mention part types every reader of user text parses with. */
 export const partTypesTrigger = [{ trigger: '@' }];
 
-export const parseParts = (text: string): Part[] => parseValue(text, partTypesTrigger).parts;
+/** The parts of a text in the mention input's own shape, positions counted on the shown text. */
+export function parseParts(text: string): Part[] {
+  const parts: Part[] = [];
+  let shownLength = 0;
+  const push = (part: Omit<Part, 'position'>) => {
+    parts.push({ ...part, position: { start: shownLength, end: shownLength + part.text.length } });
+    shownLength += part.text.length;
+  };
+  let last = 0;
+  for (const { start, end, name, id } of scanMentions(text)) {
+    if (start > last) push({ text: text.slice(last, start) });
+    push({
+      text: `@${name}`,
+      data: { original: text.slice(start, end), trigger: '@', name, id },
+    });
+    last = end;
+  }
+  if (last < text.length || parts.length === 0) push({ text: text.slice(last) });
+  return parts;
+}
 
 /** The text cut to its first 45 words (split on single spaces) and "...", when that is shorter. */
 export function cutPostText(content: string): string | undefined {
@@ -37,5 +58,5 @@ export function formatUsername(name: string, count?: number | null): string {
 export function previewUrlOf(part: Pick<Part, 'text' | 'data'>): string | undefined {
   const word = previewWordOf(part);
   const url = word ? WEB_ADDRESS.exec(word)?.[0] : undefined;
-  return url?.startsWith('https://') ? url : undefined;
+  return url && isPublicHttpsUrl(url) ? url : undefined;
 }

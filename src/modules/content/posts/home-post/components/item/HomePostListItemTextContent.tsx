@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { modScale, PH } from '../../../../../../theme/scale';
 import { useAppTheme } from '../../../../../../theme/useAppTheme';
+import { userTextStyle } from '../../../../../app/components/text/userTextStyle';
 import { CustomText } from '../../../../../app/components/text/CustomText';
 import type { PostAttachment } from '../../api/postTypes';
 import { cutPostText, parseParts, previewUrlOf } from '../../helpers/postText';
@@ -48,7 +49,7 @@ export const HomePostListItemTextContent = memo(function HomePostListItemTextCon
   if (!content) return null;
   return (
     <View style={[styles.block, { paddingLeft }, !hasMedia && styles.noMedia]}>
-      <CustomText style={styles.text}>
+      <CustomText style={[userTextStyle, styles.text]}>
         {parts.map(renderPart)}
         <ReadMore
           showReadMore={hasMedia && cut !== undefined}
