@@ -8,6 +8,7 @@ import { useStore } from 'react-redux';
 import { getCurrentRoute, navigationRef } from '../../../navigation/navigationRef';
 import { peekSessionQueryClient } from '../../../session/session';
 import type { AppStore } from '../../../store/store';
+import { markConversationsForReload, setReloadAllConversations } from '../store/conversationsSlice';
 import { useAppTheme } from '../../../theme/useAppTheme';
 import { chatListKeys } from '../api/conversationListKeys';
 import { bindSocketSession } from './bindSocketSession';
@@ -40,6 +41,9 @@ const openConversationList = () => {
   );
 };
 
+// Clients that have connected before: their next connections catch up instead of starting over.
+const connectedBefore = new WeakSet<object>();
+
 /** The latest values, for callbacks that must not see the ones of an older render. */
 function createLatest<T>(initial: T) {
   let value = initial;
@@ -62,11 +66,11 @@ export function MessageProvider({ children }: { children: ReactNode }) {
   const { colors } = useAppTheme();
   const { top } = useSafeAreaInsets();
 
-  // Emitters and handlers read these at call time, never a value captured at bind time.
+  // Emitters and handlers read these at call time, never a value captured at bind time. They
+  // are set while rendering: a child's effects run before this provider's, and a screen that
+  // mounts or reconnects in the same render must already see the connection it renders with.
   const [latest] = useState(() => createLatest({ connection, colors, top, queryClient }));
-  useEffect(() => {
-    latest.set({ connection, colors, top, queryClient });
-  }, [latest, connection, colors, top, queryClient]);
+  latest.set({ connection, colors, top, queryClient });
 
   const emitters = useMemo(
     () =>
@@ -100,7 +104,25 @@ export function MessageProvider({ children }: { children: ReactNode }) {
       isConversationOnScreen,
       openConversationList,
     };
-    return bindSocketSession(socket, deps);
+    const unbind = bindSocketSession(socket, deps);
+    if (!connectedBefore.has(socket)) {
+      connectedBefore.add(socket);
+      store.dispatch(setReloadAllConversations());
+    } else {
+      // Back after a blip: keep drawing what is loaded, fetch again what may have changed. The
+      // open conversation asks its newest page itself; the others do when next opened.
+      store.dispatch(markConversationsForReload());
+      deps.invalidateConversationLists();
+      const loaded = store.getState().conversations.oneConversation;
+      for (const [messengerId, entry] of Object.entries(loaded)) {
+        for (const message of entry.conversation.messages ?? []) {
+          if (message.queued && message.localId && message.content) {
+            emitters.emitSendMessage(messengerId, message.content, undefined, message.localId);
+          }
+        }
+      }
+    }
+    return unbind;
   }, [socket, isConnected, latest, store, emitters]);
 
   return <MessageEventsContext.Provider value={emitters}>{children}</MessageEventsContext.Provider>;

@@ -31,6 +31,12 @@ export interface MessageRecord {
   attachments?: MessageAttachmentRecord[];
   user?: { username?: string | null; profileImage?: string | null; [field: string]: unknown };
   localId?: string;
+  /** Own copies: when it was last sent (ms), for its "Not sent" timeout. */
+  sentAt?: number;
+  /** Own copies tapped again while disconnected: sent once connected. */
+  queued?: boolean;
+  /** On an acknowledged message: the local id it was sent under. */
+  sentLocalId?: string;
   [field: string]: unknown;
 }
 
@@ -68,6 +74,8 @@ export interface ConversationPageRecord {
   currentPage?: number;
   countPage?: number;
   conversation: ConversationRecord;
+  /** Set by a reconnection: the next page 0 brings what arrived meanwhile and is merged in. */
+  reload?: boolean;
   [field: string]: unknown;
 }
 
@@ -153,13 +161,18 @@ export const conversationsSlice = createSlice({
       };
       state.oneConversation = {};
     },
+    markConversationsForReload(state) {
+      for (const entry of Object.values(state.oneConversation)) entry.reload = true;
+    },
     setOneConversation(state, action: PayloadAction<ConversationPageRecord>) {
       const page = action.payload;
       const messengerId = page.conversation?.messengerId;
       if (!messengerId) return;
       const stored = state.oneConversation[messengerId];
+      const catchUp = stored?.reload === true && page.currentPage === 0;
       if (
         stored &&
+        !catchUp &&
         typeof page.currentPage === 'number' &&
         typeof stored.currentPage === 'number' &&
         page.currentPage <= stored.currentPage
@@ -171,11 +184,21 @@ export const conversationsSlice = createSlice({
         ? []
         : [...(state.unsentMessages[messengerId] ?? [])].map((m) => ({ ...m }));
       delete state.unsentMessages[messengerId];
-      const joined = [
-        ...unsent,
-        ...(stored?.conversation.messages ?? []),
-        ...(page.conversation.messages ?? []),
-      ];
+      const incoming = page.conversation.messages ?? [];
+      let kept = stored?.conversation.messages ?? [];
+      // A server copy that names its local id stands for our copy of it.
+      const echoed = new Set(incoming.map((message) => message.localId).filter(Boolean));
+      if (echoed.size > 0) kept = kept.filter((message) => !echoed.has(message.localId));
+      // More came meanwhile than a page holds: what is kept would sit beyond a gap, so only
+      // our own unsent copies stay and paging starts again from this page.
+      const storedIds = new Set(kept.map((message) => message.threadId));
+      const gap =
+        catchUp &&
+        incoming.length > 0 &&
+        (page.countPage ?? 0) > 1 &&
+        !incoming.some((message) => storedIds.has(message.threadId));
+      if (gap) kept = kept.filter((message) => message.localId);
+      const joined = [...unsent, ...kept, ...incoming];
       const sorted = joined
         .map((message, index) => ({ message, index, key: dateKey(message.date) }))
         .sort((a, b) => newestFirst(a.key, b.key) || a.index - b.index)
@@ -188,6 +211,9 @@ export const conversationsSlice = createSlice({
       });
       state.oneConversation[messengerId] = {
         ...page,
+        // Caught up, the older pages already loaded stay loaded.
+        ...(catchUp && !gap && stored ? { currentPage: stored.currentPage } : {}),
+        ...(stored?.reload && !catchUp ? { reload: true } : {}),
         conversation: { ...page.conversation, messages },
       };
     },
@@ -197,12 +223,16 @@ export const conversationsSlice = createSlice({
       if (!loaded) return;
       const messages = loaded.conversation.messages ?? [];
       if (messages.some((stored) => stored.threadId === message.threadId)) return;
+      // A second acknowledgement of a message sent again: the first already took its place.
+      if (localId !== undefined && messages.some((stored) => stored.sentLocalId === localId)) {
+        return;
+      }
 
       const pendingIndex =
         localId === undefined ? -1 : messages.findIndex((stored) => stored.localId === localId);
       if (pendingIndex >= 0) {
         const { localId: _acknowledged, ...acknowledged } = message;
-        messages[pendingIndex] = acknowledged;
+        messages[pendingIndex] = { ...acknowledged, sentLocalId: localId };
       } else {
         messages.unshift(localId === undefined ? message : { ...message, localId });
       }
@@ -226,6 +256,21 @@ export const conversationsSlice = createSlice({
       keyed.sort((a, b) => newestFirst(a.key, b.key) || a.index - b.index);
       state.allConversations[listType] = keyed.map(({ item }) => item);
     },
+    setListLastMessage(
+      state,
+      action: PayloadAction<{ message: MessageRecord; countUnread: boolean }>,
+    ) {
+      const { message, countUnread } = action.payload;
+      for (const listType of LIST_TYPES) {
+        const list = state.allConversations[listType];
+        const index = list.findIndex((item) => item.messengerId === message.messengerId);
+        if (index < 0) continue;
+        const [entry] = list.splice(index, 1);
+        entry.lastMessage = message;
+        if (countUnread) entry.numberUnread = (entry.numberUnread ?? 0) + 1;
+        list.unshift(entry);
+      }
+    },
     setPendingMessageFailed(
       state,
       action: PayloadAction<{ messengerId: string; localId: string }>,
@@ -234,9 +279,22 @@ export const conversationsSlice = createSlice({
       const message = state.oneConversation[messengerId]?.conversation.messages?.find(
         (stored) => stored.localId === localId,
       );
-      if (message) message.failed = true;
+      if (message && message.queued !== true) message.failed = true;
     },
     setPendingMessageRetried(
+      state,
+      action: PayloadAction<{ messengerId: string; localId: string; sentAt?: number }>,
+    ) {
+      const { messengerId, localId, sentAt } = action.payload;
+      const message = state.oneConversation[messengerId]?.conversation.messages?.find(
+        (stored) => stored.localId === localId,
+      );
+      if (!message) return;
+      delete message.failed;
+      delete message.queued;
+      if (sentAt !== undefined) message.sentAt = sentAt;
+    },
+    setPendingMessageQueued(
       state,
       action: PayloadAction<{ messengerId: string; localId: string }>,
     ) {
@@ -244,7 +302,9 @@ export const conversationsSlice = createSlice({
       const message = state.oneConversation[messengerId]?.conversation.messages?.find(
         (stored) => stored.localId === localId,
       );
-      if (message) delete message.failed;
+      if (!message) return;
+      delete message.failed;
+      message.queued = true;
     },
     onDeletePendingMessage(state, action: PayloadAction<{ messengerId: string; localId: string }>) {
       const { messengerId, localId } = action.payload;
@@ -368,10 +428,13 @@ export const conversationsSlice = createSlice({
 export const {
   setAllConversations,
   setReloadAllConversations,
+  markConversationsForReload,
   setOneConversation,
   setNewMessage,
+  setListLastMessage,
   setPendingMessageFailed,
   setPendingMessageRetried,
+  setPendingMessageQueued,
   onDeletePendingMessage,
   setTypingUser,
   setReadAt,

@@ -7,6 +7,7 @@ import { useStoreDispatch, useStoreSelector } from '../../../../store/hooks';
 import { colorsFeedDark, colorsFeedLight } from '../../../../theme/colors';
 import { useAppTheme } from '../../../../theme/useAppTheme';
 import { CustomText } from '../../../app/components/text/CustomText';
+import { showFailureMessageToast } from '../../../app/toasts/feedbackToasts';
 import { getDateInCalendarFormat } from '../../../app/helpers/dateHelpers';
 import {
   getReadMessageThreadId,
@@ -17,7 +18,7 @@ import {
 import { useEvents } from '../../providers/useEvents';
 import { useTrevloSocket } from '../../providers/useTrevloSocket';
 import {
-  onDeletePendingMessage,
+  setPendingMessageQueued,
   type ConversationPageRecord,
   type MessageRecord,
 } from '../../store/conversationsSlice';
@@ -26,6 +27,9 @@ import {
   ConversationMessageListItemViewer,
 } from './ConversationMessageBubbles';
 import { TypingFooter } from './TypingFooter';
+
+export const WILL_SEND_WHEN_CONNECTED_TEXT =
+  'Not connected: the message will be sent once connected';
 
 type Props = { data: ConversationPageRecord; messengerId: string };
 
@@ -122,7 +126,10 @@ function ConversationMessageListBase({ data, messengerId }: Props) {
     (item: MessageRecord) => {
       if (!item.localId || !item.content) return;
       const sent = events?.emitSendMessage(messengerId, item.content, undefined, item.localId);
-      if (!sent) dispatch(onDeletePendingMessage({ messengerId, localId: item.localId }));
+      if (sent) return;
+      // Kept, and sent by the provider as soon as the connection is back.
+      dispatch(setPendingMessageQueued({ messengerId, localId: item.localId }));
+      showFailureMessageToast('top', WILL_SEND_WHEN_CONNECTED_TEXT);
     },
     [events, messengerId, dispatch],
   );
