@@ -24,11 +24,24 @@ const CONVERSATION_ROUTES: Record<string, string> = {
   ConversationGroupMembersScreen: 'messengerId',
 };
 
+type NavState = { routes?: { name: string; params?: object; state?: NavState }[] };
+
+const isConversationRoute = (name: string, params: object | undefined, messengerId: string) => {
+  const param = CONVERSATION_ROUTES[name];
+  return (
+    param !== undefined && (params as Record<string, unknown> | undefined)?.[param] === messengerId
+  );
+};
+
+// Shown, or under the screen shown: going back would land on a conversation the viewer left.
 const isConversationOnScreen = (messengerId: string) => {
   const route = getCurrentRoute();
-  const param = route ? CONVERSATION_ROUTES[route.name] : undefined;
-  if (!route || !param) return false;
-  return (route.params as Record<string, unknown> | undefined)?.[param] === messengerId;
+  if (route && isConversationRoute(route.name, route.params, messengerId)) return true;
+  const inStack = (state: NavState | undefined): boolean =>
+    (state?.routes ?? []).some(
+      (r) => isConversationRoute(r.name, r.params, messengerId) || inStack(r.state),
+    );
+  return navigationRef.isReady() && inStack(navigationRef.getRootState() as NavState);
 };
 
 const openConversationList = () => {

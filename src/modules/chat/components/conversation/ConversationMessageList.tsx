@@ -2,6 +2,7 @@ import { FlashList } from '@shopify/flash-list';
 import type { FlashListRef } from '@shopify/flash-list';
 import { memo, useCallback, useEffect, useMemo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
+import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
 import { useStoreDispatch, useStoreSelector } from '../../../../store/hooks';
 import { colorsFeedDark, colorsFeedLight } from '../../../../theme/colors';
@@ -30,6 +31,9 @@ import { TypingFooter } from './TypingFooter';
 
 export const WILL_SEND_WHEN_CONNECTED_TEXT =
   'Not connected: the message will be sent once connected';
+
+// In screen heights from the top, where older messages are asked for.
+const START_THRESHOLD = 3;
 
 type Props = { data: ConversationPageRecord; messengerId: string };
 
@@ -122,6 +126,21 @@ function ConversationMessageListBase({ data, messengerId }: Props) {
     if (events?.emitOneConversationParameters({ messengerId, page: next })) asked.current = next;
   }, [currentPage, countPage, events, messengerId]);
 
+  // The list only reports crossing into its start zone: short messages keep it there, so a page
+  // that arrives while it is still near the start asks for the next one itself.
+  const nearStart = useRef(false);
+  const onScroll = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const { contentOffset, layoutMeasurement } = event.nativeEvent;
+    nearStart.current = contentOffset.y <= layoutMeasurement.height * START_THRESHOLD;
+  }, []);
+  useEffect(() => {
+    if (nearStart.current) onStartReached();
+  }, [onStartReached]);
+  const onStartZone = useCallback(() => {
+    nearStart.current = true;
+    onStartReached();
+  }, [onStartReached]);
+
   const onRetry = useCallback(
     (item: MessageRecord) => {
       if (!item.localId || !item.content) return;
@@ -162,8 +181,9 @@ function ConversationMessageListBase({ data, messengerId }: Props) {
         startRenderingFromBottom: true,
         autoscrollToBottomThreshold: 0.2,
       }}
-      onStartReached={onStartReached}
-      onStartReachedThreshold={3}
+      onScroll={onScroll}
+      onStartReached={onStartZone}
+      onStartReachedThreshold={START_THRESHOLD}
       ListFooterComponent={<TypingFooter messengerId={messengerId} />}
     />
   );

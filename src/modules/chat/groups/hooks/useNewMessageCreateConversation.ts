@@ -11,6 +11,10 @@ import {
 // The server's reply carries no trace of who asked, so the one screen that asked last is kept
 // here: only it acts on the reply, however many screens are mounted.
 let pendingAsker: symbol | null = null;
+let askedAt = 0;
+// A press while an ask is on its way is the same ask: a double tap must not make two groups.
+// Past this wait, without a reply, a press asks again.
+const ASK_WAIT_MS = 10_000;
 
 export type CreateConversationOptions = {
   userIds: string[];
@@ -49,9 +53,11 @@ export function useNewMessageCreateConversation({
 
   const onPressNewConversation = useCallback(
     (ids: string[] = userIds) => {
+      if (pendingAsker === asker && Date.now() - askedAt < ASK_WAIT_MS) return true;
       // A signal left from an earlier reply must not be taken for the answer to this one.
       dispatch(resetConversationId());
       pendingAsker = asker;
+      askedAt = Date.now();
       const sent = events?.emitNewConversationSearch(ids, isGroup) ?? false;
       if (!sent) pendingAsker = null;
       return sent;
