@@ -172,6 +172,7 @@ function ConversationMessageListBase({ data, messengerId }: Props) {
   return (
     <FlashList
       ref={listRef}
+      testID="conversation-messages"
       data={chronological}
       keyExtractor={keyOf}
       renderItem={renderItem}

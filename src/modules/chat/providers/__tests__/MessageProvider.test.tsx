@@ -300,44 +300,41 @@ test.each([
     unread: null,
     toast: 0,
   },
-])(
-  'a message in $case: unread $unread, $toast banner, unlisted lists stale, no page asked',
-  async (row) => {
-    const { store, queryClient, view, client, push, settle } = await mountConnected();
-    const invalidate = jest.spyOn(queryClient, 'invalidateQueries');
-    await act(async () => {
-      store.dispatch(setCurrentOpenConversation(row.open));
-    });
+])('a message in $case: unread $unread, $toast banner, no page asked, lists stale', async (row) => {
+  const { store, queryClient, view, client, push, settle } = await mountConnected();
+  const invalidate = jest.spyOn(queryClient, 'invalidateQueries');
+  await act(async () => {
+    store.dispatch(setCurrentOpenConversation(row.open));
+  });
 
-    await push('message_received', {
-      status: 'success',
-      message: message('m1'),
-      user: { username: 'bob', profileImage: 'https://img/bob.png' },
-      authorized: row.authorized,
-      mute: row.mute,
-    });
-    await push('message_received', { status: 'error', message: message('m2') });
-    await settle(1);
+  await push('message_received', {
+    status: 'success',
+    message: message('m1'),
+    user: { username: 'bob', profileImage: 'https://img/bob.png' },
+    authorized: row.authorized,
+    mute: row.mute,
+  });
+  await push('message_received', { status: 'error', message: message('m2') });
+  await settle(1);
 
-    expect(store.getState().conversations.numberUnreadMessages).toBe(row.unread);
-    expect(showNotificationMessageToast).toHaveBeenCalledTimes(row.toast);
-    if (row.toast) {
-      expect(showNotificationMessageToast).toHaveBeenCalledWith(
-        0,
-        expect.objectContaining({
-          message: expect.objectContaining({ messengerId: 'm1', content: 'hello' }),
-          user: { username: 'bob', profileImage: 'https://img/bob.png' },
-          bgColor: expect.any(String),
-        }),
-      );
-    }
-    expect(invalidate).toHaveBeenCalledTimes(1);
-    expect(invalidate).toHaveBeenCalledWith({ queryKey: chatListKeys.all });
-    // The event carries the message: the server is not asked for the page again.
-    expect(client.received).toEqual([]);
-    await view.unmount();
-  },
-);
+  expect(store.getState().conversations.numberUnreadMessages).toBe(row.unread);
+  expect(showNotificationMessageToast).toHaveBeenCalledTimes(row.toast);
+  if (row.toast) {
+    expect(showNotificationMessageToast).toHaveBeenCalledWith(
+      0,
+      expect.objectContaining({
+        message: expect.objectContaining({ messengerId: 'm1', content: 'hello' }),
+        user: { username: 'bob', profileImage: 'https://img/bob.png' },
+        bgColor: expect.any(String),
+      }),
+    );
+  }
+  expect(invalidate).toHaveBeenCalledTimes(1);
+  expect(invalidate).toHaveBeenCalledWith({ queryKey: chatListKeys.all });
+  // The event carries the message: the server is not asked for the page again.
+  expect(client.received).toEqual([]);
+  await view.unmount();
+});
 
 test("a message marks the lists stale in the session's cache, where the signed-in screens keep them", async () => {
   const { queryClient, view, push, settle } = await mountConnected();
