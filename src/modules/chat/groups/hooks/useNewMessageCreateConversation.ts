@@ -2,6 +2,7 @@ import { useCallback, useEffect, useState } from 'react';
 
 import { navigate } from '../../../../navigation/navigationRef';
 import { useStoreDispatch, useStoreSelector } from '../../../../store/hooks';
+import { MESSAGES_PAGE_SIZE } from '../../providers/clientEmitters';
 import { useEvents } from '../../providers/useEvents';
 import {
   newConversationMessengerIdSelector,
@@ -68,7 +69,11 @@ export function useNewMessageCreateConversation({
   useEffect(() => {
     if (!signal || pendingAsker !== asker || !events) return;
     pendingAsker = null;
-    events.emitOneConversationParameters({ messengerId: signal, page: 0 });
+    events.emitOneConversationParameters({
+      messengerId: signal,
+      page: 0,
+      limit: MESSAGES_PAGE_SIZE,
+    });
     if (isGroup && title) {
       events.emitSetConversation({
         title,
