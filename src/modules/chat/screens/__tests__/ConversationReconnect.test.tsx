@@ -4,7 +4,10 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import appConfig from '../../../../config/appConfig';
 import { endSession } from '../../../../session/session';
 import { showFailureMessageToast } from '../../../app/toasts/feedbackToasts';
+import type { EventEmitters } from '../../providers/messageEventsContext';
+import { useEvents } from '../../providers/useEvents';
 import type { MessageRecord } from '../../store/conversationsSlice';
+import { renderChat } from '../../testing/chatTestKit';
 import {
   conversationMsg as msg,
   openConversationScreen,
@@ -199,5 +202,30 @@ test('scrolling up through 200 short messages reaches the first one', async () =
   );
   const pages = sentOn(latest(), 'one_conversation').map((p) => (p as { page: number }).page);
   expect(pages).toEqual(Array.from({ length: 14 }, (_, i) => i));
+  await unmount();
+});
+
+test('page 0 goes once per conversation and connection, however many callers ask', async () => {
+  reply = 'none';
+  let events: EventEmitters | undefined;
+  function Caller() {
+    events = useEvents();
+    return null;
+  }
+  const { client, unmount } = await renderChat(server, <Caller />, { user: { id: 'me' } });
+  await act(async () => {
+    // The row that opens it, then the screen it opens.
+    events!.emitOneConversationParameters({ messengerId: 'c1', page: 0 });
+    events!.emitOneConversationParameters({ messengerId: 'c1', page: 0, limit: 15 });
+    events!.emitOneConversationParameters({ messengerId: 'c2', page: 0 });
+    events!.emitOneConversationParameters({ messengerId: 'c1', page: 1 });
+  });
+  await waitFor(() => expect(sentOn(client, 'one_conversation')).toHaveLength(3));
+  const back = await dropConnection();
+  await back();
+  await act(async () => {
+    events!.emitOneConversationParameters({ messengerId: 'c1', page: 0 });
+  });
+  await waitFor(() => expect(sentOn(latest(), 'one_conversation')).toHaveLength(1));
   await unmount();
 });
