@@ -198,6 +198,20 @@ export const conversationsSlice = createSlice({
         (page.countPage ?? 0) > 1 &&
         !incoming.some((message) => storedIds.has(message.threadId));
       if (gap) kept = kept.filter((message) => message.localId);
+      if (catchUp) {
+        // Its reply went down with the old connection: a new message of ours with the same
+        // text is the one we sent, so our copy gives way to it instead of doubling it.
+        const arrived = incoming.filter((message) => !storedIds.has(message.threadId));
+        kept = kept.filter((copy) => {
+          if (!copy.localId || !copy.content || !copy.userId) return true;
+          const index = arrived.findIndex(
+            (message) => message.userId === copy.userId && message.content === copy.content,
+          );
+          if (index < 0) return true;
+          arrived.splice(index, 1);
+          return false;
+        });
+      }
       const joined = [...unsent, ...kept, ...incoming];
       const sorted = joined
         .map((message, index) => ({ message, index, key: dateKey(message.date) }))

@@ -249,3 +249,21 @@ describe('server events', () => {
     jest.useRealTimers();
   });
 });
+
+test('our copy whose reply was lost with the connection gives way to the message the server kept', () => {
+  const mine = (extra: Partial<MessageRecord>) =>
+    msg('x', 5, { userId: 'me', content: 'hi', ...extra });
+  const state = apply(
+    setOneConversation(page(0, [mine({ threadId: 'old-hi', date: at(1) })])),
+    setNewMessage({ message: mine({ threadId: 'L1', localId: 'L1' }), localId: 'L1' }),
+    setNewMessage({
+      message: mine({ threadId: 'L2', localId: 'L2', content: 'lost' }),
+      localId: 'L2',
+    }),
+    markConversationsForReload(),
+    setOneConversation(
+      page(0, [mine({ threadId: 's1', date: at(6) }), mine({ threadId: 'old-hi', date: at(1) })]),
+    ),
+  );
+  expect(ids(state)).toEqual(['s1', 'L2', 'old-hi']);
+});
