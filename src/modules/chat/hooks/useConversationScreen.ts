@@ -25,19 +25,24 @@ const useSocketConnected = () => {
 };
 
 /**
- * Asks for the newest page whenever the socket (re)connects. Until the conversation is loaded,
- * a failed reply, or none within the timeout, turns `failed` on; `retry` asks again.
+ * Asks for the newest page whenever the socket (re)connects, unless what is loaded is known to
+ * be current (loaded on this connection, kept up by its events). Until the conversation is
+ * loaded, a failed reply, or none within the timeout, turns `failed` on; `retry` asks again.
  */
-export function useConversationEmitParameters(messengerId: string, isLoaded: boolean) {
+export function useConversationEmitParameters(
+  messengerId: string,
+  isLoaded: boolean,
+  isCurrent = false,
+) {
   const events = useEvents();
   const connected = useSocketConnected();
   const [failed, setFailed] = useState(false);
   const [attempt, setAttempt] = useState(0);
   useEffect(() => {
-    if (connected && messengerId) {
+    if (connected && messengerId && !isCurrent) {
       events?.emitOneConversationParameters({ messengerId, page: 0, limit: 15 });
     }
-  }, [connected, messengerId, events, attempt]);
+  }, [connected, messengerId, events, attempt, isCurrent]);
 
   const waiting = connected && messengerId !== '' && !isLoaded && !failed;
   useEffect(() => {

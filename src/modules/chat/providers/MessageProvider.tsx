@@ -98,16 +98,17 @@ export function MessageProvider({ children }: { children: ReactNode }) {
   const { socket, isConnected } = connection;
   useEffect(() => {
     if (!socket || !isConnected) return undefined;
+    // The signed-in screens cache the lists in the session's client, below this provider; a
+    // tree without the session gate keeps them in this provider's client.
+    const listClients = () => new Set([latest.get().queryClient, peekSessionQueryClient()]);
     const deps: SocketSessionDeps = {
       dispatch: store.dispatch,
       getState: store.getState,
       emitOneConversationParameters: emitters.emitOneConversationParameters,
-      invalidateConversationLists: () => {
-        // The signed-in screens cache the lists in the session's client, below this provider;
-        // a tree without the session gate keeps them in this provider's client.
-        const clients = new Set([latest.get().queryClient, peekSessionQueryClient()]);
-        clients.forEach((client) => void client?.invalidateQueries({ queryKey: chatListKeys.all }));
-      },
+      invalidateConversationLists: () =>
+        listClients().forEach(
+          (client) => void client?.invalidateQueries({ queryKey: chatListKeys.all }),
+        ),
       getTopInset: () => latest.get().top,
       getToastColors: () => ({
         bgColor: latest.get().colors.toast,
@@ -125,7 +126,12 @@ export function MessageProvider({ children }: { children: ReactNode }) {
       // Back after a blip: keep drawing what is loaded, fetch again what may have changed. The
       // open conversation asks its newest page itself; the others do when next opened.
       store.dispatch(markConversationsForReload());
-      deps.invalidateConversationLists();
+      // Stale, not fetched now: the list on screen fetches itself as the connection comes
+      // back, one hidden behind a conversation does when it shows again.
+      listClients().forEach(
+        (client) =>
+          void client?.invalidateQueries({ queryKey: chatListKeys.all, refetchType: 'none' }),
+      );
       const loaded = store.getState().conversations.oneConversation;
       for (const [messengerId, entry] of Object.entries(loaded)) {
         for (const message of entry.conversation.messages ?? []) {

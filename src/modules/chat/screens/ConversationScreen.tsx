@@ -46,7 +46,11 @@ export function ConversationScreen() {
   useConversationFocus(messengerId);
   const conversation = data?.conversation;
   const isConversationLoading = !conversation;
-  const page = useConversationEmitParameters(messengerId, !isConversationLoading);
+  const page = useConversationEmitParameters(
+    messengerId,
+    !isConversationLoading,
+    !isConversationLoading && data?.reload !== true,
+  );
   useConversationReadAt(messengerId, messages, !isConversationLoading);
   usePendingMessagesTimeout(messengerId, messages);
 

@@ -33,7 +33,7 @@ jest.mock('../../../app/toasts/feedbackToasts', () => ({
 }));
 jest.mock('../../../../navigation/navigationRef', () => ({
   getCurrentRoute: jest.fn(),
-  navigationRef: { isReady: () => true, dispatch: jest.fn() },
+  navigationRef: { isReady: () => true, dispatch: jest.fn(), getRootState: () => undefined },
 }));
 
 const server = setupChatSocketServer();
