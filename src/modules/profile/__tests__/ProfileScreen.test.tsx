@@ -188,6 +188,8 @@ test('"Message" opens the conversation only from the profile that asked', async 
   });
   expect(screen.getByText('Two buttons')).toBeOnTheScreen();
 
+  // The first button's ask gets no reply; only the last asker acts on the next one.
+  await fireEvent.press(screen.getAllByText('Message')[0]);
   await fireEvent.press(screen.getAllByText('Message')[1]);
   expect(emitters.emitNewConversationSearch).toHaveBeenCalledWith(['carol-2'], false);
   await act(async () => {
@@ -200,31 +202,6 @@ test('"Message" opens the conversation only from the profile that asked', async 
     page: 0,
     limit: 15,
   });
-});
-
-test('"Message" whose reply never came is not armed by a later reply to another button', async () => {
-  const emitters = {
-    emitNumberUnreadMessages: jest.fn(() => true),
-    emitNewConversationSearch: jest.fn(() => true),
-    emitOneConversationParameters: jest.fn(() => true),
-  } as Partial<EventEmitters> as EventEmitters;
-  function TwoProfiles() {
-    return (
-      <MessageEventsContext.Provider value={emitters}>
-        <WriteBtn userId="bob-1" height={30} />
-        <WriteBtn userId="carol-2" height={30} />
-      </MessageEventsContext.Provider>
-    );
-  }
-  const { store } = await render({ Two: TwoProfiles, ConversationScreen: Probe('Conversation') });
-  // The first ask fails on the server; its reply never sets the signal.
-  await fireEvent.press(screen.getAllByText('Message')[0]);
-  await fireEvent.press(screen.getAllByText('Message')[1]);
-  await act(async () => {
-    store.dispatch(setNewConversationId('m-carol'));
-  });
-  expect(await screen.findByText('Conversation m-carol')).toBeOnTheScreen();
-  expect(emitters.emitOneConversationParameters).toHaveBeenCalledTimes(1);
 });
 
 test('an empty id is the viewer: cached as "me", asked with no id, the lists with her own id', async () => {
