@@ -19,16 +19,16 @@ const REFUSE_MS = 2000;
 const tabButton = (page, name) =>
   page.getByRole('button', { name: new RegExp(`^${name}$`) }).first();
 
-// Scrolls with the wheel over `anchor` until `done` shows; says how many turns it took.
-async function scrollUntil(page, anchor, deltaY, done, maxTurns) {
+// Scrolls with the wheel in the middle of the screen until `done` shows; says how many turns.
+async function scrollUntil(page, deltaY, done, maxTurns) {
+  const { width, height } = page.viewportSize();
+  await page.mouse.move(width / 2, height / 2);
   for (let turn = 1; turn <= maxTurns; turn += 1) {
     if (await done.isVisible()) return turn;
-    const box = await anchor.boundingBox();
-    if (box) await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
     await page.mouse.wheel(0, deltaY);
     await page.waitForTimeout(120);
   }
-  throw new Error('did not get there by scrolling');
+  throw new Error(`did not get to ${done} by scrolling`);
 }
 
 // Records which message rows change their text or children (not their layout styles).
@@ -37,11 +37,15 @@ const watchRows = (page) =>
     const changed = new Set();
     window.__changed = changed;
     window.__observer?.disconnect();
+    const ROW = /message \d+|fresh|written meanwhile/;
+    // A row's text written anew, or nodes of a row put in: the row drew new content.
     window.__observer = new MutationObserver((records) => {
       for (const r of records) {
-        const el = r.target.nodeType === 1 ? r.target : r.target.parentElement;
-        const text = el?.textContent?.match(/^(message \d+|fresh|written meanwhile)$/)?.[0];
-        if (text) changed.add(text);
+        const nodes = r.type === 'characterData' ? [r.target.parentElement] : [...r.addedNodes];
+        for (const node of nodes) {
+          const text = node?.textContent?.match(ROW)?.[0];
+          if (text && node.textContent.length < 80) changed.add(text);
+        }
       }
     });
     window.__observer.observe(document.body, {
@@ -102,14 +106,8 @@ async function main() {
 
     // Every page of the list, by scrolling to its end.
     const lastRow = page.getByRole('button', { name: 'Conversation member199' });
-    const listTurns = await scrollUntil(
-      page,
-      bobRow.or(page.getByText(/^hello \d+$/).first()),
-      3000,
-      lastRow,
-      200,
-    );
-    await scrollUntil(page, lastRow, -100000, bobRow, 20);
+    const listTurns = await scrollUntil(page, 3000, lastRow, 200);
+    await scrollUntil(page, -100000, bobRow, 20);
 
     const opened = Date.now();
     await bobRow.click();
@@ -120,19 +118,13 @@ async function main() {
     const newest = page.getByText(`message ${COUNT}`, { exact: true });
     const first = page.getByText('message 1', { exact: true });
     const loading = Date.now();
-    const messageTurns = await scrollUntil(
-      page,
-      newest.or(page.getByText(/^message \d+$/).first()),
-      -5000,
-      first,
-      400,
-    );
+    const messageTurns = await scrollUntil(page, -5000, first, 400);
     const allPagesMs = Date.now() - loading;
     const asked = chat.log.filter(
       (e) => e.userId === alice.user.id && e.event === 'one_conversation',
     ).length;
     // Back to the newest messages.
-    await scrollUntil(page, first, 1000000, newest, 50);
+    await scrollUntil(page, 1000000, newest, 50);
     await page.waitForTimeout(1000);
 
     const before = await rows(page);
