@@ -35,8 +35,6 @@ export interface MessageRecord {
   sentAt?: number;
   /** Own copies tapped again while disconnected: sent once connected. */
   queued?: boolean;
-  /** On an acknowledged message: the local id it was sent under. */
-  sentLocalId?: string;
   [field: string]: unknown;
 }
 
@@ -76,6 +74,8 @@ export interface ConversationPageRecord {
   conversation: ConversationRecord;
   /** Set by a reconnection: the next page 0 brings what arrived meanwhile and is merged in. */
   reload?: boolean;
+  /** The latest local ids acknowledged here: a second reply to a resend is not a new message. */
+  acknowledged?: string[];
   [field: string]: unknown;
 }
 
@@ -228,6 +228,7 @@ export const conversationsSlice = createSlice({
         // Caught up, the older pages already loaded stay loaded.
         ...(catchUp && !gap && stored ? { currentPage: stored.currentPage } : {}),
         ...(stored?.reload && !catchUp ? { reload: true } : {}),
+        ...(stored?.acknowledged ? { acknowledged: stored.acknowledged } : {}),
         conversation: { ...page.conversation, messages },
       };
     },
@@ -238,15 +239,14 @@ export const conversationsSlice = createSlice({
       const messages = loaded.conversation.messages ?? [];
       if (messages.some((stored) => stored.threadId === message.threadId)) return;
       // A second acknowledgement of a message sent again: the first already took its place.
-      if (localId !== undefined && messages.some((stored) => stored.sentLocalId === localId)) {
-        return;
-      }
+      if (localId !== undefined && loaded.acknowledged?.includes(localId)) return;
 
       const pendingIndex =
         localId === undefined ? -1 : messages.findIndex((stored) => stored.localId === localId);
-      if (pendingIndex >= 0) {
+      if (localId !== undefined && pendingIndex >= 0) {
         const { localId: _acknowledged, ...acknowledged } = message;
-        messages[pendingIndex] = { ...acknowledged, sentLocalId: localId };
+        messages[pendingIndex] = acknowledged;
+        loaded.acknowledged = [localId, ...(loaded.acknowledged ?? [])].slice(0, 20);
       } else {
         messages.unshift(localId === undefined ? message : { ...message, localId });
       }
