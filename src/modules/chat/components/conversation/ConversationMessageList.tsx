@@ -133,9 +133,10 @@ function ConversationMessageListBase({ data, messengerId }: Props) {
     const { contentOffset, layoutMeasurement } = event.nativeEvent;
     nearStart.current = contentOffset.y <= layoutMeasurement.height * START_THRESHOLD;
   }, []);
+  // Also once the connection is back: an ask dropped while it was down is made again.
   useEffect(() => {
     if (nearStart.current) onStartReached();
-  }, [onStartReached]);
+  }, [onStartReached, isConnected]);
   const onStartZone = useCallback(() => {
     nearStart.current = true;
     onStartReached();
