@@ -98,6 +98,14 @@ async function main() {
       ]),
     });
 
+    // Every event alice's app sends, whichever route file answers it.
+    const sentByAlice = [];
+    fixture.io.on('connection', (socket) =>
+      socket.onAny((event) => {
+        if (socket.data.userId === alice.user.id) sentByAlice.push(event);
+      }),
+    );
+
     const { page } = await e2e.openApp({ seed: alice.seed });
     await tabButton(page, 'Messages').waitFor({ timeout: 30000 });
     await tabButton(page, 'Messages').click();
@@ -137,16 +145,16 @@ async function main() {
 
     // The reconnection.
     await watchRows(page);
-    const logStart = chat.log.length;
+    const sentBefore = sentByAlice.length;
     fixture.connection.drop(alice.user.id, REFUSE_MS);
     chat.sendAs(bob.id, 'conv-bench', 'written meanwhile');
     const refusedUntil = Date.now() + REFUSE_MS;
     await page.getByText('written meanwhile', { exact: true }).waitFor({ timeout: 30000 });
     const caughtUpMs = Date.now() - refusedUntil;
     await page.waitForTimeout(1500);
-    const sentBack = chat.log.slice(logStart).filter((e) => e.userId === alice.user.id);
+    const sentBack = sentByAlice.slice(sentBefore);
     const byEvent = {};
-    for (const e of sentBack) byEvent[e.event] = (byEvent[e.event] ?? 0) + 1;
+    for (const event of sentBack) byEvent[event] = (byEvent[event] ?? 0) + 1;
     const changedByReconnect = await changedRows(page);
     const mounted = (await rows(page)).mounted;
 

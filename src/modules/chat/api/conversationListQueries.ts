@@ -117,7 +117,8 @@ export function useConversationListQueries(searchText: string, tabIndex: number)
     const newSearch = lastSearch.current !== search;
     lastSearch.current = search;
     if (isFocused && connected) refresh(newSearch);
-    events?.emitNumberUnreadMessages();
+    // A list hidden under a conversation leaves the counters to the provider's own ask.
+    if (isFocused) events?.emitNumberUnreadMessages();
   }, [isFocused, connected, search, refresh, events]);
 
   return { queryAuthorize, queryUnauthorize };
