@@ -89,12 +89,15 @@ export function useConversationListQueries(searchText: string, tabIndex: number)
   const search = useDebounce(searchText, SEARCH_DEBOUNCE_MS);
   const connected = isConnected === true;
 
+  // Hidden under a conversation, a list waits for its screen to show again: a reconnection
+  // must not fetch every page of a list nobody sees.
+  const live = connected && isFocused;
   const queryAuthorize = useLoadAuthorizedConversations(search, {
-    enabled: tabIndex === 0 && connected,
+    enabled: tabIndex === 0 && live,
     refetchOnWindowFocus: 'always',
   });
   const queryUnauthorize = useLoadUnauthorizedConversation(search, {
-    enabled: tabIndex !== 0 && connected,
+    enabled: tabIndex !== 0 && live,
     refetchOnWindowFocus: 'always',
   });
 
@@ -114,7 +117,8 @@ export function useConversationListQueries(searchText: string, tabIndex: number)
     const newSearch = lastSearch.current !== search;
     lastSearch.current = search;
     if (isFocused && connected) refresh(newSearch);
-    events?.emitNumberUnreadMessages();
+    // A list hidden under a conversation leaves the counters to the provider's own ask.
+    if (isFocused) events?.emitNumberUnreadMessages();
   }, [isFocused, connected, search, refresh, events]);
 
   return { queryAuthorize, queryUnauthorize };

@@ -9,9 +9,13 @@ export const PENDING_MESSAGE_TIMEOUT_MS = 15_000;
 export function usePendingMessagesTimeout(messengerId: string, messages: MessageRecord[]) {
   const dispatch = useStoreDispatch();
   useEffect(() => {
-    const pending = messages.filter((message) => message.localId && message.failed !== true);
+    // A message waiting for the connection has not been sent yet, so it cannot time out.
+    const pending = messages.filter(
+      (message) => message.localId && message.failed !== true && message.queued !== true,
+    );
     const timers = pending.map((message) => {
-      const sentAt = message.date ? Date.parse(message.date) : Date.now();
+      // From its last send: a resend gets the whole wait again.
+      const sentAt = message.sentAt ?? (message.date ? Date.parse(message.date) : Date.now());
       const wait = Math.max(
         0,
         (Number.isNaN(sentAt) ? Date.now() : sentAt) + PENDING_MESSAGE_TIMEOUT_MS - Date.now(),

@@ -8,6 +8,7 @@ import { useStore } from 'react-redux';
 import { getCurrentRoute, navigationRef } from '../../../navigation/navigationRef';
 import { peekSessionQueryClient } from '../../../session/session';
 import type { AppStore } from '../../../store/store';
+import { markConversationsForReload, setReloadAllConversations } from '../store/conversationsSlice';
 import { useAppTheme } from '../../../theme/useAppTheme';
 import { chatListKeys } from '../api/conversationListKeys';
 import { bindSocketSession } from './bindSocketSession';
@@ -23,11 +24,24 @@ const CONVERSATION_ROUTES: Record<string, string> = {
   ConversationGroupMembersScreen: 'messengerId',
 };
 
+type NavState = { routes?: { name: string; params?: object; state?: NavState }[] };
+
+const isConversationRoute = (name: string, params: object | undefined, messengerId: string) => {
+  const param = CONVERSATION_ROUTES[name];
+  return (
+    param !== undefined && (params as Record<string, unknown> | undefined)?.[param] === messengerId
+  );
+};
+
+// Shown, or under the screen shown: going back would land on a conversation the viewer left.
 const isConversationOnScreen = (messengerId: string) => {
   const route = getCurrentRoute();
-  const param = route ? CONVERSATION_ROUTES[route.name] : undefined;
-  if (!route || !param) return false;
-  return (route.params as Record<string, unknown> | undefined)?.[param] === messengerId;
+  if (route && isConversationRoute(route.name, route.params, messengerId)) return true;
+  const inStack = (state: NavState | undefined): boolean =>
+    (state?.routes ?? []).some(
+      (r) => isConversationRoute(r.name, r.params, messengerId) || inStack(r.state),
+    );
+  return navigationRef.isReady() && inStack(navigationRef.getRootState() as NavState);
 };
 
 const openConversationList = () => {
@@ -39,6 +53,9 @@ const openConversationList = () => {
     }),
   );
 };
+
+// Clients that have connected before: their next connections catch up instead of starting over.
+const connectedBefore = new WeakSet<object>();
 
 /** The latest values, for callbacks that must not see the ones of an older render. */
 function createLatest<T>(initial: T) {
@@ -62,11 +79,11 @@ export function MessageProvider({ children }: { children: ReactNode }) {
   const { colors } = useAppTheme();
   const { top } = useSafeAreaInsets();
 
-  // Emitters and handlers read these at call time, never a value captured at bind time.
+  // Emitters and handlers read these at call time, never a value captured at bind time. They
+  // are set while rendering: a child's effects run before this provider's, and a screen that
+  // mounts or reconnects in the same render must already see the connection it renders with.
   const [latest] = useState(() => createLatest({ connection, colors, top, queryClient }));
-  useEffect(() => {
-    latest.set({ connection, colors, top, queryClient });
-  }, [latest, connection, colors, top, queryClient]);
+  latest.set({ connection, colors, top, queryClient });
 
   const emitters = useMemo(
     () =>
@@ -81,16 +98,17 @@ export function MessageProvider({ children }: { children: ReactNode }) {
   const { socket, isConnected } = connection;
   useEffect(() => {
     if (!socket || !isConnected) return undefined;
+    // The signed-in screens cache the lists in the session's client, below this provider; a
+    // tree without the session gate keeps them in this provider's client.
+    const listClients = () => new Set([latest.get().queryClient, peekSessionQueryClient()]);
     const deps: SocketSessionDeps = {
       dispatch: store.dispatch,
       getState: store.getState,
       emitOneConversationParameters: emitters.emitOneConversationParameters,
-      invalidateConversationLists: () => {
-        // The signed-in screens cache the lists in the session's client, below this provider;
-        // a tree without the session gate keeps them in this provider's client.
-        const clients = new Set([latest.get().queryClient, peekSessionQueryClient()]);
-        clients.forEach((client) => void client?.invalidateQueries({ queryKey: chatListKeys.all }));
-      },
+      invalidateConversationLists: () =>
+        listClients().forEach(
+          (client) => void client?.invalidateQueries({ queryKey: chatListKeys.all }),
+        ),
       getTopInset: () => latest.get().top,
       getToastColors: () => ({
         bgColor: latest.get().colors.toast,
@@ -100,7 +118,30 @@ export function MessageProvider({ children }: { children: ReactNode }) {
       isConversationOnScreen,
       openConversationList,
     };
-    return bindSocketSession(socket, deps);
+    const unbind = bindSocketSession(socket, deps);
+    if (!connectedBefore.has(socket)) {
+      connectedBefore.add(socket);
+      store.dispatch(setReloadAllConversations());
+    } else {
+      // Back after a blip: keep drawing what is loaded, fetch again what may have changed. The
+      // open conversation asks its newest page itself; the others do when next opened.
+      store.dispatch(markConversationsForReload());
+      // Stale, not fetched now: the list on screen fetches itself as the connection comes
+      // back, one hidden behind a conversation does when it shows again.
+      listClients().forEach(
+        (client) =>
+          void client?.invalidateQueries({ queryKey: chatListKeys.all, refetchType: 'none' }),
+      );
+      const loaded = store.getState().conversations.oneConversation;
+      for (const [messengerId, entry] of Object.entries(loaded)) {
+        for (const message of entry.conversation.messages ?? []) {
+          if (message.queued && message.localId && message.content) {
+            emitters.emitSendMessage(messengerId, message.content, undefined, message.localId);
+          }
+        }
+      }
+    }
+    return unbind;
   }, [socket, isConnected, latest, store, emitters]);
 
   return <MessageEventsContext.Provider value={emitters}>{children}</MessageEventsContext.Provider>;

@@ -8,6 +8,7 @@ import {
 } from '../../app/toasts/feedbackToasts';
 import { setNotificationsNumber } from '../../notifications/store/notificationSlice';
 import type { AppDispatch, RootState } from '../../../store/store';
+import { mentionPlainText } from '../../mentions/mentionPlainText';
 import {
   onAddNewGroupMembersAction,
   onDeleteGroupMembersAction,
@@ -15,6 +16,7 @@ import {
   setAuthorizeConversation,
   setChangeAdminRightUser,
   setIncrementUnreadMessage,
+  setListLastMessage,
   setMuteConversation,
   setNewConversationId,
   setNewMessage,
@@ -36,6 +38,7 @@ import {
   storableId,
 } from '../helpers/socketReaders';
 import type { EventEmitters } from './messageEventsContext';
+import { settlePageRequest } from './pageRequests';
 import { Events, NEW_NOTIFICATION_EVENT, SOCKET_SUCCESS } from './socketEvents';
 
 export type ToastColors = { bgColor: string; titleColor: string; textColor: string };
@@ -64,13 +67,27 @@ const countOf = (value: unknown): number | null => (isCount(value) ? value : nul
 const idList = (value: unknown): string[] =>
   Array.isArray(value) ? value.filter((id): id is string => typeof id === 'string') : [];
 
+/** A member's dots go away this long after their last "typing", whatever else arrives. */
+export const TYPING_EXPIRY_MS = 6000;
+
 export function createServerEventHandlers(deps: SocketSessionDeps) {
   const { dispatch, getState } = deps;
   const viewerId = () => getState().user.userInfo?.id;
+  const typingTimers = new Map<
+    string,
+    { timer: ReturnType<typeof setTimeout>; stop: () => void }
+  >();
 
   return {
     onOneConversation: (payload: unknown) => {
       const page = succeeded(payload) ? readConversationPage(payload) : null;
+      const named = isRecord(payload) && isRecord(payload.conversation) ? payload.conversation : {};
+      const id = isText(named.messengerId)
+        ? named.messengerId
+        : isRecord(payload) && isText(payload.messengerId)
+          ? payload.messengerId
+          : undefined;
+      settlePageRequest(id, page !== null);
       if (page) dispatch(setOneConversation(page));
     },
 
@@ -99,17 +116,26 @@ export function createServerEventHandlers(deps: SocketSessionDeps) {
       if (!succeeded(payload)) return;
       const message = readMessage(payload.message);
       if (!message) return;
-      deps.invalidateConversationLists();
+      const onScreen = message.messengerId === getState().conversations.currentConversation;
+      // The event carries the message: it goes in place, and the list moves it to the top.
+      // Only a conversation the lists do not hold yet needs them again from the server.
+      const { authorizedConversations, unauthorizedConversations } =
+        getState().conversations.allConversations;
+      const listed = [...authorizedConversations, ...unauthorizedConversations].some(
+        (entry) => entry.messengerId === message.messengerId,
+      );
       dispatch(setNewMessage({ message }));
-      deps.emitOneConversationParameters({ messengerId: message.messengerId, page: 0 });
-      if (message.messengerId === getState().conversations.currentConversation) return;
+      dispatch(setListLastMessage({ message, countUnread: !onScreen }));
+      if (!listed) deps.invalidateConversationLists();
+      if (onScreen) return;
       dispatch(setIncrementUnreadMessage());
       if (payload.authorized === true && payload.mute === false) {
         const user = isRecord(payload.user) ? payload.user : {};
         showNotificationMessageToast(deps.getTopInset(), {
           message: {
             messengerId: message.messengerId,
-            content: message.content,
+            // A banner draws plain text: mentions read "@name", as in the list rows.
+            content: message.content ? mentionPlainText(message.content) : message.content,
             date: message.date,
           },
           user: {
@@ -129,7 +155,19 @@ export function createServerEventHandlers(deps: SocketSessionDeps) {
 
     onTyping: (payload: unknown) => {
       if (!succeeded(payload) || !isText(payload.messengerId) || !isText(payload.userId)) return;
-      dispatch(setTypingUser({ data: payload as TypingRecord }));
+      const data = payload as TypingRecord;
+      const key = `${data.messengerId}\u0000${data.userId}`;
+      const running = typingTimers.get(key);
+      if (running) clearTimeout(running.timer);
+      typingTimers.delete(key);
+      dispatch(setTypingUser({ data }));
+      if (data.reset === true) return;
+      // A lost "reset" (the member's app closed, the connection dropped) must not keep the dots.
+      const stop = () => {
+        typingTimers.delete(key);
+        dispatch(setTypingUser({ data: { ...data, reset: true } }));
+      };
+      typingTimers.set(key, { timer: setTimeout(stop, TYPING_EXPIRY_MS), stop });
     },
 
     onNumberMessagesUnread: (payload: unknown) => {
@@ -214,6 +252,14 @@ export function createServerEventHandlers(deps: SocketSessionDeps) {
       dispatch(onAddNewGroupMembersAction({ messengerId: payload.messengerId, users }));
     },
 
+    /** Ends what the handlers keep running: the typing entries of this connection go. */
+    dispose: () => {
+      typingTimers.forEach(({ timer, stop }) => {
+        clearTimeout(timer);
+        stop();
+      });
+    },
+
     onDeleteGroupMembers: (payload: unknown) => {
       if (!isRecord(payload) || !isText(payload.messengerId)) return;
       const { messengerId } = payload;
@@ -260,5 +306,8 @@ export function bindSocketSession(socket: Socket, deps: SocketSessionDeps): () =
   socket.emit(Events.NUMBER_UNREAD_MESSAGES);
   socket.emit(Events.NUMBER_UNREAD_NOTIFICATIONS);
   socket.emit(NEW_NOTIFICATION_EVENT);
-  return () => bindings.forEach(([event, handler]) => socket.off(event, handler));
+  return () => {
+    bindings.forEach(([event, handler]) => socket.off(event, handler));
+    h.dispose();
+  };
 }

@@ -12,6 +12,7 @@ import {
 import { createAllConversationsRequester, isSocketConnected } from './allConversationsRequests';
 import type { SocketConnection } from './allConversationsRequests';
 import type { EventEmitters } from './messageEventsContext';
+import { isPageRequestWaiting, notePageRequest } from './pageRequests';
 import { Events } from './socketEvents';
 
 export const MESSAGES_PAGE_SIZE = 15;
@@ -45,13 +46,20 @@ export function createClientEmitters({
   };
 
   return {
-    emitOneConversationParameters: ({ messengerId, page, limit }) =>
+    emitOneConversationParameters: ({ messengerId, page, limit }) => {
+      const connectionId = getConnection().socket?.id;
+      const newest = (page ?? 0) === 0;
+      // The row, the screen and a reconnection may all ask for it: once is enough.
+      if (newest && isPageRequestWaiting(messengerId, connectionId)) return true;
       // Paging counts 15 messages a page, so no other size is ever asked for.
-      send(Events.ONE_CONVERSATION, {
+      const sent = send(Events.ONE_CONVERSATION, {
         messengerId,
         page: page ?? 0,
         limit: limit || MESSAGES_PAGE_SIZE,
-      }),
+      });
+      if (sent && newest) notePageRequest(messengerId, connectionId);
+      return sent;
+    },
 
     emitSendMessage: (messengerId, message, attachments, localId = randomUUID()) => {
       const sent = send(Events.SEND_MESSAGE, {
@@ -63,7 +71,7 @@ export function createClientEmitters({
       const conversation = oneConversationByMessengerIdSelector(getState(), messengerId);
       const retried = conversation?.conversation.messages?.some((m) => m.localId === localId);
       if (sent && retried) {
-        dispatch(setPendingMessageRetried({ messengerId, localId }));
+        dispatch(setPendingMessageRetried({ messengerId, localId, sentAt: Date.now() }));
       } else if (sent && message !== '') {
         const pending: MessageRecord = {
           content: message,
@@ -72,6 +80,7 @@ export function createClientEmitters({
           isSendByViewer: true,
           threadId: localId,
           messengerId,
+          sentAt: Date.now(),
         };
         dispatch(setNewMessage({ message: pending, localId }));
       }

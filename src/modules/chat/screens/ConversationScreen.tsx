@@ -7,6 +7,7 @@ import { useStoreSelector } from '../../../store/hooks';
 import { useAppTheme } from '../../../theme/useAppTheme';
 import { useHideBottomTabs } from '../../app/components/hooks/useHideBottomTabs';
 import { CustomSafeAreaView } from '../../app/components/layout/CustomSafeAreaView';
+import { HandleError } from '../../app/components/layout/handleState/HandleError/HandleError';
 import { HandleLoading } from '../../app/components/loader/HandleLoading';
 import { LoadingComponent } from '../../app/components/loader/loadingComponent';
 import { MemoSuggestionList } from '../../mentions/MemoSuggestionList';
@@ -43,9 +44,13 @@ export function ConversationScreen() {
 
   useHideBottomTabs();
   useConversationFocus(messengerId);
-  useConversationEmitParameters(messengerId);
   const conversation = data?.conversation;
   const isConversationLoading = !conversation;
+  const page = useConversationEmitParameters(
+    messengerId,
+    !isConversationLoading,
+    !isConversationLoading && data?.reload !== true,
+  );
   useConversationReadAt(messengerId, messages, !isConversationLoading);
   usePendingMessagesTimeout(messengerId, messages);
 
@@ -77,7 +82,9 @@ export function ConversationScreen() {
           isConversationLoading={isConversationLoading}
         />
         <View style={[styles.fill, { backgroundColor: colors.chatBg }]}>
-          {isConversationLoading ? (
+          {page.failed ? (
+            <HandleError retry={page.retry} backgroundColor={colors.chatBg} />
+          ) : isConversationLoading ? (
             <HandleLoading component={LoadingComponent.CHAT} />
           ) : messages.length > 0 && mention.shouldShowMention && isAGroup ? (
             <MemoSuggestionList
@@ -97,7 +104,7 @@ export function ConversationScreen() {
           )}
         </View>
         <ImageLoader firebase={upload} />
-        {isConversationAuthorized ? (
+        {isConversationAuthorized && !page.failed ? (
           <ConversationFooter
             messengerId={messengerId}
             textInputRef={textInputRef}

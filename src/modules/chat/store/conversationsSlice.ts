@@ -31,6 +31,10 @@ export interface MessageRecord {
   attachments?: MessageAttachmentRecord[];
   user?: { username?: string | null; profileImage?: string | null; [field: string]: unknown };
   localId?: string;
+  /** Own copies: when it was last sent (ms), for its "Not sent" timeout. */
+  sentAt?: number;
+  /** Own copies tapped again while disconnected: sent once connected. */
+  queued?: boolean;
   [field: string]: unknown;
 }
 
@@ -68,6 +72,10 @@ export interface ConversationPageRecord {
   currentPage?: number;
   countPage?: number;
   conversation: ConversationRecord;
+  /** Set by a reconnection: the next page 0 brings what arrived meanwhile and is merged in. */
+  reload?: boolean;
+  /** The latest local ids acknowledged here: a second reply to a resend is not a new message. */
+  acknowledged?: string[];
   [field: string]: unknown;
 }
 
@@ -157,13 +165,18 @@ export const conversationsSlice = createSlice({
       };
       state.oneConversation = {};
     },
+    markConversationsForReload(state) {
+      for (const entry of Object.values(state.oneConversation)) entry.reload = true;
+    },
     setOneConversation(state, action: PayloadAction<ConversationPageRecord>) {
       const page = action.payload;
       const messengerId = page.conversation?.messengerId;
       if (!messengerId || messengerId === '__proto__') return;
       const stored = own(state.oneConversation, messengerId);
+      const catchUp = stored?.reload === true && page.currentPage === 0;
       if (
         stored &&
+        !catchUp &&
         typeof page.currentPage === 'number' &&
         typeof stored.currentPage === 'number' &&
         page.currentPage <= stored.currentPage
@@ -175,11 +188,35 @@ export const conversationsSlice = createSlice({
         ? []
         : [...(own(state.unsentMessages, messengerId) ?? [])].map((m) => ({ ...m }));
       delete state.unsentMessages[messengerId];
-      const joined = [
-        ...unsent,
-        ...(stored?.conversation.messages ?? []),
-        ...(page.conversation.messages ?? []),
-      ];
+      const incoming = page.conversation.messages ?? [];
+      let kept = stored?.conversation.messages ?? [];
+      // A server copy that names its local id stands for our copy of it.
+      const echoed = new Set(incoming.map((message) => message.localId).filter(Boolean));
+      if (echoed.size > 0) kept = kept.filter((message) => !echoed.has(message.localId));
+      // More came meanwhile than a page holds: what is kept would sit beyond a gap, so only
+      // our own unsent copies stay and paging starts again from this page.
+      const storedIds = new Set(kept.map((message) => message.threadId));
+      const gap =
+        catchUp &&
+        incoming.length > 0 &&
+        (page.countPage ?? 0) > 1 &&
+        !incoming.some((message) => storedIds.has(message.threadId));
+      if (gap) kept = kept.filter((message) => message.localId);
+      if (catchUp) {
+        // Its reply went down with the old connection: a new message of ours with the same
+        // text is the one we sent, so our copy gives way to it instead of doubling it.
+        const arrived = incoming.filter((message) => !storedIds.has(message.threadId));
+        kept = kept.filter((copy) => {
+          if (!copy.localId || !copy.content || !copy.userId) return true;
+          const index = arrived.findIndex(
+            (message) => message.userId === copy.userId && message.content === copy.content,
+          );
+          if (index < 0) return true;
+          arrived.splice(index, 1);
+          return false;
+        });
+      }
+      const joined = [...unsent, ...kept, ...incoming];
       const sorted = joined
         .map((message, index) => ({ message, index, key: dateKey(message.date) }))
         .sort((a, b) => newestFirst(a.key, b.key) || a.index - b.index)
@@ -192,6 +229,10 @@ export const conversationsSlice = createSlice({
       });
       state.oneConversation[messengerId] = {
         ...page,
+        // Caught up, the older pages already loaded stay loaded.
+        ...(catchUp && !gap && stored ? { currentPage: stored.currentPage } : {}),
+        ...(stored?.reload && !catchUp ? { reload: true } : {}),
+        ...(stored?.acknowledged ? { acknowledged: stored.acknowledged } : {}),
         conversation: { ...page.conversation, messages },
       };
     },
@@ -201,12 +242,15 @@ export const conversationsSlice = createSlice({
       if (!loaded) return;
       const messages = loaded.conversation.messages ?? [];
       if (messages.some((stored) => stored.threadId === message.threadId)) return;
+      // A second acknowledgement of a message sent again: the first already took its place.
+      if (localId !== undefined && loaded.acknowledged?.includes(localId)) return;
 
       const pendingIndex =
         localId === undefined ? -1 : messages.findIndex((stored) => stored.localId === localId);
-      if (pendingIndex >= 0) {
+      if (localId !== undefined && pendingIndex >= 0) {
         const { localId: _acknowledged, ...acknowledged } = message;
         messages[pendingIndex] = acknowledged;
+        loaded.acknowledged = [localId, ...(loaded.acknowledged ?? [])].slice(0, 20);
       } else {
         messages.unshift(localId === undefined ? message : { ...message, localId });
       }
@@ -230,6 +274,21 @@ export const conversationsSlice = createSlice({
       keyed.sort((a, b) => newestFirst(a.key, b.key) || a.index - b.index);
       state.allConversations[listType] = keyed.map(({ item }) => item);
     },
+    setListLastMessage(
+      state,
+      action: PayloadAction<{ message: MessageRecord; countUnread: boolean }>,
+    ) {
+      const { message, countUnread } = action.payload;
+      for (const listType of LIST_TYPES) {
+        const list = state.allConversations[listType];
+        const index = list.findIndex((item) => item.messengerId === message.messengerId);
+        if (index < 0) continue;
+        const [entry] = list.splice(index, 1);
+        entry.lastMessage = message;
+        if (countUnread) entry.numberUnread = (entry.numberUnread ?? 0) + 1;
+        list.unshift(entry);
+      }
+    },
     setPendingMessageFailed(
       state,
       action: PayloadAction<{ messengerId: string; localId: string }>,
@@ -238,9 +297,22 @@ export const conversationsSlice = createSlice({
       const message = own(state.oneConversation, messengerId)?.conversation.messages?.find(
         (stored) => stored.localId === localId,
       );
-      if (message) message.failed = true;
+      if (message && message.queued !== true) message.failed = true;
     },
     setPendingMessageRetried(
+      state,
+      action: PayloadAction<{ messengerId: string; localId: string; sentAt?: number }>,
+    ) {
+      const { messengerId, localId, sentAt } = action.payload;
+      const message = own(state.oneConversation, messengerId)?.conversation.messages?.find(
+        (stored) => stored.localId === localId,
+      );
+      if (!message) return;
+      delete message.failed;
+      delete message.queued;
+      if (sentAt !== undefined) message.sentAt = sentAt;
+    },
+    setPendingMessageQueued(
       state,
       action: PayloadAction<{ messengerId: string; localId: string }>,
     ) {
@@ -248,7 +320,9 @@ export const conversationsSlice = createSlice({
       const message = own(state.oneConversation, messengerId)?.conversation.messages?.find(
         (stored) => stored.localId === localId,
       );
-      if (message) delete message.failed;
+      if (!message) return;
+      delete message.failed;
+      message.queued = true;
     },
     onDeletePendingMessage(state, action: PayloadAction<{ messengerId: string; localId: string }>) {
       const { messengerId, localId } = action.payload;
@@ -372,10 +446,13 @@ export const conversationsSlice = createSlice({
 export const {
   setAllConversations,
   setReloadAllConversations,
+  markConversationsForReload,
   setOneConversation,
   setNewMessage,
+  setListLastMessage,
   setPendingMessageFailed,
   setPendingMessageRetried,
+  setPendingMessageQueued,
   onDeletePendingMessage,
   setTypingUser,
   setReadAt,

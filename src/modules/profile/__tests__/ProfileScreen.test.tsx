@@ -185,6 +185,8 @@ test('"Message" opens the conversation only from the profile that asked', async 
   });
   expect(screen.getByText('Two buttons')).toBeOnTheScreen();
 
+  // The first button's ask gets no reply; only the last asker acts on the next one.
+  await fireEvent.press(screen.getAllByText('Message')[0]);
   await fireEvent.press(screen.getAllByText('Message')[1]);
   expect(emitters.emitNewConversationSearch).toHaveBeenCalledWith(['carol-2'], false);
   await act(async () => {

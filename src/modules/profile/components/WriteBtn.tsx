@@ -1,42 +1,33 @@
-import { useEffect, useRef } from 'react';
+import { useIsFocused } from '@react-navigation/native';
+import { useMemo } from 'react';
 
-import { navigate } from '../../../navigation/navigationRef';
-import { useStoreDispatch, useStoreSelector } from '../../../store/hooks';
 import { useAppTheme } from '../../../theme/useAppTheme';
 import { BtnTransparent } from '../../app/components/buttons/BtnTransparent';
 import { showFailureLoadingConversationToast } from '../../app/toasts/feedbackToasts';
+import { useNewMessageCreateConversation } from '../../chat/groups/hooks/useNewMessageCreateConversation';
 import { useEvents } from '../../chat/providers/useEvents';
-import {
-  newConversationMessengerIdSelector,
-  resetConversationId,
-} from '../../chat/store/conversationsSlice';
 
-const FIRST_PAGE_LIMIT = 15;
-
-/** "Message": starts (or finds) the one-to-one conversation, then opens it. */
+/**
+ * "Message": starts (or finds) the one-to-one conversation, then opens it. Like the new-message
+ * screens, only the last screen that asked acts on the reply.
+ */
 export function WriteBtn({ userId, height }: { userId: string; height: number }) {
   const { colors, isDarkMode } = useAppTheme();
   const emitters = useEvents();
-  const dispatch = useStoreDispatch();
-  const messengerId = useStoreSelector(newConversationMessengerIdSelector);
-  // Answers still owed to this button: any other mounted profile leaves the signal alone.
-  const asked = useRef(0);
-
-  useEffect(() => {
-    if (!messengerId || asked.current === 0) return;
-    asked.current -= 1;
-    dispatch(resetConversationId());
-    emitters?.emitOneConversationParameters({ messengerId, page: 0, limit: FIRST_PAGE_LIMIT });
-    navigate('ConversationScreen', { id: messengerId });
-  }, [messengerId, emitters, dispatch]);
+  const isFocused = useIsFocused();
+  const userIds = useMemo(() => [userId], [userId]);
+  const { onPressNewConversation } = useNewMessageCreateConversation({
+    userIds,
+    isGroup: false,
+    isFocused,
+  });
 
   const onPress = () => {
-    const start = emitters?.emitNewConversationSearch;
-    if (!start) {
+    if (!emitters) {
       showFailureLoadingConversationToast();
       return;
     }
-    if (start([userId], false)) asked.current += 1;
+    onPressNewConversation();
   };
 
   const tint = isDarkMode ? colors.white : colors.primary;

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { goBack, navigate } from '../../../../navigation/navigationRef';
-import { useStoreDispatch } from '../../../../store/hooks';
+import { useStoreDispatch, useStoreSelector } from '../../../../store/hooks';
 import { colors as palette } from '../../../../theme/colors';
 import { modScale, scale } from '../../../../theme/scale';
 import { themeSpacings } from '../../../../theme/spacing';
@@ -141,7 +141,8 @@ export function ConversationHeaderUnauthorized({
   const { accept, decline } = useConversationFooterUnauthorized(messengerId);
   const openMembers = () => navigate('ConversationGroupMembersScreen', { messengerId });
   const other = othersUsers[0];
-  const title = getConversationTitle(conversation, undefined);
+  const viewerId = useStoreSelector((state) => state.user.userInfo?.id);
+  const title = getConversationTitle(conversation, viewerId);
   const size = modScale(80);
   return (
     <View>

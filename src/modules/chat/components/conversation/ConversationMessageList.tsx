@@ -2,11 +2,13 @@ import { FlashList } from '@shopify/flash-list';
 import type { FlashListRef } from '@shopify/flash-list';
 import { memo, useCallback, useEffect, useMemo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
+import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
 import { useStoreDispatch, useStoreSelector } from '../../../../store/hooks';
 import { colorsFeedDark, colorsFeedLight } from '../../../../theme/colors';
 import { useAppTheme } from '../../../../theme/useAppTheme';
 import { CustomText } from '../../../app/components/text/CustomText';
+import { showFailureMessageToast } from '../../../app/toasts/feedbackToasts';
 import { getDateInCalendarFormat } from '../../../app/helpers/dateHelpers';
 import {
   getReadMessageThreadId,
@@ -17,7 +19,7 @@ import {
 import { useEvents } from '../../providers/useEvents';
 import { useTrevloSocket } from '../../providers/useTrevloSocket';
 import {
-  onDeletePendingMessage,
+  setPendingMessageQueued,
   type ConversationPageRecord,
   type MessageRecord,
 } from '../../store/conversationsSlice';
@@ -26,6 +28,12 @@ import {
   ConversationMessageListItemViewer,
 } from './ConversationMessageBubbles';
 import { TypingFooter } from './TypingFooter';
+
+export const WILL_SEND_WHEN_CONNECTED_TEXT =
+  'Not connected: the message will be sent once connected';
+
+// In screen heights from the top, where older messages are asked for.
+const START_THRESHOLD = 3;
 
 type Props = { data: ConversationPageRecord; messengerId: string };
 
@@ -118,11 +126,30 @@ function ConversationMessageListBase({ data, messengerId }: Props) {
     if (events?.emitOneConversationParameters({ messengerId, page: next })) asked.current = next;
   }, [currentPage, countPage, events, messengerId]);
 
+  // The list only reports crossing into its start zone: short messages keep it there, so a page
+  // that arrives while it is still near the start asks for the next one itself.
+  const nearStart = useRef(false);
+  const onScroll = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const { contentOffset, layoutMeasurement } = event.nativeEvent;
+    nearStart.current = contentOffset.y <= layoutMeasurement.height * START_THRESHOLD;
+  }, []);
+  // Also once the connection is back: an ask dropped while it was down is made again.
+  useEffect(() => {
+    if (nearStart.current) onStartReached();
+  }, [onStartReached, isConnected]);
+  const onStartZone = useCallback(() => {
+    nearStart.current = true;
+    onStartReached();
+  }, [onStartReached]);
+
   const onRetry = useCallback(
     (item: MessageRecord) => {
       if (!item.localId || !item.content) return;
       const sent = events?.emitSendMessage(messengerId, item.content, undefined, item.localId);
-      if (!sent) dispatch(onDeletePendingMessage({ messengerId, localId: item.localId }));
+      if (sent) return;
+      // Kept, and sent by the provider as soon as the connection is back.
+      dispatch(setPendingMessageQueued({ messengerId, localId: item.localId }));
+      showFailureMessageToast('top', WILL_SEND_WHEN_CONNECTED_TEXT);
     },
     [events, messengerId, dispatch],
   );
@@ -146,6 +173,7 @@ function ConversationMessageListBase({ data, messengerId }: Props) {
   return (
     <FlashList
       ref={listRef}
+      testID="conversation-messages"
       data={chronological}
       keyExtractor={keyOf}
       renderItem={renderItem}
@@ -155,8 +183,9 @@ function ConversationMessageListBase({ data, messengerId }: Props) {
         startRenderingFromBottom: true,
         autoscrollToBottomThreshold: 0.2,
       }}
-      onStartReached={onStartReached}
-      onStartReachedThreshold={3}
+      onScroll={onScroll}
+      onStartReached={onStartZone}
+      onStartReachedThreshold={START_THRESHOLD}
       ListFooterComponent={<TypingFooter messengerId={messengerId} />}
     />
   );

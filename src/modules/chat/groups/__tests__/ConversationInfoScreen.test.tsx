@@ -84,6 +84,7 @@ async function openInfo(viewer: string) {
         initialParams={{ messengerId: 'g1' }}
       />
       <Stack.Screen name="Tabs" component={TabsStub} />
+      <Stack.Screen name="Profile" component={TabsStub} />
     </Stack.Navigator>,
     { user: { id: viewer, username: viewer, address: people[viewer].address! } },
   );
@@ -170,6 +171,18 @@ test('the admin sheet asks the server and the screen changes with its echo only'
   // Unconfirmed: nothing changed.
   expect(screen.getAllByText('Admin', { exact: true })).toHaveLength(1);
   expect(screen.getByLabelText('Member dave')).toBeOnTheScreen();
+  await unmount();
+});
+
+test('a member removed while a screen above the group is shown goes to the conversation list', async () => {
+  const { unmount } = await openInfo('bob');
+  const alice = await otherMember();
+  await act(async () => navigationRef.navigate('Profile', { id: 'dave' }));
+  await act(async () => {
+    alice.emitters.emitRemoveGroupMembers({ messengerId: 'g1', usersIds: ['bob'] });
+  });
+  await waitFor(() => expect(focusedPath()).toEqual(['Tabs']));
+  alice.close();
   await unmount();
 });
 

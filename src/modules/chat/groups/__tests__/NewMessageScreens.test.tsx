@@ -202,12 +202,31 @@ test('a new group: Next waits for a pick, the selection stops at 10, Create wait
   await unmount();
 });
 
-test('only the screen that asked takes the reply: it names its group even when not focused', async () => {
-  const { client, sent, store, unmount } = await open();
+/** From the new-message screen to a named group with bob, ready to create. */
+async function nameGroupWithBob(title: string) {
   await fireEvent.press(await screen.findByText('Create a new group'));
   await fireEvent.press(await screen.findByRole('button', { name: 'bob' }));
   await fireEvent.press(screen.getByRole('button', { name: 'Next' }));
-  await fireEvent.changeText(await screen.findByLabelText('Group name'), 'Trip');
+  await fireEvent.changeText(await screen.findByLabelText('Group name'), title);
+}
+
+test('a double tap on Create makes one group', async () => {
+  const { client, sent, unmount } = await open();
+  await nameGroupWithBob('Trip');
+  answer = false;
+  await fireEvent.press(screen.getByRole('button', { name: 'Create' }));
+  await fireEvent.press(screen.getByRole('button', { name: 'Create' }));
+  await act(async () => {
+    client.socket.emit('new_conversation', { status: 'success', messengerId: 'new-1' });
+  });
+  expect(await screen.findByText('Conversation new-1')).toBeOnTheScreen();
+  expect(sent().filter((r) => r.event === 'new_conversation')).toHaveLength(1);
+  await unmount();
+});
+
+test('only the screen that asked takes the reply: it names its group even when not focused', async () => {
+  const { client, sent, store, unmount } = await open();
+  await nameGroupWithBob('Trip');
   answer = false;
   await fireEvent.press(screen.getByRole('button', { name: 'Create' }));
   await waitFor(() => expect(sent().map((r) => r.event)).toEqual(['new_conversation']));

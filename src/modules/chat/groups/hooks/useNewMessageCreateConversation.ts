@@ -2,6 +2,7 @@ import { useCallback, useEffect, useState } from 'react';
 
 import { navigate } from '../../../../navigation/navigationRef';
 import { useStoreDispatch, useStoreSelector } from '../../../../store/hooks';
+import { MESSAGES_PAGE_SIZE } from '../../providers/clientEmitters';
 import { useEvents } from '../../providers/useEvents';
 import {
   newConversationMessengerIdSelector,
@@ -11,6 +12,10 @@ import {
 // The server's reply carries no trace of who asked, so the one screen that asked last is kept
 // here: only it acts on the reply, however many screens are mounted.
 let pendingAsker: symbol | null = null;
+let askedAt = 0;
+// A press while an ask is on its way is the same ask: a double tap must not make two groups.
+// Past this wait, without a reply, a press asks again.
+const ASK_WAIT_MS = 10_000;
 
 export type CreateConversationOptions = {
   userIds: string[];
@@ -49,9 +54,11 @@ export function useNewMessageCreateConversation({
 
   const onPressNewConversation = useCallback(
     (ids: string[] = userIds) => {
+      if (pendingAsker === asker && Date.now() - askedAt < ASK_WAIT_MS) return true;
       // A signal left from an earlier reply must not be taken for the answer to this one.
       dispatch(resetConversationId());
       pendingAsker = asker;
+      askedAt = Date.now();
       const sent = events?.emitNewConversationSearch(ids, isGroup) ?? false;
       if (!sent) pendingAsker = null;
       return sent;
@@ -62,7 +69,11 @@ export function useNewMessageCreateConversation({
   useEffect(() => {
     if (!signal || pendingAsker !== asker || !events) return;
     pendingAsker = null;
-    events.emitOneConversationParameters({ messengerId: signal, page: 0 });
+    events.emitOneConversationParameters({
+      messengerId: signal,
+      page: 0,
+      limit: MESSAGES_PAGE_SIZE,
+    });
     if (isGroup && title) {
       events.emitSetConversation({
         title,

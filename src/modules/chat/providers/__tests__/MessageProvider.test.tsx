@@ -33,7 +33,7 @@ jest.mock('../../../app/toasts/feedbackToasts', () => ({
 }));
 jest.mock('../../../../navigation/navigationRef', () => ({
   getCurrentRoute: jest.fn(),
-  navigationRef: { isReady: () => true, dispatch: jest.fn() },
+  navigationRef: { isReady: () => true, dispatch: jest.fn(), getRootState: () => undefined },
 }));
 
 const server = setupChatSocketServer();
@@ -300,7 +300,7 @@ test.each([
     unread: null,
     toast: 0,
   },
-])('a message in $case: unread $unread, $toast banner, page 0 asked, lists stale', async (row) => {
+])('a message in $case: unread $unread, $toast banner, no page asked, lists stale', async (row) => {
   const { store, queryClient, view, client, push, settle } = await mountConnected();
   const invalidate = jest.spyOn(queryClient, 'invalidateQueries');
   await act(async () => {
@@ -331,11 +331,8 @@ test.each([
   }
   expect(invalidate).toHaveBeenCalledTimes(1);
   expect(invalidate).toHaveBeenCalledWith({ queryKey: chatListKeys.all });
-  await waitFor(() =>
-    expect(client.received).toEqual([
-      { event: 'one_conversation', payload: { messengerId: 'm1', page: 0, limit: 15 } },
-    ]),
-  );
+  // The event carries the message: the server is not asked for the page again.
+  expect(client.received).toEqual([]);
   await view.unmount();
 });
 

@@ -200,6 +200,14 @@ test('an invitation shows no composer until accepted', async () => {
   await unmount();
 });
 
+test('an untitled group invitation of two is named after the other member, the viewer counted out', async () => {
+  seed = { authorized: false, isGroup: true, users: [me, bob] };
+  const { unmount } = await openConversation();
+  expect(await screen.findByText('We invited you to join this group')).toBeOnTheScreen();
+  expect(screen.queryByText('Untitled conversation')).toBeNull();
+  await unmount();
+});
+
 test('declining goes back; a group invitation of 7 shows 5 avatars and +2', async () => {
   const members = ['me', 'u2', 'u3', 'u4', 'u5', 'u6', 'u7'].map((userId) => ({
     userId,
