@@ -325,3 +325,131 @@ test('demo records lead somewhere: a Discover brova, a podium NFT, blocks and co
   assert.deepStrictEqual(errors, []);
   await page.close();
 });
+
+/**
+ * Opens a sheet by a click and closes it by each of Escape, its backdrop and its own control;
+ * each time the sheet lies inside the window and the page is left unscrolled.
+ */
+async function walkSheet(page, where, { open, shown, control }) {
+  const { width, height } = page.viewportSize();
+  for (const closer of ['Escape', 'backdrop', 'control']) {
+    await open();
+    await shown.waitFor({ timeout: 10000 });
+    await waitUntil(async () => {
+      const b = await shown.boundingBox();
+      return !!b && b.y >= 0 && b.y + b.height <= height;
+    }, `${where}: the sheet inside the window`);
+    await page.waitForTimeout(400);
+    if (closer === 'Escape') await page.keyboard.press('Escape');
+    else if (closer === 'backdrop') await page.mouse.click(width / 2, 30);
+    else await control().click();
+    await waitUntil(async () => {
+      const b = await shown.boundingBox().catch(() => null);
+      return !b || b.y >= height || !(await shown.isVisible());
+    }, `${where}: the sheet closed by ${closer}`);
+    const scrolled = await page.evaluate(() => [
+      window.scrollY,
+      document.body.scrollTop,
+      document.getElementById('root').scrollTop,
+    ]);
+    assert.deepStrictEqual(scrolled, [0, 0, 0], `${where}: scrolled after ${closer}`);
+    await page.waitForTimeout(300);
+  }
+}
+
+for (const [label, size] of SIZES) {
+  test(`${label}: every sheet opens with a click, closes three ways, leaves the page where it was`, async () => {
+    const { fixture, signedInUser } = e2e();
+    const ana = signedInUser({ username: 'ana' });
+    const [bob, carol, dave] = ['bob', 'carol', 'dave'].map(
+      (username) => fixture.seedSession({ username }).user,
+    );
+    seedConversations(fixture.state, { viewer: ana.user, bob, carol, dave });
+    const { page, errors } = await e2e().openApp({ seed: ana.seed });
+    await page.setViewportSize(size);
+    await page.getByTestId('post-post-01').waitFor({ timeout: 30000 });
+
+    // The post's menu, then its report.
+    const more = page.getByTestId('post-post-01').getByRole('button', { name: 'More' });
+    await walkSheet(page, 'post menu', {
+      open: () => more.click(),
+      shown: page.getByText('Report this post'),
+      control: () => page.getByLabel('Close the menu'),
+    });
+
+    // The group picture, while a group is made.
+    await openRoute(page, 'NewMessageGroupDetailsScreen', {
+      users: [{ id: bob.id, username: 'bob' }],
+    });
+    const badge = page.getByRole('button', { name: 'Change the group picture' });
+    await walkSheet(page, 'group picture', {
+      open: () => badge.click(),
+      shown: page.getByText('Media library', { exact: true }),
+      control: () => page.getByText('Cancel', { exact: true }),
+    });
+    await screenshot(page, `desktop-sheet-group-${label}`);
+
+    // A conversation's media menu.
+    await tabButton(page, 'Messages').click();
+    await page.getByRole('button', { name: 'Conversation bob' }).click({ timeout: 15000 });
+    await walkSheet(page, 'chat media', {
+      open: () => page.getByRole('button', { name: 'Add a photo, video or NFT' }).click(),
+      shown: page.getByRole('button', { name: 'Cancel' }),
+      control: () => page.getByRole('button', { name: 'Cancel' }),
+    });
+
+    // The ranking picker.
+    await tabButton(page, 'Ranking').click();
+    const pill = page.getByRole('button', { name: /^Choose a ranking/ });
+    await walkSheet(page, 'ranking picker', {
+      open: () => pill.click({ timeout: 20000 }),
+      shown: page.getByRole('header', { name: 'My Brovas' }),
+      // Choosing the shown ranking again closes it.
+      control: () => page.getByRole('radio', { checked: true }),
+    });
+
+    // Settings' account deletion.
+    await openRoute(page, 'Settings');
+    await walkSheet(page, 'delete account', {
+      open: () => page.getByText('Delete account', { exact: true }).click(),
+      shown: page.getByText('Are you sure you want to delete your account?'),
+      control: () => page.getByText('Cancel', { exact: true }),
+    });
+    assert.deepStrictEqual(errors, []);
+    await page.close();
+  });
+}
+
+test('the notification list shows what arrives while it is open; the bell stays at 0', async () => {
+  const { fixture, signedInUser } = e2e();
+  const ana = signedInUser({ username: 'ana' });
+  const bob = fixture.seedSession({ username: 'bob' }).user;
+  const { page, errors } = await e2e().openApp({ seed: ana.seed });
+  await page.setViewportSize(SIZES[1][1]);
+  await page.getByTestId('post-post-00').waitFor({ timeout: 30000 });
+  await page.getByRole('button', { name: /^Notifications/ }).click();
+  await page.getByText('No notifications, come back later !').waitFor({ timeout: 15000 });
+  // Let the socket connect before the server speaks.
+  await page.waitForTimeout(1000);
+
+  fixture.state.features.notifications.add(ana.user.id, {
+    Type: 'PostLike',
+    event: 'PostLike',
+    from: bob.id,
+    Post: { id: 'post-01', content: 'Post number 1' },
+  });
+  await page
+    .getByText(/^bob liked your post/)
+    .first()
+    .waitFor({ timeout: 10000 });
+  await screenshot(page, 'desktop-notifications-live');
+
+  // Back on Home the bell shows no count: the notification was seen in the list.
+  await page.goBack();
+  const bell = page.getByRole('button', { name: /^Notifications/ });
+  await bell.waitFor({ timeout: 10000 });
+  await page.waitForTimeout(800);
+  assert.strictEqual(await bell.getAttribute('aria-label'), 'Notifications');
+  assert.deepStrictEqual(errors, []);
+  await page.close();
+});

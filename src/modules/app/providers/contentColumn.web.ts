@@ -65,6 +65,28 @@ function narrowDimensions() {
   }
 }
 
+/**
+ * The page itself never scrolls, only the lists inside it. A focus moved into a layer that is
+ * still below the window (a sheet on its way up) would otherwise scroll the whole app.
+ */
+function pinPageScroll() {
+  if (typeof window === 'undefined') return;
+  document.addEventListener(
+    'scroll',
+    (event) => {
+      const target = event.target;
+      if (target === document || target === document.documentElement) {
+        if (window.scrollX || window.scrollY) window.scrollTo(0, 0);
+      } else if (target === document.body || (target as Element).id === 'root') {
+        const el = target as Element;
+        if (el.scrollTop || el.scrollLeft) el.scrollTo(0, 0);
+      }
+    },
+    true,
+  );
+}
+
 installColumnStyle();
 narrowDimensions();
+pinPageScroll();
 installFocusRing();
