@@ -6,6 +6,7 @@ const assert = require('node:assert');
 
 const { seedConversations } = require('./fixture/chatSeed');
 const { setupE2e, screenshot } = require('./harness');
+const { seedSession } = require('./session');
 const { openRoute, requestsTo, turnDarkMode, waitUntil } = require('./steps');
 
 const e2e = setupE2e();
@@ -29,7 +30,6 @@ async function openHome(size, fields = { username: 'ana' }) {
   const consoleErrors = [];
   page.on('pageerror', (e) => errors.push(e.message));
   page.on('console', (m) => m.type() === 'error' && consoleErrors.push(m.text()));
-  const { seedSession } = require('./session');
   await seedSession(page, seed);
   await page.goto(e2e().baseUrl);
   await page.getByTestId('post-post-00').waitFor({ timeout: 30000 });
@@ -181,15 +181,22 @@ test('comments: Enter sends, Shift+Enter starts a new line; the field shows a ro
   await page.close();
 });
 
-test('chat: Enter sends the message, Shift+Enter starts a new line', async () => {
+/** Signs `username` in with conversations with bob, carol and dave, at `size`. */
+async function openWithConversations(username, size) {
   const { fixture, signedInUser } = e2e();
-  const alice = signedInUser({ username: 'alice' });
+  const viewer = signedInUser({ username });
   const [bob, carol, dave] = ['bob', 'carol', 'dave'].map(
-    (username) => fixture.seedSession({ username }).user,
+    (name) => fixture.seedSession({ username: name }).user,
   );
-  seedConversations(fixture.state, { viewer: alice.user, bob, carol, dave });
-  const { page, errors } = await e2e().openApp({ seed: alice.seed });
-  await page.setViewportSize(SIZES[1][1]);
+  seedConversations(fixture.state, { viewer: viewer.user, bob, carol, dave });
+  const { page, errors } = await e2e().openApp({ seed: viewer.seed });
+  await page.setViewportSize(size);
+  return { page, errors, bob };
+}
+
+test('chat: Enter sends the message, Shift+Enter starts a new line', async () => {
+  const { fixture } = e2e();
+  const { page, errors } = await openWithConversations('alice', SIZES[1][1]);
   await tabButton(page, 'Messages').click({ timeout: 30000 });
   await page.getByRole('button', { name: 'Conversation bob' }).click({ timeout: 15000 });
   const field = page.getByLabel('Add a message...');
@@ -359,14 +366,7 @@ async function walkSheet(page, where, { open, shown, control }) {
 
 for (const [label, size] of SIZES) {
   test(`${label}: every sheet opens with a click, closes three ways, leaves the page where it was`, async () => {
-    const { fixture, signedInUser } = e2e();
-    const ana = signedInUser({ username: 'ana' });
-    const [bob, carol, dave] = ['bob', 'carol', 'dave'].map(
-      (username) => fixture.seedSession({ username }).user,
-    );
-    seedConversations(fixture.state, { viewer: ana.user, bob, carol, dave });
-    const { page, errors } = await e2e().openApp({ seed: ana.seed });
-    await page.setViewportSize(size);
+    const { page, errors, bob } = await openWithConversations('ana', size);
     await page.getByTestId('post-post-01').waitFor({ timeout: 30000 });
 
     // The post's menu, then its report.

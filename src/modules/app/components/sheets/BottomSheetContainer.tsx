@@ -1,6 +1,6 @@
 import { BottomSheetModal } from '@gorhom/bottom-sheet';
 import type { BottomSheetModalProps } from '@gorhom/bottom-sheet';
-import { useCallback, useRef, useState, type ReactNode, type Ref } from 'react';
+import { useCallback, useRef, type ReactNode, type Ref } from 'react';
 
 import { moderateScale } from '../../../../theme/scale';
 import { useAppTheme } from '../../../../theme/useAppTheme';
@@ -17,6 +17,12 @@ function assignRef<T>(ref: Ref<T> | undefined, value: T | null) {
   else if (ref) ref.current = value;
 }
 
+/** Drawn only while the sheet is presented, so Escape closes it only then. */
+function EscapeToClose({ close }: { close: () => void }) {
+  useEscapeToClose(close);
+  return null;
+}
+
 /**
  * The frame of every bottom sheet of the app. Sheets are drawn by the signed-in app's one
  * sheet provider, above the tab bar, so an open sheet (with its backdrop) covers the bar.
@@ -28,12 +34,10 @@ export function BottomSheetContainer({
   customRef,
   enablePanDownToClose = true,
   enableDynamicSizing,
-  onChange,
   ...rest
 }: BottomSheetContainerProps) {
   const { colors } = useAppTheme();
   const sheet = useRef<BottomSheetModal | null>(null);
-  const [open, setOpen] = useState(false);
   const setRef = useCallback(
     (instance: BottomSheetModal | null) => {
       sheet.current = instance;
@@ -42,23 +46,15 @@ export function BottomSheetContainer({
     [customRef],
   );
   const close = useCallback(() => sheet.current?.dismiss(), []);
-  useEscapeToClose(open, close);
-  const onIndexChange = useCallback<NonNullable<BottomSheetModalProps['onChange']>>(
-    (index, position, type) => {
-      setOpen(index >= 0);
-      onChange?.(index, position, type);
-    },
-    [onChange],
-  );
   return (
     <BottomSheetModal
       ref={setRef}
       enablePanDownToClose={enablePanDownToClose}
       enableDynamicSizing={enableDynamicSizing ?? !rest.snapPoints}
-      onChange={onIndexChange}
       handleIndicatorStyle={{ backgroundColor: colors.subtitleText, width: moderateScale(48) }}
       {...rest}
     >
+      <EscapeToClose close={close} />
       {children}
     </BottomSheetModal>
   );
