@@ -398,12 +398,13 @@ for (const [label, size] of SIZES) {
       control: () => page.getByRole('button', { name: 'Cancel' }),
     });
 
-    // The ranking picker.
-    await tabButton(page, 'Ranking').click();
+    // The ranking picker, from the list of conversations, where the tab bar shows.
+    await page.goBack();
+    await tabButton(page, 'Ranking').click({ timeout: 15000 });
     const pill = page.getByRole('button', { name: /^Choose a ranking/ });
     await walkSheet(page, 'ranking picker', {
       open: () => pill.click({ timeout: 20000 }),
-      shown: page.getByRole('header', { name: 'My Brovas' }),
+      shown: page.getByText('My Brovas', { exact: true }),
       // Choosing the shown ranking again closes it.
       control: () => page.getByRole('radio', { checked: true }),
     });
