@@ -454,3 +454,22 @@ test('the notification list shows what arrives while it is open; the bell stays 
   assert.deepStrictEqual(errors, []);
   await page.close();
 });
+
+for (const [label, size] of SIZES) {
+  test(`${label}: the Ombel claim flow shows its title and "Start" without scrolling`, async () => {
+    const { page, errors } = await openHome(size);
+    await openRoute(page, 'BALL_INTRODUCTION');
+    const start = page.getByRole('button', { name: 'Start' });
+    await start.waitFor({ timeout: 15000 });
+    for (const [what, locator] of [
+      ['title', page.getByText('Claim your Ombels', { exact: true })],
+      ['Start', start],
+    ]) {
+      const b = await box(locator);
+      assert.ok(b.y >= 0 && b.y + b.height <= size.height, `${what} at ${b.y}..${b.y + b.height}`);
+    }
+    await screenshot(page, `desktop-claim-flow-${label}`);
+    assert.deepStrictEqual(errors, []);
+    await page.close();
+  });
+}
