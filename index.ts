@@ -1,3 +1,4 @@
+import './src/modules/app/providers/contentColumn';
 import './src/modules/app/providers/gestureHandlerSetup';
 import 'react-native-get-random-values';
 import './src/platform/secureRandomFallback';

@@ -15,6 +15,7 @@ import { userInfoSelector } from '../../../store/slices/userSlice';
 import type { RootState } from '../../../store/store';
 import { useAppTheme } from '../../../theme/useAppTheme';
 import { useInitTheme } from '../../../theme/useInitTheme';
+import { useWindowSides } from './windowSides';
 
 const DOCUMENT_TITLE = { formatter: documentTitle };
 
@@ -22,6 +23,7 @@ const DOCUMENT_TITLE = { formatter: documentTitle };
 export function NavigationContainerProvider({ children }: { children: ReactNode }) {
   const { appTheme } = useAppTheme();
   useInitTheme();
+  useWindowSides(appTheme.colors);
   const dispatch = useStoreDispatch();
   const lastRouteName = useRef('');
   const store = useStore<RootState>();

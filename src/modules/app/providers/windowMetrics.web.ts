@@ -26,7 +26,8 @@ export function readWindowMetrics(): Metrics | null {
     frame: {
       x: 0,
       y: 0,
-      width: document.documentElement.offsetWidth,
+      // The body is the app's column on a wide window.
+      width: document.body.offsetWidth,
       height: document.documentElement.offsetHeight,
     },
   };

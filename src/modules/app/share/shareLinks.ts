@@ -1,9 +1,9 @@
 import Constants from 'expo-constants';
-import { Platform, Share } from 'react-native';
 
 import appConfig, { firebaseConfig } from '../../../config/appConfig';
 import { dynamicLinks } from '../../../platform/dynamicLinks';
 import type { ShareableRoute } from './appLinks';
+import { openShareSheet, servedWebAppUrl } from './shareSheet';
 
 export type ShareParams = { title: string; imageUrl?: string | null };
 
@@ -15,7 +15,10 @@ const IMAGE_REQUEST_AUTHORIZATION = 'Bearer trevlo-share-image';
 const withoutTrailingSlash = (url: string) => url.replace(/\/+$/, '');
 
 /** The web-app address of a route; route name and id are percent-encoded. */
-export function buildLongLink(route: ShareRoute, webAppUrl = appConfig.webAppUrl): string | null {
+export function buildLongLink(
+  route: ShareRoute,
+  webAppUrl = appConfig.webAppUrl ?? servedWebAppUrl(),
+): string | null {
   if (!webAppUrl) return null;
   const screen = encodeURIComponent(route.name);
   const id = encodeURIComponent(String(route.params.id));
@@ -79,16 +82,5 @@ export async function shareContent(shareParams: ShareParams, route: ShareRoute):
   }
   const picture =
     typeof shareParams.imageUrl === 'string' ? await getImageBase64(shareParams.imageUrl) : null;
-
-  let content: { message: string; url?: string };
-  if (Platform.OS === 'ios') {
-    // The picture goes first when there is one; the link then travels in the message.
-    content = picture
-      ? { message: `${shareParams.title} ${link}`, url: picture }
-      : { message: shareParams.title, url: link };
-  } else {
-    // Android's sheet only carries the message, so the link must be part of it.
-    content = { message: `${shareParams.title} ${link}` };
-  }
-  Share.share(content).catch(() => undefined);
+  openShareSheet({ title: shareParams.title, link, picture });
 }

@@ -18,6 +18,7 @@ export const VIDEO_TO_UPLOAD_MAX_DURATION_IN_TEXT = '2:30 minutes';
 export const FEEDBACK_TOAST_NAME = {
   SUCCESS_DELETED: 'successDelete',
   SUCCESS_WALLET_COPIED: 'successWalletCopied',
+  SUCCESS_LINK_COPIED: 'successLinkCopied',
   SUCCESS_INTERNET: 'successInternet',
   FAILURE_MESSAGE: 'failureMessage',
   FAILURE_MAX_IMAGES_SELECTION: 'failureMaxImageSelection',
@@ -43,6 +44,7 @@ export const FeedbackToastCases: Record<
 > = {
   successDelete: { type: SUCCESS, message: 'The post has been deleted' },
   successWalletCopied: { type: SUCCESS, message: 'Wallet copied !' },
+  successLinkCopied: { type: SUCCESS, message: 'Link copied !' },
   successInternet: { type: SUCCESS, message: 'You are online' },
   failureMessage: { type: ERROR, message: 'Something went wrong, please try again' },
   failureMaxImageSelection: {
@@ -145,6 +147,7 @@ export const showReportPostToast = () => feedbackHelper(N.REPORT_POST, 'bottom')
 export const showSuccessDeletedToast = () => feedbackHelper(N.SUCCESS_DELETED, 'bottom');
 export const showSuccessInternetToast = () => feedbackHelper(N.SUCCESS_INTERNET, 'top');
 export const showUserBlockedToast = () => feedbackHelper(N.USER_BLOCKED, 'bottom');
+export const showLinkCopiedToast = () => feedbackHelper(N.SUCCESS_LINK_COPIED, 'bottom');
 export const showWalletCopiedToast = (offset: number = DEFAULT_OFFSET) =>
   feedbackHelper(N.SUCCESS_WALLET_COPIED, 'bottom', offset);
 

@@ -108,40 +108,44 @@ function DiscoverProfileListItemView({
       ? formatWalletAddress(item.address)
       : '';
 
+  // The follow button lies beside the card's button, not inside it: a button cannot hold one.
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={`Open ${name || 'profile'}`}
-      onPress={open}
+    <View
       style={[
         styles.card,
         { backgroundColor: colors.card },
         isDarkMode && { borderWidth: 0.5, borderColor: colors.input },
       ]}
     >
-      <View style={styles.top}>
-        <DiscoverProfileListItemBanner item={item} />
-        <View style={styles.avatar}>
-          {!!item.profileImage && (
-            <CachedImage
-              source={{ uri: item.profileImage }}
-              style={styles.avatarImage}
-              contentFit="contain"
-            />
-          )}
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={`Open ${name || 'profile'}`}
+        onPress={open}
+      >
+        <View style={styles.top}>
+          <DiscoverProfileListItemBanner item={item} />
+          <View style={styles.avatar}>
+            {!!item.profileImage && (
+              <CachedImage
+                source={{ uri: item.profileImage }}
+                style={styles.avatarImage}
+                contentFit="contain"
+              />
+            )}
+          </View>
         </View>
-      </View>
-      <View style={styles.name}>
-        <CustomText fontWeight="bold" fontSize={12} numberOfLines={1}>
-          {name}
-        </CustomText>
-        <VerifiedIcon role={item.role} size={modScale(15)} />
-      </View>
-      <DiscoverProfileListItemInfos
-        item={item}
-        fromBrovaScreen={fromBrovaScreen}
-        brovaProfileImage={brovaProfileImage}
-      />
+        <View style={styles.name}>
+          <CustomText fontWeight="bold" fontSize={12} numberOfLines={1}>
+            {name}
+          </CustomText>
+          <VerifiedIcon role={item.role} size={modScale(15)} />
+        </View>
+        <DiscoverProfileListItemInfos
+          item={item}
+          fromBrovaScreen={fromBrovaScreen}
+          brovaProfileImage={brovaProfileImage}
+        />
+      </Pressable>
       <View style={styles.follow}>
         {me?.id !== item.id && (
           <FollowBtn
@@ -151,7 +155,7 @@ function DiscoverProfileListItemView({
           />
         )}
       </View>
-    </Pressable>
+    </View>
   );
 }
 

@@ -1,5 +1,5 @@
-import { FlashList } from '@shopify/flash-list';
-import { memo, useCallback, useMemo, type RefObject } from 'react';
+import { FlashList, type FlashListRef } from '@shopify/flash-list';
+import { memo, useCallback, useMemo, useRef, type RefObject } from 'react';
 import { RefreshControl, StyleSheet, View, type TextInput } from 'react-native';
 
 import { toStatusState } from '../../../api/queryPolicy';
@@ -8,6 +8,7 @@ import { EmptyListView } from '../../app/components/empty/EmptyListView';
 import { HandleState } from '../../app/components/layout/handleState/HandleState';
 import { LoadingComponent } from '../../app/components/loader/loadingComponent';
 import { useLoadMore } from '../../app/hooks/usePagedList';
+import { useTabPressToTop } from '../../app/hooks/useTabPressToTop';
 import { RenderNftItem } from '../../nft/components/RenderNftItem';
 import {
   TypeDiscoverList,
@@ -61,6 +62,10 @@ function DiscoverListView({ refTextInput, listType, bottomTabHeight }: Props) {
     [listType],
   );
   const { refetch } = query;
+  const refresh = useCallback(() => void refetch(), [refetch]);
+  const listRef = useRef<FlashListRef<DiscoverItemRecord>>(null);
+  // The Discover tab's button scrolls the grid back to its top, or refreshes it there.
+  useTabPressToTop(listRef, { refresh });
   const onEndReached = useLoadMore(query);
   const blurSearch = () => refTextInput.current?.blur();
 
@@ -73,6 +78,7 @@ function DiscoverListView({ refTextInput, listType, bottomTabHeight }: Props) {
     >
       <FlashList
         key={columns}
+        ref={listRef}
         data={items}
         numColumns={columns}
         renderItem={renderItem}
@@ -82,9 +88,7 @@ function DiscoverListView({ refTextInput, listType, bottomTabHeight }: Props) {
         onScrollBeginDrag={blurSearch}
         keyboardShouldPersistTaps="handled"
         contentContainerStyle={{ paddingTop: 20, paddingBottom: bottomTabHeight }}
-        refreshControl={
-          <RefreshControl refreshing={query.isLoading} onRefresh={() => void refetch()} />
-        }
+        refreshControl={<RefreshControl refreshing={query.isLoading} onRefresh={refresh} />}
         ListEmptyComponent={<EmptyListView message={`There is no ${listType} to display`} />}
         testID={`discover-list-${listType}`}
       />

@@ -1,9 +1,8 @@
-import { useScrollToTop } from '@react-navigation/native';
 import { FlashList } from '@shopify/flash-list';
 import type { FlashListRef, ListRenderItem } from '@shopify/flash-list';
 import type { UseInfiniteQueryResult } from '@tanstack/react-query';
 import { useCallback, useRef } from 'react';
-import type { ReactElement, RefObject } from 'react';
+import type { ReactElement } from 'react';
 import { RefreshControl, StyleSheet, View } from 'react-native';
 
 import { toStatusState } from '../../../api/queryPolicy';
@@ -15,6 +14,7 @@ import { EmptyListView } from '../../app/components/empty/EmptyListView';
 import { HandleState } from '../../app/components/layout/handleState/HandleState';
 import { LoadingComponent } from '../../app/components/loader/loadingComponent';
 import { useLoadMore } from '../../app/hooks/usePagedList';
+import { useTabPressToTop } from '../../app/hooks/useTabPressToTop';
 
 export const NO_RANKING_DATA = 'There is currently no data available';
 
@@ -48,13 +48,12 @@ export function RankingPagedList<T>({
   const status = toStatusState(query);
 
   const listRef = useRef<FlashListRef<T>>(null);
-  // The tab bar's icon scrolls the list back to its top.
-  useScrollToTop(listRef as unknown as RefObject<{ scrollToOffset: (o: object) => void }>);
-
   const onEndReached = useLoadMore(query);
   const onRefetch = useCallback(() => {
     refetch();
   }, [refetch]);
+  // The tab bar's icon scrolls the list back to its top, or refreshes it there.
+  useTabPressToTop(listRef, { refresh: onRefetch });
 
   return (
     <View style={[styles.fill, { backgroundColor: colors.card }]}>

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Modal, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
 import type { ModalProps } from 'react-native';
 
 import { modScale } from '../../../../theme/scale';
@@ -21,8 +21,6 @@ export type ActionSheetModalProps = {
   animationType?: ModalProps['animationType'];
 };
 
-const noop = () => undefined;
-
 /** A list of actions rising from the bottom, with a separate Cancel block. */
 export function ActionSheetModal({
   visible,
@@ -42,9 +40,11 @@ export function ActionSheetModal({
       transparent
       visible={visible}
       animationType={animationType}
-      onRequestClose={onRequestClose ?? noop}
+      onRequestClose={onRequestClose ?? onCancel}
     >
       <View style={styles.dim}>
+        {/* Beside the actions, not around them: a tap on the dimmed screen cancels. */}
+        <Pressable accessibilityLabel="Close" style={StyleSheet.absoluteFill} onPress={onCancel} />
         <View style={card}>
           {actions.map(({ Icon, label, onPress }) => (
             <TouchableOpacity

@@ -33,7 +33,7 @@ const shown = () => show.mock.calls.at(-1)?.[0];
 
 test('the table names the 15 cases in order', () => {
   expect(Object.values(FEEDBACK_TOAST_NAME)).toEqual(Object.keys(FeedbackToastCases));
-  expect(Object.keys(FeedbackToastCases)).toHaveLength(15);
+  expect(Object.keys(FeedbackToastCases)).toHaveLength(16);
 });
 
 test.each([

@@ -21,6 +21,7 @@ import { GifButton } from '../../../app/components/gifs/GifButton';
 import type { GifSelection } from '../../../app/components/gifs/gifAttachment';
 import { GifKeyboardView } from '../../../app/components/gifs/GifKeyboardView';
 import { useGifs } from '../../../app/components/gifs/useGifs';
+import { useEnterToSend } from '../../../app/components/inputs/enterToSend';
 import {
   showFailureFillMessageToast,
   showFailureLoadingConversationToast,
@@ -152,19 +153,16 @@ export function ConversationInputWrapper({
   );
 }
 
-export function ConversationSendMessageBtn({
-  state,
-  messengerId,
-  textInputRef,
-  resetPayload,
-  firebase,
-}: {
+type SendDraft = {
   state: { message: string; files: PendingChatFile[] };
   messengerId: string;
   textInputRef: InputRef;
   resetPayload: () => void;
   firebase: Upload;
-}) {
+};
+
+/** Whether the draft can go, and the sending of it, for the button and the Enter key. */
+function useSendDraft({ state, messengerId, textInputRef, resetPayload, firebase }: SendDraft) {
   const events = useEvents();
   const connected = useSocketConnected();
   const { isConnected: online } = useNetInfo();
@@ -187,14 +185,7 @@ export function ConversationSendMessageBtn({
     textInputRef.current?.clear();
     resetPayload();
   };
-
-  return (
-    <SendMessageBtn
-      isButtonDisabled={disabled}
-      isButtonLoading={false}
-      onPressButton={validatorAndSendMessage}
-    />
-  );
+  return { disabled, send: validatorAndSendMessage };
 }
 
 export function ConversationInputBox({
@@ -238,6 +229,14 @@ export function ConversationInputBox({
     setMessage('');
     setMultipleLines(false);
   }, [resetFiles, setMessage, setMultipleLines]);
+  const draft = useSendDraft({
+    state: { message: stateMessage.message, files: stateSelectedFiles.files },
+    messengerId,
+    textInputRef,
+    resetPayload,
+    firebase,
+  });
+  const enterToSend = useEnterToSend(draft.disabled ? undefined : draft.send);
 
   return (
     <View>
@@ -255,15 +254,13 @@ export function ConversationInputBox({
           textInputRef={textInputRef}
           stateSelectedFiles={stateSelectedFiles}
           onLayoutInputBox={onLayoutInputBox}
-          textInputProps={textInputProps}
+          textInputProps={{ ...textInputProps, ...enterToSend }}
           gifsProps={gifs}
         />
-        <ConversationSendMessageBtn
-          state={{ message: stateMessage.message, files: stateSelectedFiles.files }}
-          messengerId={messengerId}
-          textInputRef={textInputRef}
-          resetPayload={resetPayload}
-          firebase={firebase}
+        <SendMessageBtn
+          isButtonDisabled={draft.disabled}
+          isButtonLoading={false}
+          onPressButton={draft.send}
         />
       </Pressable>
       {gifs.displayGifs ? (

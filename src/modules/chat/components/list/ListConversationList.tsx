@@ -1,4 +1,3 @@
-import { useScrollToTop } from '@react-navigation/native';
 import { FlashList } from '@shopify/flash-list';
 import type { FlashListRef } from '@shopify/flash-list';
 import type { InfiniteData, UseInfiniteQueryResult } from '@tanstack/react-query';
@@ -12,6 +11,7 @@ import { useStoreSelector } from '../../../../store/hooks';
 import { useAppTheme } from '../../../../theme/useAppTheme';
 import { HandleState } from '../../../app/components/layout/handleState/HandleState';
 import { LoadingComponent } from '../../../app/components/loader/loadingComponent';
+import { useTabPressToTop } from '../../../app/hooks/useTabPressToTop';
 import type { AllConversationsReply } from '../../providers/allConversationsRequests';
 import { useTrevloSocket } from '../../providers/useTrevloSocket';
 import {
@@ -47,7 +47,6 @@ export function ListConversationList({ listName, query }: Props) {
   const stored = useStoreSelector((state) => allConversationsByTypeSelector(state, listName));
   const rows = useRowsWithoutFlicker(stored, query.isFetching);
   const listRef = useRef<FlashListRef<ConversationRecord>>(null);
-  useScrollToTop(listRef);
 
   const [pulling, setPulling] = useState(false);
 
@@ -60,6 +59,7 @@ export function ListConversationList({ listName, query }: Props) {
       reconnectSocket();
     }
   }, [isConnected, refetch]);
+  useTabPressToTop(listRef, { refresh });
 
   const onEndReached = useCallback(() => {
     if (hasNextPage && !isFetchingNextPage) void fetchNextPage();

@@ -42,11 +42,13 @@ export const ZncBgSvg = () => (
 export const LearnMoreBallSvg = () => (
   <FramedPicture source={PICTURES.LearnMoreBall} ratio={370 / 325} frameStyle={styles.roundedTop} />
 );
+/** Width over height of the claim flow's pictures. */
+export const AIRDROP_PICTURE_RATIO = 390 / 530;
 export const AirDrop2Step1Svg = () => (
-  <FramedPicture source={PICTURES.AirDrop2Step1} ratio={390 / 530} />
+  <FramedPicture source={PICTURES.AirDrop2Step1} ratio={AIRDROP_PICTURE_RATIO} />
 );
 export const AirDrop2Step2Svg = () => (
-  <FramedPicture source={PICTURES.AirDrop2Step2} ratio={390 / 530} />
+  <FramedPicture source={PICTURES.AirDrop2Step2} ratio={AIRDROP_PICTURE_RATIO} />
 );
 
 const styles = StyleSheet.create({

@@ -23,7 +23,11 @@ import {
 } from '../components/intro/ballIntroSteps';
 import type { BallIntroStep } from '../components/intro/ballIntroSteps';
 import { useExclusiveMutation } from '../hooks/useExclusiveMutation';
-import { AirDrop2Step1Svg, AirDrop2Step2Svg } from '../pictures/rewardPictures';
+import {
+  AIRDROP_PICTURE_RATIO,
+  AirDrop2Step1Svg,
+  AirDrop2Step2Svg,
+} from '../pictures/rewardPictures';
 
 type ClaimMutation = ReturnType<typeof useClaimBalls>;
 
@@ -92,32 +96,39 @@ function BallIntroButton({ step, onChangeStep, claim }: BallIntroButtonProps) {
 }
 
 function BallIntroCongrats({ step, onChangeStep, claim }: BallIntroButtonProps) {
-  const { height } = useWindowDimensions();
   const { colors } = useAppTheme();
+  // It fills the screen, and scrolls rather than cut "Close" off where the screen is short.
   return (
-    <ImageBackground
-      source={images.images.BallOverviewBg}
-      resizeMode="cover"
-      imageStyle={styles.cover}
-      style={[styles.fill, { minHeight: height, backgroundColor: colors.ballIntroBg }]}
+    <ScrollView
+      bounces={false}
+      showsVerticalScrollIndicator={false}
+      style={{ backgroundColor: colors.ballIntroBg }}
+      contentContainerStyle={styles.grow}
     >
-      <SafeAreaView style={styles.fill}>
-        <View style={styles.congrats}>
-          <View style={[styles.congratsTop, { marginTop: verticalScale(130) }]}>
-            <CustomText fontWeight="bold" fontSize={30} color="white">
-              {getDetailsBalls(step).labelTitle}
-            </CustomText>
-            <CustomText color="white" style={[styles.centred, styles.description]}>
-              {getDetailsBalls(step).labelDescription}
-            </CustomText>
-            <View style={[styles.balls, { marginTop: verticalScale(50) }]}>
-              <BallIntroCongratsBalls data={claim.data?.balls} compToRender="congrats-balls" />
+      <ImageBackground
+        source={images.images.BallOverviewBg}
+        resizeMode="cover"
+        imageStyle={styles.cover}
+        style={[styles.fill, { backgroundColor: colors.ballIntroBg }]}
+      >
+        <SafeAreaView style={styles.fill}>
+          <View style={styles.congrats}>
+            <View style={[styles.congratsTop, { marginTop: verticalScale(130) }]}>
+              <CustomText fontWeight="bold" fontSize={30} color="white">
+                {getDetailsBalls(step).labelTitle}
+              </CustomText>
+              <CustomText color="white" style={[styles.centred, styles.description]}>
+                {getDetailsBalls(step).labelDescription}
+              </CustomText>
+              <View style={[styles.balls, { marginTop: verticalScale(50) }]}>
+                <BallIntroCongratsBalls data={claim.data?.balls} compToRender="congrats-balls" />
+              </View>
             </View>
+            <BallIntroButton step={step} onChangeStep={onChangeStep} claim={claim} />
           </View>
-          <BallIntroButton step={step} onChangeStep={onChangeStep} claim={claim} />
-        </View>
-      </SafeAreaView>
-    </ImageBackground>
+        </SafeAreaView>
+      </ImageBackground>
+    </ScrollView>
   );
 }
 
@@ -125,8 +136,10 @@ function BallIntroCongrats({ step, onChangeStep, claim }: BallIntroButtonProps) 
 export function BallIntroScreen() {
   useHideBottomTabs();
   const { colors } = useAppTheme();
-  const { height } = useWindowDimensions();
+  const { width, height } = useWindowDimensions();
   const [step, setStep] = useState<BallIntroStep>('start');
+  // The picture keeps its shape but leaves the title and the button room on a wide window.
+  const pictureWidth = Math.min(width, height * PICTURE_SHARE_OF_HEIGHT * AIRDROP_PICTURE_RATIO);
   const claim = useClaimBalls();
 
   if (step === 'congrats') {
@@ -141,7 +154,9 @@ export function BallIntroScreen() {
       style={{ backgroundColor: colors.ballIntroBg }}
       contentContainerStyle={[styles.blueContent, { minHeight: height }]}
     >
-      {step === 'start' ? <AirDrop2Step1Svg /> : <AirDrop2Step2Svg />}
+      <View style={[styles.picture, { width: pictureWidth }]}>
+        {step === 'start' ? <AirDrop2Step1Svg /> : <AirDrop2Step2Svg />}
+      </View>
       <View style={styles.block}>
         <BallDescriptionView step={step} error={error} />
         <BallIntroButton step={step} onChangeStep={setStep} claim={claim} />
@@ -150,8 +165,13 @@ export function BallIntroScreen() {
   );
 }
 
+/** At most this share of the window's height goes to the picture (390 × 844 keeps it whole). */
+const PICTURE_SHARE_OF_HEIGHT = 0.63;
+
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  grow: { flexGrow: 1 },
+  picture: { alignSelf: 'center' },
   cover: { width: '100%', height: '100%' },
   blueContent: { paddingBottom: modScale(50) },
   block: {

@@ -16,6 +16,7 @@ import { GifButton } from '../../../app/components/gifs/GifButton';
 import type { GifSelection } from '../../../app/components/gifs/gifAttachment';
 import { GifKeyboardView } from '../../../app/components/gifs/GifKeyboardView';
 import { useGifs } from '../../../app/components/gifs/useGifs';
+import { useEnterToSend } from '../../../app/components/inputs/enterToSend';
 import { USER_TEXT_MAX_LENGTH } from '../../../mentions/mentionMarkup';
 import { SendMessageBtn } from './SendMessageBtn';
 import { useInputMultipleLines } from './useInputMultipleLines';
@@ -43,6 +44,7 @@ export function InputSend({
   const gifs = useGifs({ mutate });
   const { hasMultipleLines, onLayoutInputBox } = useInputMultipleLines();
   const bottomMargin = Platform.OS === 'ios' ? bottom : themeSpacings.md;
+  const enterToSend = useEnterToSend(disabled || isLoading ? undefined : onPress);
 
   return (
     <View>
@@ -68,6 +70,7 @@ export function InputSend({
             maxLength={USER_TEXT_MAX_LENGTH}
             style={[styles.input, { color: colors.text }]}
             {...textInputProps}
+            {...enterToSend}
           />
           <GifButton
             onPress={gifs.toggleGifsView}

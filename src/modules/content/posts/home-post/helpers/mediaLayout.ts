@@ -1,14 +1,19 @@
 import type { PostAttachment } from '../api/postTypes';
 
-/** A media page's height for a page width: by the picture's ratio, square for the rest. */
+/**
+ * A media page's height for a page width: by the picture's ratio, square for the rest, never
+ * above `maxHeight` (the picture is drawn contained, so it keeps its ratio inside).
+ */
 export function mediaPageHeight(
   entry: Pick<PostAttachment, 'type' | 'displayImage'>,
   width: number,
+  maxHeight = Infinity,
 ) {
-  if (!entry.type?.startsWith('image')) return width;
   const size = entry.displayImage?.[0];
   const ratio = size?.width && size?.height ? size.width / size.height : NaN;
-  return Number.isFinite(ratio) && ratio > 0 ? width / ratio : width;
+  const height =
+    entry.type?.startsWith('image') && Number.isFinite(ratio) && ratio > 0 ? width / ratio : width;
+  return Math.min(height, maxHeight);
 }
 
 /**

@@ -1,12 +1,12 @@
 import { FlashList, type FlashListProps, type FlashListRef } from '@shopify/flash-list';
-import { useScrollToTop } from '@react-navigation/native';
-import { useMemo, type ComponentType, type Ref, type RefObject } from 'react';
+import { useCallback, type ComponentType, type Ref, type RefObject } from 'react';
 import Animated, {
   useAnimatedScrollHandler,
   useSharedValue,
   type SharedValue,
 } from 'react-native-reanimated';
 
+import { useTabPressToTop } from '../../../../../app/hooks/useTabPressToTop';
 import { collapseOnDragStart, collapseOnScroll, type CollapseState } from '../../helpers/collapse';
 import { COLLAPSE_PLATFORM } from '../../helpers/collapsePlatform';
 import type { PostRecord } from '../../api/postTypes';
@@ -27,6 +27,8 @@ type Props = Omit<FlashListProps<PostRecord>, 'onScroll'> & {
   positionY: SharedValue<number>;
   headerSize: number;
   listRef: FeedListHandle;
+  /** Asks the feed again from page 0 (a tap on the focused Home tab at the feed's top). */
+  refreshAtTop?: () => void;
 };
 
 /** Where the feed's content starts: above the inset on iOS, at 0 elsewhere. */
@@ -52,7 +54,13 @@ export function scrollFeedToTop(listRef: FeedListHandle, headerSize: number, ani
 }
 
 /** The feed's list: its scroll handler writes the strip's collapse without any React state. */
-export function AnimatedFeedList({ positionY, headerSize, listRef, ...listProps }: Props) {
+export function AnimatedFeedList({
+  positionY,
+  headerSize,
+  listRef,
+  refreshAtTop,
+  ...listProps
+}: Props) {
   const context = useSharedValue<CollapseState>({ positionY: 0, prevY: undefined });
   const onScroll = useAnimatedScrollHandler({
     onBeginDrag: (event) => {
@@ -71,15 +79,15 @@ export function AnimatedFeedList({ positionY, headerSize, listRef, ...listProps 
   });
 
   // A tap on the Home tab while Home shows jumps back to the top, above the inset on iOS.
-  const scrollToTop = useMemo(
-    () => ({
-      current: {
-        scrollToTop: () => scrollFeedToTop(listRef, headerSize, false),
-      },
-    }),
+  const scrollToTop = useCallback(
+    () => scrollFeedToTop(listRef, headerSize, false),
     [headerSize, listRef],
   );
-  useScrollToTop(scrollToTop);
+  useTabPressToTop(listRef, {
+    refresh: refreshAtTop,
+    scrollToTop,
+    topOffset: feedTopOffset(headerSize),
+  });
 
   const iosInset =
     COLLAPSE_PLATFORM === 'ios'

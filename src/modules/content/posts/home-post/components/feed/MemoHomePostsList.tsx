@@ -71,6 +71,7 @@ export const MemoHomePostsList = memo(function MemoHomePostsList({
   return (
     <AnimatedFeedList
       listRef={listRef}
+      refreshAtTop={onRefresh}
       positionY={positionY}
       headerSize={headerSize}
       data={rows}

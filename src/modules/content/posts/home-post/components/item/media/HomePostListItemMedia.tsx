@@ -4,6 +4,7 @@ import { useWindowDimensions, View } from 'react-native';
 import { useAppTheme } from '../../../../../../../theme/useAppTheme';
 import type { PostAttachment } from '../../../api/postTypes';
 import { isPictureEntry, isVideoEntry } from '../../../helpers/carouselVisibility';
+import { mediaHeightLimit } from '../../../helpers/mediaHeightLimit';
 import { mediaPageHeight } from '../../../helpers/mediaLayout';
 import { HomePostGestureHandlerWrapper } from './HomePostGestureHandlerWrapper';
 import { HomePostListItemImage, NftBadge } from './HomePostListItemImage';
@@ -32,7 +33,7 @@ export const HomePostListItemMedia = memo(function HomePostListItemMedia({
   const { colors } = useAppTheme();
   const window = useWindowDimensions();
   const width = customWidth ?? window.width;
-  const height = mediaPageHeight(item, width);
+  const height = mediaPageHeight(item, width, mediaHeightLimit(window.height));
   const [modalIsDisplayed, setDisplayModal] = useState(false);
   const [shouldPlay, setShouldPlay] = useState(false);
   const isVideo = isVideoEntry(item);

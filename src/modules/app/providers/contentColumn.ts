@@ -1,0 +1,2 @@
+// Phones draw the app across the whole screen; only the browser keeps it in a column.
+export {};
