@@ -14,7 +14,9 @@ import { RenderPostListItem } from '../../components/RenderPostListItem';
 import type { PostRecord, PostsPage, PostWithThreads } from '../postTypes';
 import { useDeletePostUser } from '../usePostMutations';
 
-jest.mock('../../../../../../platform/haptics', () => ({ playSuccessHaptic: jest.fn() }));
+jest.mock('../../../../../../platform/haptics', () => ({
+  haptics: { playSuccessHaptic: jest.fn() },
+}));
 
 const { server, seen } = setupTestServer();
 const NULL = appConfig.BrovaNullAddress;
