@@ -1,4 +1,5 @@
-import { useMutation, useQueryClient } from '@tanstack/react-query';
+import { useMutation, useQueryClient, type QueryClient } from '@tanstack/react-query';
+import { useCallback } from 'react';
 
 import { catchAndDisplayApiError, postFromApi, putFromApi } from '../../../api/apiClient';
 import { useStoreSelector } from '../../../store/hooks';
@@ -7,6 +8,25 @@ import { mutateDiscoverFollow } from '../../discover/api/mutateDiscoverFollow';
 import type { FollowVerb } from './userApiRoutes';
 import { UserApiRoutes, userActionPath, userKeys } from './userApiRoutes';
 
+/** Everything a follow or unfollow of `userId` may have changed, refetched side by side. */
+function invalidateAfterFollow(queryClient: QueryClient, userId: string, ownId: string) {
+  const keys: readonly (readonly unknown[])[] = [
+    userKeys.info(userId),
+    ['api/reactions/liked'],
+    ['api/reactions/likes'],
+    userKeys.info(ownId),
+    ['api/notifications'],
+    ['/api/reposts'],
+    [UserApiRoutes.USER_GET_POSTS_USER, userId],
+  ];
+  return Promise.all(keys.map((queryKey) => queryClient.invalidateQueries({ queryKey })));
+}
+
+function undoFollow(queryClient: QueryClient, error: unknown, verb: FollowVerb, userId: string) {
+  catchAndDisplayApiError(error, 'bottom');
+  mutateDiscoverFollow(queryClient, verb === 'likes' ? 'unlike' : 'likes', userId);
+}
+
 /** Follows ("likes") or unfollows ("unlike") a user, patching the discover list at once. */
 export function useLikeProfileUser(userId: string) {
   const queryClient = useQueryClient();
@@ -14,24 +34,26 @@ export function useLikeProfileUser(userId: string) {
   return useMutation({
     mutationFn: (verb: FollowVerb) => putFromApi(userActionPath(userId, verb)),
     onMutate: (verb) => mutateDiscoverFollow(queryClient, verb, userId),
-    onSuccess: async () => {
-      const keys: readonly (readonly unknown[])[] = [
-        userKeys.info(userId),
-        ['api/reactions/liked'],
-        ['api/reactions/likes'],
-        userKeys.info(ownId),
-        ['api/notifications'],
-        ['/api/reposts'],
-        [UserApiRoutes.USER_GET_POSTS_USER, userId],
-      ];
-      // None depends on another: they refetch side by side.
-      await Promise.all(keys.map((queryKey) => queryClient.invalidateQueries({ queryKey })));
-    },
-    onError: (error, verb) => {
-      catchAndDisplayApiError(error, 'bottom');
-      mutateDiscoverFollow(queryClient, verb === 'likes' ? 'unlike' : 'likes', userId);
-    },
+    onSuccess: () => invalidateAfterFollow(queryClient, userId, ownId),
+    onError: (error, verb) => undoFollow(queryClient, error, verb, userId),
   });
+}
+
+/**
+ * The follow of any user, for screens that show many follow buttons: the sender the kit's
+ * `FollowBtn` is given. Each call is its own request, as with `useLikeProfileUser`.
+ */
+export function useFollowUser(): (userId: string, verb: FollowVerb) => Promise<unknown> {
+  const queryClient = useQueryClient();
+  const { id: ownId } = useStoreSelector(userInfoSelector);
+  const { mutateAsync } = useMutation({
+    mutationFn: ({ userId, verb }: { userId: string; verb: FollowVerb }) =>
+      putFromApi(userActionPath(userId, verb)),
+    onMutate: ({ userId, verb }) => mutateDiscoverFollow(queryClient, verb, userId),
+    onSuccess: (_reply, { userId }) => invalidateAfterFollow(queryClient, userId, ownId),
+    onError: (error, { userId, verb }) => undoFollow(queryClient, error, verb, userId),
+  });
+  return useCallback((userId, verb) => mutateAsync({ userId, verb }), [mutateAsync]);
 }
 
 function useBlockAction(userId: string, action: 'block' | 'unblock') {
