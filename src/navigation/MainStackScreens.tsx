@@ -3,13 +3,13 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { makeToastConfig } from '../modules/app/components/toast/toastConfig';
 import { useToastKinds } from '../modules/app/components/toast/toastKinds';
-import { useInitMainStack } from '../modules/app/hooks/useInitMainStack';
 import { MaintenanceModal } from '../modules/app/modals/MaintenanceModal';
 import { MinimumVersionAppModal } from '../modules/app/modals/MinimumVersionAppModal';
 import { SignedInProviders } from '../modules/app/providers/SignedInProviders';
 import { openNotification } from '../modules/notifications/api/notificationsApi';
 import { useStoreSelector } from '../store/hooks';
 import { userInfoSelector } from '../store/slices/userSlice';
+import { useInitMainStack } from './mainStackEntry';
 import type { MainStackParamList } from './routeNames';
 import { screenRegistry } from './screenRegistry';
 import { TabsStack } from './TabsStack';
