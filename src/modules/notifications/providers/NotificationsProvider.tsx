@@ -3,8 +3,8 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import type { ReactNode } from 'react';
 
 import { push } from '../../../platform/pushNotifications';
-import { useStoreSelector } from '../../../store/hooks';
-import { userTokensSelector } from '../../../store/slices/userSlice';
+
+import { useIsSignedIn } from '../../../session/useIsSignedIn';
 import { NotificationsContext } from './notificationsContext';
 import { noteLaunch } from './pushSession';
 import { registerPushToken } from './pushTokenRegistration';
@@ -38,7 +38,7 @@ function useSignInNumber(signedIn: boolean): number {
 
 /** Push set-up for the whole run of the app, and the registration of each signed-in account. */
 export function NotificationsProvider({ children }: { children: ReactNode }) {
-  const signedIn = !!useStoreSelector(userTokensSelector)?.token;
+  const signedIn = useIsSignedIn();
   // Read before any screen mounts, so a tap that launched the app can be told from a later one.
   useState(() => noteLaunch(signedIn));
   const signInNumber = useSignInNumber(signedIn);

@@ -6,11 +6,8 @@ import { userKeys } from '../../../auth/api/userApiRoutes';
 import { FeedbackToastCases, showFailureMessageToast } from '../../../app/toasts/feedbackToasts';
 import { useStoreDispatch, useStoreSelector } from '../../../../store/hooks';
 import { toggleOpenBallModal } from '../../../../store/slices/modalsSlice';
-import {
-  setXpClaim,
-  userInfoSelector,
-  userTokensSelector,
-} from '../../../../store/slices/userSlice';
+import { useIsSignedIn } from '../../../../session/useIsSignedIn';
+import { setXpClaim, userInfoSelector } from '../../../../store/slices/userSlice';
 import {
   toClaimBallsResponse,
   toClaimZncResponse,
@@ -72,13 +69,13 @@ export function useClaimZnc(name: BallRarity) {
 
 /** The reward status; never cached, so every screen showing it asks the server anew. */
 export function useGetClaimZnp() {
-  const { token } = useStoreSelector(userTokensSelector);
+  const signedIn = useIsSignedIn();
   return useQuery({
     queryKey: ballKeys.znpStatus(),
     queryFn: async () => toRewardStatus(await getFromApi(ZnpApiRoutes.ZNP_REWARDS)),
     gcTime: 0,
     staleTime: 0,
-    enabled: !!token,
+    enabled: signedIn,
   });
 }
 
