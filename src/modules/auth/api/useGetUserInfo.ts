@@ -7,7 +7,8 @@ import { showUserBlockedToast } from '../../app/toasts/feedbackToasts';
 import { useStoreDispatch } from '../../../store/hooks';
 import { useIsSignedIn } from '../../../session/useIsSignedIn';
 import { setUser } from '../../../store/slices/userSlice';
-import { UserApiRoutes, userKeys } from './userApiRoutes';
+import { UserApiRoutes } from './userApiRoutes';
+import { userKeys } from './userKeys';
 import type { UserInfoResponse } from './userTypes';
 
 /** GET "api/users", checked; without an id, the signed-in user's own record. */

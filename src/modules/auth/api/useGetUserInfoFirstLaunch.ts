@@ -6,7 +6,7 @@ import { useStoreDispatch } from '../../../store/hooks';
 import { useIsSignedIn } from '../../../session/useIsSignedIn';
 import { setUser } from '../../../store/slices/userSlice';
 import { fetchUserInfo } from './useGetUserInfo';
-import { userKeys } from './userApiRoutes';
+import { userKeys } from './userKeys';
 
 /** The signed-in user right after sign-in; stores it with the wallet app's name when known. */
 export function useGetUserInfoFirstLaunch() {

@@ -4,20 +4,23 @@ import { useCallback } from 'react';
 import { catchAndDisplayApiError, postFromApi, putFromApi } from '../../../api/apiClient';
 import { useStoreSelector } from '../../../store/hooks';
 import { userInfoSelector } from '../../../store/slices/userSlice';
+import { postKeys } from '../../content/posts/home-post/api/postKeys';
 import { mutateDiscoverFollow } from '../../discover/api/mutateDiscoverFollow';
+import { notificationKeys } from '../../notifications/api/notificationKeys';
 import type { FollowVerb } from './userApiRoutes';
-import { UserApiRoutes, userActionPath, userKeys } from './userApiRoutes';
+import { UserApiRoutes, userActionPath } from './userApiRoutes';
+import { userKeys } from './userKeys';
 
 /** Everything a follow or unfollow of `userId` may have changed, refetched side by side. */
 function invalidateAfterFollow(queryClient: QueryClient, userId: string, ownId: string) {
   const keys: readonly (readonly unknown[])[] = [
     userKeys.info(userId),
-    ['api/reactions/liked'],
-    ['api/reactions/likes'],
+    postKeys.allLiked(),
+    postKeys.allLikers(),
     userKeys.info(ownId),
-    ['api/notifications'],
-    ['/api/reposts'],
-    [UserApiRoutes.USER_GET_POSTS_USER, userId],
+    notificationKeys.list(),
+    postKeys.allReposters(),
+    postKeys.userPosts(userId),
   ];
   return Promise.all(keys.map((queryKey) => queryClient.invalidateQueries({ queryKey })));
 }
@@ -62,8 +65,8 @@ function useBlockAction(userId: string, action: 'block' | 'unblock') {
     mutationFn: () => putFromApi(userActionPath(userId, action)),
     onSuccess: async () => {
       await Promise.all([
-        queryClient.invalidateQueries({ queryKey: ['api/reactions/blocks'] }),
-        queryClient.invalidateQueries({ queryKey: [UserApiRoutes.USER_GET_POSTS_USER, userId] }),
+        queryClient.invalidateQueries({ queryKey: postKeys.blocks() }),
+        queryClient.invalidateQueries({ queryKey: postKeys.userPosts(userId) }),
       ]);
     },
     onError: (error) => catchAndDisplayApiError(error, 'bottom'),

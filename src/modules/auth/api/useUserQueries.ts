@@ -1,7 +1,8 @@
 import { useInfiniteQuery, useQuery } from '@tanstack/react-query';
 
 import { getFromApi } from '../../../api/apiClient';
-import { nextPageParam, UserApiRoutes, userKeys } from './userApiRoutes';
+import { nextPageParam, UserApiRoutes } from './userApiRoutes';
+import { userKeys } from './userKeys';
 import type {
   PagedCrypto,
   PagedEns,

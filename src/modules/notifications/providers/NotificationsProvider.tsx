@@ -3,14 +3,12 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import type { ReactNode } from 'react';
 
 import { push } from '../../../platform/pushNotifications';
-
 import { useIsSignedIn } from '../../../session/useIsSignedIn';
+import { notificationKeys } from '../api/notificationKeys';
 import { NotificationsContext } from './notificationsContext';
 import { noteLaunch } from './pushSession';
 import { registerPushToken } from './pushTokenRegistration';
 import { useProvideNotificationsHandler } from './useProvideNotificationsHandler';
-
-export const SYNC_PUSH_TOKEN_KEY = ['syncPushTokenWithAPI'] as const;
 
 const GRANTED = 'granted';
 
@@ -90,7 +88,7 @@ export function NotificationsProvider({ children }: { children: ReactNode }) {
  */
 function PushTokenSync({ pushToken, signInNumber }: { pushToken: string; signInNumber: number }) {
   useQuery({
-    queryKey: [...SYNC_PUSH_TOKEN_KEY, signInNumber],
+    queryKey: notificationKeys.pushTokenSync(signInNumber),
     queryFn: async () => {
       await registerPushToken(pushToken);
       return true;

@@ -1,6 +1,7 @@
 import { useInfiniteQuery } from '@tanstack/react-query';
 
 import { getFromApi } from '../../../api/apiClient';
+import { BrovasApiRoutes } from '../../brovas/api/brovasApiRoutes';
 import type { BrovaRecord, BrovaTypeEnumModel } from '../../brovas/store/brovasSlice';
 import { RANKING_PAGE_LIMIT } from './rankingApiRoutes';
 import { nextPageParam } from './rankingTypes';
@@ -11,8 +12,6 @@ export interface TopBrovasPage {
   brovas: BrovaRecord[];
   countPage: number;
 }
-
-const TOP_BROVAS_ROUTE = 'api/brovas';
 
 /**
  * Under "BROVAS" and the kind like the other brova lists, with a mark of its own: the ranked
@@ -48,7 +47,7 @@ export function useGetTopBrovas(brovaType: BrovaKind) {
     queryKey: topBrovasKey(brovaType),
     queryFn: async ({ pageParam }) =>
       parseTopBrovasPage(
-        await getFromApi(TOP_BROVAS_ROUTE, {
+        await getFromApi(BrovasApiRoutes.BROVAS, {
           page: pageParam,
           limit: RANKING_PAGE_LIMIT,
           type: brovaType,

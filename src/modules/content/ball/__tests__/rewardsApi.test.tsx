@@ -8,7 +8,7 @@ import { Provider } from 'react-redux';
 import { makeStore } from '../../../../store/store';
 import { makeTestQueryClient } from '../../../../testing/appHarness';
 import { initialOpenBallModal } from '../../../../store/slices/modalsSlice';
-import { userKeys } from '../../../auth/api/userApiRoutes';
+import { userKeys } from '../../../auth/api/userKeys';
 import { ballKeys } from '../api/ballsApiRoutes';
 import type { RewardStatus, UserBall } from '../api/ballTypes';
 import {

@@ -2,7 +2,7 @@ import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 import { useCallback } from 'react';
 
 import { getFromApi, postFromApi } from '../../../../api/apiClient';
-import { userKeys } from '../../../auth/api/userApiRoutes';
+import { userKeys } from '../../../auth/api/userKeys';
 import { FeedbackToastCases, showFailureMessageToast } from '../../../app/toasts/feedbackToasts';
 import { useStoreDispatch, useStoreSelector } from '../../../../store/hooks';
 import { toggleOpenBallModal } from '../../../../store/slices/modalsSlice';

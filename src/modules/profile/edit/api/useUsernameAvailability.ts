@@ -1,10 +1,10 @@
 import { useQuery } from '@tanstack/react-query';
 
 import { getFromApi } from '../../../../api/apiClient';
+import { UserApiRoutes } from '../../../auth/api/userApiRoutes';
 
-export const USERNAME_CHECKER_ROUTE = 'api/users/checker';
-
-export const usernameCheckerKey = (username: string) => [USERNAME_CHECKER_ROUTE, username] as const;
+export const usernameCheckerKey = (username: string) =>
+  [UserApiRoutes.USER_GET_CHECK_USERNAME, username] as const;
 
 /**
  * Asks whether `username` is free. Keyed by the name, so a reply always belongs to the
@@ -13,7 +13,7 @@ export const usernameCheckerKey = (username: string) => [USERNAME_CHECKER_ROUTE,
 export function useUsernameAvailability(username: string, enabled: boolean) {
   return useQuery({
     queryKey: usernameCheckerKey(username),
-    queryFn: () => getFromApi(USERNAME_CHECKER_ROUTE, { username }),
+    queryFn: () => getFromApi(UserApiRoutes.USER_GET_CHECK_USERNAME, { username }),
     enabled,
     retry: false,
     staleTime: 0,
