@@ -1,5 +1,5 @@
 import { parseRankingPage } from '../api/rankingTypes';
-import { rankingKey } from '../api/rankingApiRoutes';
+import { rankingKey } from '../api/rankingKeys';
 import { pickerEntries } from '../components/RankingSelectBrovaBS';
 import type { BrovaRecord } from '../../brovas/store/brovasSlice';
 import { podiumPlaces } from '../helpers/podiumPlaces';

@@ -4,6 +4,7 @@ import { getFromApi } from '../../../api/apiClient';
 import { BrovasApiRoutes } from '../../brovas/api/brovasApiRoutes';
 import type { BrovaRecord, BrovaTypeEnumModel } from '../../brovas/store/brovasSlice';
 import { RANKING_PAGE_LIMIT } from './rankingApiRoutes';
+import { topBrovasKey } from './rankingKeys';
 import { nextPageParam } from './rankingTypes';
 
 export type BrovaKind = BrovaTypeEnumModel | `${BrovaTypeEnumModel}`;
@@ -12,12 +13,6 @@ export interface TopBrovasPage {
   brovas: BrovaRecord[];
   countPage: number;
 }
-
-/**
- * Under "BROVAS" and the kind like the other brova lists, with a mark of its own: the ranked
- * top list is a different reply from the brovas of that kind.
- */
-export const topBrovasKey = (brovaType: BrovaKind) => ['BROVAS', brovaType, 'top'] as const;
 
 const isBrova = (value: unknown): value is BrovaRecord => {
   if (typeof value !== 'object' || value === null) return false;

@@ -9,10 +9,9 @@ import { makeStore } from '../../../../store/store';
 import { makeTestQueryClient } from '../../../../testing/appHarness';
 import { initialOpenBallModal } from '../../../../store/slices/modalsSlice';
 import { userKeys } from '../../../auth/api/userKeys';
-import { ballKeys } from '../api/ballsApiRoutes';
+import { ballKeys, ballMutationKeys } from '../api/ballKeys';
 import type { RewardStatus, UserBall } from '../api/ballTypes';
 import {
-  ballMutationKeys,
   useClaimBalls,
   useClaimZnc,
   useGetClaimZnp,

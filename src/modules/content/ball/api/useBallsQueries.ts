@@ -14,15 +14,9 @@ import {
   toClaimZnpResponse,
   toRewardStatus,
 } from './ballHelpers';
-import { BallsApiRoutes, ballKeys, ZnpApiRoutes } from './ballsApiRoutes';
+import { BallsApiRoutes, ZnpApiRoutes } from './ballsApiRoutes';
+import { ballKeys, ballMutationKeys } from './ballKeys';
 import type { BallRarity } from './ballTypes';
-
-/** Mutation keys, so that a screen can tell a request of its kind is already out. */
-export const ballMutationKeys = {
-  claimBalls: [BallsApiRoutes.BALLS_CLAIM] as const,
-  claimZnc: [BallsApiRoutes.BALLS_CLAIM_ZNC] as const,
-  claimZnp: [ZnpApiRoutes.ZNP_REWARDS] as const,
-};
 
 export const CLAIM_ZNC_FAILURE = FeedbackToastCases.failureMessage.message;
 

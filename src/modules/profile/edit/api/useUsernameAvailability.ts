@@ -2,9 +2,7 @@ import { useQuery } from '@tanstack/react-query';
 
 import { getFromApi } from '../../../../api/apiClient';
 import { UserApiRoutes } from '../../../auth/api/userApiRoutes';
-
-export const usernameCheckerKey = (username: string) =>
-  [UserApiRoutes.USER_GET_CHECK_USERNAME, username] as const;
+import { usernameCheckerKey } from './profileKeys';
 
 /**
  * Asks whether `username` is free. Keyed by the name, so a reply always belongs to the
