@@ -1,14 +1,15 @@
 import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { toastConfig } from '../modules/app/components/toast/toastConfig';
+import { makeToastConfig } from '../modules/app/components/toast/toastConfig';
 import { useToastKinds } from '../modules/app/components/toast/toastKinds';
-import { useInitMainStack } from '../modules/app/hooks/useInitMainStack';
 import { MaintenanceModal } from '../modules/app/modals/MaintenanceModal';
 import { MinimumVersionAppModal } from '../modules/app/modals/MinimumVersionAppModal';
 import { SignedInProviders } from '../modules/app/providers/SignedInProviders';
+import { openNotification } from '../modules/notifications/api/notificationsApi';
 import { useStoreSelector } from '../store/hooks';
 import { userInfoSelector } from '../store/slices/userSlice';
+import { useInitMainStack } from './mainStackEntry';
 import type { MainStackParamList } from './routeNames';
 import { screenRegistry } from './screenRegistry';
 import { TabsStack } from './TabsStack';
@@ -16,6 +17,7 @@ import { TabsStack } from './TabsStack';
 export const MainStack = createNativeStackNavigator<MainStackParamList>();
 
 const screenOptions = { headerShown: false } as const;
+const toastConfig = makeToastConfig({ onOpenNotification: openNotification });
 
 /** The signed-in app: the start hook, the two app-wide modals and the main stack. */
 export function MainStackScreens() {

@@ -25,7 +25,7 @@ export const screenRegistry: Record<RegisteredRouteName, ScreenComponent> = {
   Tabs: PlaceholderScreen, // drawn by TabsStack; listed so every route has an entry
   WaitingScreen: lazyScreen(() => import('../modules/auth/screens/WaitingScreen'), 'WaitingScreen'),
   ChooseProfileName: lazyScreen(
-    () => import('../modules/auth/screens/ChooseProfileNameWithProvider'),
+    () => import('../modules/profile/edit/screens/ChooseProfileNameWithProvider'),
     'ChooseProfileNameWithProvider',
   ),
 

@@ -11,7 +11,7 @@ import { focusedPath, renderApp, tabStack } from '../../testing/appHarness';
 jest.mock('../screenRegistry', () =>
   jest.requireActual('../testing/placeholderRegistry').placeholderRegistryModule(),
 );
-jest.mock('../../modules/app/hooks/useInitMainStack', () => ({ useInitMainStack: jest.fn() }));
+jest.mock('../mainStackEntry', () => ({ useInitMainStack: jest.fn() }));
 
 function SignedInTree() {
   return (

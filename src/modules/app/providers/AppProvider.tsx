@@ -4,15 +4,15 @@ import { AuthStackScreens } from '../../../navigation/AuthStackScreens';
 import { LazyMainStackScreens } from '../../../navigation/LazyMainStackScreens';
 import { SplashScreen } from '../../../navigation/splashScreen';
 import { SessionQueryClientProvider } from '../../../session/SessionQueryClientProvider';
-import { useStoreSelector } from '../../../store/hooks';
-import { userTokensSelector } from '../../../store/slices/userSlice';
+
+import { useIsSignedIn } from '../../../session/useIsSignedIn';
 import { useLoadFonts } from '../../../theme/useLoadFonts';
 import { AfterFirstDraw } from '../components/layout/AfterFirstDraw';
 import { MinimumVersionCheck } from '../version/MinimumVersionCheck';
 
 /** The session gate: splash until the fonts load, then the main stack or the signed-out stack. */
 export function AppProvider() {
-  const token = useStoreSelector(userTokensSelector)?.token;
+  const signedIn = useIsSignedIn();
   const fontsLoaded = useLoadFonts();
   // Once the fonts have loaded, the splash never comes back.
   const [loadedOnce, setLoadedOnce] = useState(fontsLoaded);
@@ -20,7 +20,7 @@ export function AppProvider() {
 
   const stack = !loadedOnce ? (
     <SplashScreen />
-  ) : typeof token === 'string' && token !== '' ? (
+  ) : signedIn ? (
     <SessionQueryClientProvider>
       <LazyMainStackScreens />
     </SessionQueryClientProvider>

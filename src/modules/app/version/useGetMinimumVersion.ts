@@ -4,6 +4,7 @@ import { useEffect } from 'react';
 import { getFromApi } from '../../../api/apiClient';
 import { useStoreDispatch } from '../../../store/hooks';
 import { toggleMinimumVersionAppModal } from '../../../store/slices/modalsSlice';
+import { appKeys } from './appKeys';
 import { AppApiRoutes, APP_VERSION } from './appVersion';
 import { isUpdateRequired } from './compareVersions';
 
@@ -13,7 +14,7 @@ export type VersionReply = { minVersion?: string | null };
 export function useGetMinimumVersion(installedVersion: string = APP_VERSION) {
   const dispatch = useStoreDispatch();
   const query = useQuery({
-    queryKey: [AppApiRoutes.VERSION],
+    queryKey: appKeys.version(),
     queryFn: () => getFromApi(AppApiRoutes.VERSION) as Promise<VersionReply>,
   });
   const { data, dataUpdatedAt, isSuccess } = query;

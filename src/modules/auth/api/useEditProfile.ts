@@ -4,7 +4,8 @@ import { putFromApi } from '../../../api/apiClient';
 import { getSessionId, isSessionCurrent } from '../../../session/session';
 import { useStoreDispatch, useStoreSelector } from '../../../store/hooks';
 import { setUser, userInfoSelector } from '../../../store/slices/userSlice';
-import { UserApiRoutes, userKeys } from './userApiRoutes';
+import { UserApiRoutes } from './userApiRoutes';
+import { userKeys } from './userKeys';
 import type { EditProfileResponse } from './userTypes';
 
 export type EditProfileValues = {

@@ -1,7 +1,8 @@
 import { useQuery } from '@tanstack/react-query';
 
 import { fetchUserInfo } from './useGetUserInfo';
-import { SYNC_POLL_INTERVAL_MS, userKeys } from './userApiRoutes';
+import { SYNC_POLL_INTERVAL_MS } from './userApiRoutes';
+import { userKeys } from './userKeys';
 import type { UserInfoResponse } from './userTypes';
 
 const synced = (query: { state: { data?: UserInfoResponse } }) =>

@@ -4,9 +4,11 @@ import { useEffect } from 'react';
 import { getFromApi, queryCacheTime } from '../../../api/apiClient';
 import { parseUserInfoReply } from '../../../api/replyGuards';
 import { showUserBlockedToast } from '../../app/toasts/feedbackToasts';
-import { useStoreDispatch, useStoreSelector } from '../../../store/hooks';
-import { setUser, userTokensSelector } from '../../../store/slices/userSlice';
-import { UserApiRoutes, userKeys } from './userApiRoutes';
+import { useStoreDispatch } from '../../../store/hooks';
+import { useIsSignedIn } from '../../../session/useIsSignedIn';
+import { setUser } from '../../../store/slices/userSlice';
+import { UserApiRoutes } from './userApiRoutes';
+import { userKeys } from './userKeys';
 import type { UserInfoResponse } from './userTypes';
 
 /** GET "api/users", checked; without an id, the signed-in user's own record. */
@@ -20,7 +22,7 @@ export async function fetchUserInfo(userId: string | undefined, signal?: AbortSi
 /** A user's profile; without an id, or with the own id, the signed-in user ("me"). */
 export function useGetUserInfo(userId?: string) {
   const dispatch = useStoreDispatch();
-  const { token } = useStoreSelector(userTokensSelector);
+  const signedIn = useIsSignedIn();
   const queryKey = userKeys.info(userId);
   const own = queryKey[1] === 'me';
   const query = useQuery({
@@ -28,7 +30,7 @@ export function useGetUserInfo(userId?: string) {
     queryFn: ({ signal }) => fetchUserInfo(own ? undefined : userId, signal),
     staleTime: queryCacheTime[5],
     gcTime: queryCacheTime[5],
-    enabled: !!token,
+    enabled: signedIn,
   });
 
   const { data, dataUpdatedAt, isSuccess } = query;

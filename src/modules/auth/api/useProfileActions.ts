@@ -1,11 +1,34 @@
-import { useMutation, useQueryClient } from '@tanstack/react-query';
+import { useMutation, useQueryClient, type QueryClient } from '@tanstack/react-query';
+import { useCallback } from 'react';
 
 import { catchAndDisplayApiError, postFromApi, putFromApi } from '../../../api/apiClient';
 import { useStoreSelector } from '../../../store/hooks';
 import { userInfoSelector } from '../../../store/slices/userSlice';
+import { postKeys } from '../../content/posts/home-post/api/postKeys';
 import { mutateDiscoverFollow } from '../../discover/api/mutateDiscoverFollow';
+import { notificationKeys } from '../../notifications/api/notificationKeys';
 import type { FollowVerb } from './userApiRoutes';
-import { UserApiRoutes, userActionPath, userKeys } from './userApiRoutes';
+import { UserApiRoutes, userActionPath } from './userApiRoutes';
+import { userKeys } from './userKeys';
+
+/** Everything a follow or unfollow of `userId` may have changed, refetched side by side. */
+function invalidateAfterFollow(queryClient: QueryClient, userId: string, ownId: string) {
+  const keys: readonly (readonly unknown[])[] = [
+    userKeys.info(userId),
+    postKeys.allLiked(),
+    postKeys.allLikers(),
+    userKeys.info(ownId),
+    notificationKeys.list(),
+    postKeys.allReposters(),
+    postKeys.userPosts(userId),
+  ];
+  return Promise.all(keys.map((queryKey) => queryClient.invalidateQueries({ queryKey })));
+}
+
+function undoFollow(queryClient: QueryClient, error: unknown, verb: FollowVerb, userId: string) {
+  catchAndDisplayApiError(error, 'bottom');
+  mutateDiscoverFollow(queryClient, verb === 'likes' ? 'unlike' : 'likes', userId);
+}
 
 /** Follows ("likes") or unfollows ("unlike") a user, patching the discover list at once. */
 export function useLikeProfileUser(userId: string) {
@@ -14,24 +37,26 @@ export function useLikeProfileUser(userId: string) {
   return useMutation({
     mutationFn: (verb: FollowVerb) => putFromApi(userActionPath(userId, verb)),
     onMutate: (verb) => mutateDiscoverFollow(queryClient, verb, userId),
-    onSuccess: async () => {
-      const keys: readonly (readonly unknown[])[] = [
-        userKeys.info(userId),
-        ['api/reactions/liked'],
-        ['api/reactions/likes'],
-        userKeys.info(ownId),
-        ['api/notifications'],
-        ['/api/reposts'],
-        [UserApiRoutes.USER_GET_POSTS_USER, userId],
-      ];
-      // None depends on another: they refetch side by side.
-      await Promise.all(keys.map((queryKey) => queryClient.invalidateQueries({ queryKey })));
-    },
-    onError: (error, verb) => {
-      catchAndDisplayApiError(error, 'bottom');
-      mutateDiscoverFollow(queryClient, verb === 'likes' ? 'unlike' : 'likes', userId);
-    },
+    onSuccess: () => invalidateAfterFollow(queryClient, userId, ownId),
+    onError: (error, verb) => undoFollow(queryClient, error, verb, userId),
   });
+}
+
+/**
+ * The follow of any user, for screens that show many follow buttons: the sender the kit's
+ * `FollowBtn` is given. Each call is its own request, as with `useLikeProfileUser`.
+ */
+export function useFollowUser(): (userId: string, verb: FollowVerb) => Promise<unknown> {
+  const queryClient = useQueryClient();
+  const { id: ownId } = useStoreSelector(userInfoSelector);
+  const { mutateAsync } = useMutation({
+    mutationFn: ({ userId, verb }: { userId: string; verb: FollowVerb }) =>
+      putFromApi(userActionPath(userId, verb)),
+    onMutate: ({ userId, verb }) => mutateDiscoverFollow(queryClient, verb, userId),
+    onSuccess: (_reply, { userId }) => invalidateAfterFollow(queryClient, userId, ownId),
+    onError: (error, { userId, verb }) => undoFollow(queryClient, error, verb, userId),
+  });
+  return useCallback((userId, verb) => mutateAsync({ userId, verb }), [mutateAsync]);
 }
 
 function useBlockAction(userId: string, action: 'block' | 'unblock') {
@@ -40,8 +65,8 @@ function useBlockAction(userId: string, action: 'block' | 'unblock') {
     mutationFn: () => putFromApi(userActionPath(userId, action)),
     onSuccess: async () => {
       await Promise.all([
-        queryClient.invalidateQueries({ queryKey: ['api/reactions/blocks'] }),
-        queryClient.invalidateQueries({ queryKey: [UserApiRoutes.USER_GET_POSTS_USER, userId] }),
+        queryClient.invalidateQueries({ queryKey: postKeys.blocks() }),
+        queryClient.invalidateQueries({ queryKey: postKeys.userPosts(userId) }),
       ]);
     },
     onError: (error) => catchAndDisplayApiError(error, 'bottom'),

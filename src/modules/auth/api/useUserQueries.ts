@@ -2,7 +2,8 @@ import { useInfiniteQuery, useQuery } from '@tanstack/react-query';
 
 import { getFromApi } from '../../../api/apiClient';
 import { parseUsersPage } from '../../../api/replyGuards';
-import { nextPageParam, UserApiRoutes, userKeys } from './userApiRoutes';
+import { nextPageParam, UserApiRoutes } from './userApiRoutes';
+import { userKeys } from './userKeys';
 import type {
   PagedCrypto,
   PagedEns,

@@ -6,8 +6,7 @@ import appConfig from '../../../config/appConfig';
 import { appAlert } from '../../app/components/alert/appAlert';
 import { CloseIcon } from '../../app/components/icons/CloseIcon';
 import { CustomText } from '../../app/components/text/CustomText';
-import { useStoreSelector } from '../../../store/hooks';
-import { userTokensSelector } from '../../../store/slices/userSlice';
+import { useIsSignedIn } from '../../../session/useIsSignedIn';
 import { modScale } from '../../../theme/scale';
 import { useVerify } from '../api/useVerify';
 import type { QrConnectPayload } from '../helpers/qrConnectPayload';
@@ -45,7 +44,7 @@ export function QrCode({ type, stateQrCode, onWalletScanned }: Props) {
   const { width } = useWindowDimensions();
   const insets = useSafeAreaInsets();
   const verify = useVerify();
-  const { token } = useStoreSelector(userTokensSelector);
+  const signedIn = useIsSignedIn();
   // Frames keep arriving after the first read; only that one counts.
   const handled = useRef(false);
 
@@ -55,8 +54,8 @@ export function QrCode({ type, stateQrCode, onWalletScanned }: Props) {
 
   const { isSuccess, reset } = verify;
   useEffect(() => {
-    if (isSuccess && token) reset();
-  }, [isSuccess, token, reset]);
+    if (isSuccess && signedIn) reset();
+  }, [isSuccess, signedIn, reset]);
 
   if (!openScan) return null;
 

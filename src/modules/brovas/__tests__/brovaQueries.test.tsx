@@ -1,7 +1,7 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
-import { brovaKeys } from '../api/brovasApiRoutes';
+import { brovaKeys } from '../api/brovaKeys';
 import { FOLLOWING_MOCK } from '../api/pseudoBrovas';
 import { useGetBrovaFromUser } from '../api/useGetBrovaFromUser';
 import { useGetBrovas } from '../api/useGetBrovas';

@@ -22,7 +22,7 @@ jest.mock('../../../navigation/screenRegistry', () =>
     Brovas: () => jest.requireActual('../screens/BrovaScreen').BrovaScreen,
   }),
 );
-jest.mock('../../app/hooks/useInitMainStack', () => ({ useInitMainStack: jest.fn() }));
+jest.mock('../../../navigation/mainStackEntry', () => ({ useInitMainStack: jest.fn() }));
 
 const { server, seen } = setupTestServer();
 afterEach(() => {

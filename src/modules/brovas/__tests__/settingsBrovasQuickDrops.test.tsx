@@ -16,7 +16,7 @@ jest.mock('../../../navigation/screenRegistry', () =>
       jest.requireActual('../screens/SettingsBrovasScreen').SettingsBrovasScreen,
   }),
 );
-jest.mock('../../app/hooks/useInitMainStack', () => ({ useInitMainStack: jest.fn() }));
+jest.mock('../../../navigation/mainStackEntry', () => ({ useInitMainStack: jest.fn() }));
 
 const { server, seen } = setupTestServer();
 

@@ -18,19 +18,6 @@ export const UserBrovaType = {
 } as const;
 export type UserBrovaTypeValue = (typeof UserBrovaType)[keyof typeof UserBrovaType];
 
-/**
- * Keys of the brova queries. The list key holds the kind exactly as passed: `list()` and
- * `list(false)` are two entries.
- */
-export const brovaKeys = {
-  all: [BROVAS_PREFIX] as const,
-  list: (kind?: BrovaListKind) => [BROVAS_PREFIX, kind] as const,
-  one: (id: string) => [BrovasApiRoutes.BROVAS, id] as const,
-  ofUser: (type: UserBrovaTypeValue, userId?: string) =>
-    [BrovasApiRoutes.USER_BROVAS, type, userId || 'me'] as const,
-  preferences: [BrovasApiRoutes.BROVA_USER_PREFERENCES] as const,
-};
-
 export type BrovasPage = { brovas: BrovaRecord[]; countBrovas?: number; countPage: number };
 export type BrovaFromIdResponse = { brova: BrovaRecord; belongToBrova: boolean };
 export type BrovaPreferencesPage = { brovas: BrovaRecord[]; countPage: number };

@@ -1,7 +1,8 @@
 import { useQuery } from '@tanstack/react-query';
 
 import { getFromApi } from '../../../api/apiClient';
-import { BrovasApiRoutes, brovaKeys } from './brovasApiRoutes';
+import { BrovasApiRoutes } from './brovasApiRoutes';
+import { brovaKeys } from './brovaKeys';
 import { parseBrovaFromId } from './parseBrovas';
 
 /** One brova and whether the viewer belongs to it. */

@@ -5,10 +5,10 @@ import {
   BROVA_PAGE_LIMIT,
   BrovasApiRoutes,
   UserBrovaType,
-  brovaKeys,
   nextBrovaPage,
   type UserBrovaTypeValue,
 } from './brovasApiRoutes';
+import { brovaKeys } from './brovaKeys';
 import { parseBrovasPage } from './parseBrovas';
 
 /** The brovas of a user (the viewer's own without an id), all of them or those in common. */

@@ -10,11 +10,11 @@ import { setBrovas, setSelectedBrova } from '../store/brovasSlice';
 import {
   BROVA_PAGE_LIMIT,
   BrovasApiRoutes,
-  brovaKeys,
   nextBrovaPage,
   type BrovaListKind,
   type BrovasPage,
 } from './brovasApiRoutes';
+import { brovaKeys } from './brovaKeys';
 import { parseBrovasPage } from './parseBrovas';
 import { FOLLOWING_MOCK } from './pseudoBrovas';
 

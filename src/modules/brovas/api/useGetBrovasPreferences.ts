@@ -1,7 +1,8 @@
 import { useInfiniteQuery } from '@tanstack/react-query';
 
 import { getFromApi } from '../../../api/apiClient';
-import { BROVA_PAGE_LIMIT, BrovasApiRoutes, brovaKeys, nextBrovaPage } from './brovasApiRoutes';
+import { BROVA_PAGE_LIMIT, BrovasApiRoutes, nextBrovaPage } from './brovasApiRoutes';
+import { brovaKeys } from './brovaKeys';
 import { parseBrovasPage } from './parseBrovas';
 
 /** The viewer's brovas with their order and visibility. */

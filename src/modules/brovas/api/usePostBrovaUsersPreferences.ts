@@ -1,7 +1,8 @@
 import { useMutation, useQueryClient } from '@tanstack/react-query';
 
 import { postFromApi } from '../../../api/apiClient';
-import { BrovasApiRoutes, brovaKeys, type BrovaPreferenceUpdate } from './brovasApiRoutes';
+import { BrovasApiRoutes, type BrovaPreferenceUpdate } from './brovasApiRoutes';
+import { brovaKeys } from './brovaKeys';
 
 /** Saves order and visibility; every brova list refetches once the server has them. */
 export function usePostBrovaUsersPreferences() {

@@ -3,8 +3,9 @@ import { useMemo } from 'react';
 
 import { toStatusState } from '../../../api/queryPolicy';
 import type { CommonParamList } from '../../../navigation/routeNames';
+import { useFollowUser } from '../../auth/api/useProfileActions';
 import { MembersList } from '../../app/components/lists/MembersList';
-import type { LikeListItemRecord } from '../../app/components/user/LikeListItem';
+import { useLikeListRow, type LikeListItemRecord } from '../../app/components/user/LikeListItem';
 import { useLoadMore } from '../../app/hooks/usePagedList';
 import { useBrovasOwners } from '../../auth/api/useUserQueries';
 
@@ -21,8 +22,10 @@ export function BrovaOwnersScreen() {
   );
   const onEndReached = useLoadMore(query);
 
+  const renderRow = useLikeListRow(useFollowUser());
   return (
     <MembersList
+      renderRow={renderRow}
       headerTitle={verified ? 'Trevlo owners list' : 'Owners list'}
       data={data}
       status={toStatusState(query)}

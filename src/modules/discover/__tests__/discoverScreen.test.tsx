@@ -16,7 +16,7 @@ jest.mock('../../../navigation/screenRegistry', () =>
     Discover: () => jest.requireActual('../screens/DiscoverScreen').DiscoverScreen,
   }),
 );
-jest.mock('../../app/hooks/useInitMainStack', () => ({ useInitMainStack: jest.fn() }));
+jest.mock('../../../navigation/mainStackEntry', () => ({ useInitMainStack: jest.fn() }));
 
 const { server, seen } = setupTestServer();
 afterEach(() => {

@@ -1,3 +1,5 @@
+import { UserApiRoutes } from '../../auth/api/userApiRoutes';
+
 export const DISCOVER_PREFIX = 'discover';
 
 export const DiscoverApiRoutes = {
@@ -7,6 +9,9 @@ export const DiscoverApiRoutes = {
   SEARCH: 'api/discover/search',
   SUGGESTION: 'api/discover/suggestion',
 } as const;
+
+export const recentSearchKey = [UserApiRoutes.USER_GET_RECENT_SEARCH] as const;
+export const discoverSuggestionKey = [DISCOVER_PREFIX, DiscoverApiRoutes.SUGGESTION] as const;
 
 export function getDiscoverKeys(route: string) {
   return [DISCOVER_PREFIX, route] as const;

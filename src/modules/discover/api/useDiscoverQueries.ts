@@ -3,10 +3,11 @@ import { useInfiniteQuery, useMutation, useQuery, useQueryClient } from '@tansta
 import { deleteFromApi, getFromApi, postFromApi } from '../../../api/apiClient';
 import { UserApiRoutes } from '../../auth/api/userApiRoutes';
 import {
-  DISCOVER_PREFIX,
   DiscoverApiRoutes,
   getDiscoverKeys,
   getDiscoverSearchKeys,
+  discoverSuggestionKey,
+  recentSearchKey,
 } from './discoverKeys';
 import {
   TypeDiscoverList,
@@ -22,9 +23,6 @@ export const DISCOVER_LIST_ROUTE: Record<TypeDiscoverListValue, string> = {
   [TypeDiscoverList.BROVAS]: DiscoverApiRoutes.BROVA,
   [TypeDiscoverList.NFTS]: DiscoverApiRoutes.NFT,
 };
-
-export const recentSearchKey = [UserApiRoutes.USER_GET_RECENT_SEARCH] as const;
-export const discoverSuggestionKey = [DISCOVER_PREFIX, DiscoverApiRoutes.SUGGESTION] as const;
 
 const nextPage = (last: DiscoverPage | undefined, pages: unknown[]) =>
   last && last.countPage > pages.length ? pages.length : undefined;

@@ -8,6 +8,7 @@ import { modScale } from '../../../theme/scale';
 import { themeShadows } from '../../../theme/spacing';
 import { useAppTheme } from '../../../theme/useAppTheme';
 import { FollowBtn } from '../../app/components/buttons/FollowBtn';
+import { useFollowUser } from '../../auth/api/useProfileActions';
 import { EthereumIcon } from '../../app/components/icons/EthereumIcon';
 import { IconGeneric } from '../../app/components/icons/IconGeneric';
 import { CachedImage } from '../../app/components/images/CachedImage';
@@ -100,6 +101,7 @@ function DiscoverProfileListItemView({
   brovaProfileImage,
 }: DiscoverProfileListItemProps) {
   const { colors, isDarkMode } = useAppTheme();
+  const follow = useFollowUser();
   const me = useStoreSelector(userInfoSelector);
   const open = useCallback(() => navigate('Profile', { id: item.id }), [item.id]);
   const name = item.username
@@ -149,6 +151,7 @@ function DiscoverProfileListItemView({
       <View style={styles.follow}>
         {me?.id !== item.id && (
           <FollowBtn
+            onFollowChange={follow}
             userId={item.id}
             countLikedByUser={item.FollowCountByUser}
             type="profileDiscover"

@@ -17,7 +17,7 @@ jest.mock('../../../navigation/screenRegistry', () =>
 );
 // The video player has no native module under Jest.
 jest.mock('../../app/components/images/VideoView', () => ({ VideoView: () => null }));
-jest.mock('../../app/hooks/useInitMainStack', () => ({ useInitMainStack: jest.fn() }));
+jest.mock('../../../navigation/mainStackEntry', () => ({ useInitMainStack: jest.fn() }));
 
 const { server, seen } = setupTestServer();
 

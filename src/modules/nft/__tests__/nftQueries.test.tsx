@@ -9,7 +9,7 @@ import { appWrapper } from '../../../testing/appHarness';
 import { TEST_API, signedInState } from '../../../testing/sessionFixtures';
 import { recordInto, setupTestServer } from '../../../testing/testServer';
 import { makeNft } from '../../../testing/records/nfts';
-import { brovaNftsKey, nftKey, userNftsKey } from '../api/nftApiRoutes';
+import { brovaNftsKey, nftKey, userNftsKey } from '../api/nftKeys';
 import type { NftPage, NftRecord } from '../api/nftTypes';
 import { useGetNftFromId } from '../api/useGetNftFromId';
 import { useGetNftsFromBrova } from '../api/useGetNftsFromBrova';

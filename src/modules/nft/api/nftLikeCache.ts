@@ -1,7 +1,7 @@
 import type { QueryClient } from '@tanstack/react-query';
 
 import { DiscoverApiRoutes, getDiscoverKeys } from '../../discover/api/discoverKeys';
-import { PREFIX_NFT } from './nftApiRoutes';
+import { nftKeys } from './nftKeys';
 import type { NftRecord } from './nftTypes';
 
 type LikeFields = Pick<NftRecord, 'id' | 'LikesCountByUser' | 'ReactionLikesCount'>;
@@ -68,7 +68,7 @@ function patchCached(data: unknown, id: string, liked: boolean): unknown {
  */
 export function setCachedNftLike(queryClient: QueryClient, id: string, liked: boolean) {
   const filters = [
-    { queryKey: [PREFIX_NFT] },
+    { queryKey: nftKeys.all() },
     { queryKey: getDiscoverKeys(DiscoverApiRoutes.NFT) },
   ];
   for (const filter of filters) {

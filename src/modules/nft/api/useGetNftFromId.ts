@@ -1,7 +1,8 @@
 import { useQuery } from '@tanstack/react-query';
 
 import { getFromApi } from '../../../api/apiClient';
-import { ApiNftsRoutes, nftKey } from './nftApiRoutes';
+import { ApiNftsRoutes } from './nftApiRoutes';
+import { nftKey } from './nftKeys';
 import { parseNftFromId } from './parseNfts';
 
 /** One NFT, asked anew by every screen that shows it and dropped when none does. */

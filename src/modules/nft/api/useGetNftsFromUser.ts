@@ -1,7 +1,8 @@
 import { useInfiniteQuery } from '@tanstack/react-query';
 
 import { getFromApi } from '../../../api/apiClient';
-import { ApiNftsRoutes, NFT_PAGE_LIMIT, nftQueryParam, userNftsKey } from './nftApiRoutes';
+import { ApiNftsRoutes, NFT_PAGE_LIMIT, nftQueryParam } from './nftApiRoutes';
+import { userNftsKey } from './nftKeys';
 import type { NftPage } from './nftTypes';
 import { parseNftPage } from './parseNfts';
 

@@ -5,7 +5,8 @@ import { useContext } from 'react';
 import { catchAndDisplayApiError, putFromApi } from '../../../api/apiClient';
 import { checkRouteName } from '../../../navigation/checkRouteName';
 import { DiscoverApiRoutes, getDiscoverKeys } from '../../discover/api/discoverKeys';
-import { ApiNftsRoutes, brovaNftsPrefix, userNftsPrefix } from './nftApiRoutes';
+import { ApiNftsRoutes } from './nftApiRoutes';
+import { brovaNftsPrefix, userNftsPrefix } from './nftKeys';
 import { setCachedNftLike } from './nftLikeCache';
 
 export type NftLikeVerb = 'like' | 'unlike';

@@ -9,7 +9,7 @@ import { useAppTheme } from '../../../theme/useAppTheme';
 import { Avatar } from '../../app/components/avatars/Avatar';
 import { InterLine } from '../../app/components/buttons/InterLine';
 import { LikeBtn } from '../../app/components/buttons/LikeBtn';
-import { EitemType } from '../../app/components/buttons/likeTypes';
+import { useNftLikeToggle } from '../hooks/useNftLikeToggle';
 import { ChatBubbleOutlineIcon } from '../../app/components/icons/ChatBubbleOutlineIcon';
 import { EthereumIcon } from '../../app/components/icons/EthereumIcon';
 import { CachedImage } from '../../app/components/images/CachedImage';
@@ -96,13 +96,14 @@ export function NftDetailsRenderMedia({ data }: DataProps) {
 
 export function NftDetailsActionGroupButton({ data }: DataProps) {
   const { colors } = useAppTheme();
+  const like = useNftLikeToggle(data);
   const comment = useCallback(
     () => navigate('AddComment', { id: data.id, type: 'nft', postId: '' }),
     [data.id],
   );
   return (
     <View style={styles.actions} testID="nft-details-actions">
-      <LikeBtn item={data} itemType={EitemType.NFT} />
+      <LikeBtn {...like} />
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="Comments"

@@ -8,7 +8,6 @@ import { modScale } from '../../../theme/scale';
 import { themeShadows } from '../../../theme/spacing';
 import { useAppTheme } from '../../../theme/useAppTheme';
 import { LikeBtn } from '../../app/components/buttons/LikeBtn';
-import { EitemType } from '../../app/components/buttons/likeTypes';
 import { EthereumIcon } from '../../app/components/icons/EthereumIcon';
 import { PlayIcon } from '../../app/components/icons/PlayIcon';
 import { CachedImage } from '../../app/components/images/CachedImage';
@@ -17,6 +16,7 @@ import { CustomText } from '../../app/components/text/CustomText';
 import { numberPrettier } from '../../app/helpers/numberPrettier';
 import { secureStringLength } from '../../app/helpers/textHelpers';
 import type { NftRecord } from '../api/nftTypes';
+import { useNftLikeToggle } from '../hooks/useNftLikeToggle';
 import { Traits } from './Traits';
 
 export const NFT_CARD_PICTURE_HEIGHT = modScale(164);
@@ -30,6 +30,7 @@ export function RenderNftItemView({ item }: { item: NftRecord }) {
   const { colors, isDarkMode } = useAppTheme();
   const picture = nftPicture(item);
   const open = useCallback(() => navigate('Nft', { id: item.id }, 'push'), [item.id]);
+  const like = useNftLikeToggle(item);
 
   return (
     <View
@@ -65,7 +66,7 @@ export function RenderNftItemView({ item }: { item: NftRecord }) {
         </View>
       </Pressable>
       <View style={styles.bottom}>
-        <LikeBtn item={item} itemType={EitemType.NFT} shouldDisplayLikesText />
+        <LikeBtn {...like} shouldDisplayLikesText />
         <View style={styles.price}>
           <EthereumIcon size={modScale(14)} color="primary" />
           {item.price ? (

@@ -8,18 +8,16 @@ import type {
   OpenNotificationReply,
 } from './notificationTypes';
 import { parseNotificationsPage } from './notificationTypes';
+import { notificationKeys } from './notificationKeys';
+import { UserApiRoutes } from '../../auth/api/userApiRoutes';
 
 export const NotificationsApiRoutes = {
-  EDIT_USER_TOKEN: 'api/users',
+  EDIT_USER_TOKEN: UserApiRoutes.USER_PUT_USER_INFO,
   NOTIFICATIONS: 'api/notifications',
   NOTIFICATION_OPEN: 'api/notifications/open',
 } as const;
 
 export const NOTIFICATIONS_PAGE_SIZE = 10;
-
-export const notificationKeys = {
-  list: () => [NotificationsApiRoutes.NOTIFICATIONS] as const,
-};
 
 type Id = NotificationRecord['id'];
 

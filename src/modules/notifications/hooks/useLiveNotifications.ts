@@ -6,7 +6,7 @@ import { push } from '../../../platform/pushNotifications';
 import { useStoreSelector } from '../../../store/hooks';
 import { NEW_NOTIFICATION_EVENT } from '../../chat/providers/socketEvents';
 import { useTrevloSocket } from '../../chat/providers/useTrevloSocket';
-import { notificationKeys } from '../api/notificationsApi';
+import { notificationKeys } from '../api/notificationKeys';
 import { getNotificationsStoreSelector } from '../store/notificationSlice';
 import { useNotificationsStore } from './useNotificationsStore';
 

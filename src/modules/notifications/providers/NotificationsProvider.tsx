@@ -3,14 +3,12 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import type { ReactNode } from 'react';
 
 import { push } from '../../../platform/pushNotifications';
-import { useStoreSelector } from '../../../store/hooks';
-import { userTokensSelector } from '../../../store/slices/userSlice';
+import { useIsSignedIn } from '../../../session/useIsSignedIn';
+import { notificationKeys } from '../api/notificationKeys';
 import { NotificationsContext } from './notificationsContext';
 import { noteLaunch } from './pushSession';
 import { registerPushToken } from './pushTokenRegistration';
 import { useProvideNotificationsHandler } from './useProvideNotificationsHandler';
-
-export const SYNC_PUSH_TOKEN_KEY = ['syncPushTokenWithAPI'] as const;
 
 const GRANTED = 'granted';
 
@@ -38,7 +36,7 @@ function useSignInNumber(signedIn: boolean): number {
 
 /** Push set-up for the whole run of the app, and the registration of each signed-in account. */
 export function NotificationsProvider({ children }: { children: ReactNode }) {
-  const signedIn = !!useStoreSelector(userTokensSelector)?.token;
+  const signedIn = useIsSignedIn();
   // Read before any screen mounts, so a tap that launched the app can be told from a later one.
   useState(() => noteLaunch(signedIn));
   const signInNumber = useSignInNumber(signedIn);
@@ -90,7 +88,7 @@ export function NotificationsProvider({ children }: { children: ReactNode }) {
  */
 function PushTokenSync({ pushToken, signInNumber }: { pushToken: string; signInNumber: number }) {
   useQuery({
-    queryKey: [...SYNC_PUSH_TOKEN_KEY, signInNumber],
+    queryKey: notificationKeys.pushTokenSync(signInNumber),
     queryFn: async () => {
       await registerPushToken(pushToken);
       return true;

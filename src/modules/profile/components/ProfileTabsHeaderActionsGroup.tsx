@@ -5,6 +5,7 @@ import { navigate } from '../../../navigation/navigationRef';
 import { modScale } from '../../../theme/scale';
 import { BtnPlain } from '../../app/components/buttons/BtnPlain';
 import { FollowBtn } from '../../app/components/buttons/FollowBtn';
+import { useFollowUser } from '../../auth/api/useProfileActions';
 import type { UserInfoResponse } from '../../auth/api/userTypes';
 import { useHeaderActionsFade } from '../hooks/useHeaderActionsFade';
 import { ProfileWalletBtn } from './ProfileWalletBtn';
@@ -34,10 +35,12 @@ export function ProfileTabsHeaderCtaOthers({
   countLikedByUser?: number;
   userId: string;
 }) {
+  const follow = useFollowUser();
   return (
     <View style={styles.others}>
       <View style={styles.narrow}>
         <FollowBtn
+          onFollowChange={follow}
           userId={userId}
           countLikedByUser={countLikedByUser}
           type="profileDiscover"

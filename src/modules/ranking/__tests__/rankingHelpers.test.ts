@@ -1,6 +1,6 @@
 import { MalformedReplyError } from '../../../api/replyGuards';
 import { parseRankingPage } from '../api/rankingTypes';
-import { rankingKey } from '../api/rankingApiRoutes';
+import { rankingKey } from '../api/rankingKeys';
 import { pickerEntries } from '../components/RankingSelectBrovaBS';
 import type { BrovaRecord } from '../../brovas/store/brovasSlice';
 import { podiumPlaces } from '../helpers/podiumPlaces';

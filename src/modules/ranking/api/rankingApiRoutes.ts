@@ -20,10 +20,3 @@ export const RANKING_PAGE_LIMIT = 20;
 /** A brova's list when an address is given, else the global one. */
 export const rankingRoute = (address?: string) =>
   address ? RANKING_API_ROUTES.GET_RANKING_BROVA : RANKING_API_ROUTES.GET_RANKING;
-
-/**
- * The route, then type, address and top flag exactly as the caller passed them: a global list,
- * a brova chosen in the picker and the same brova opened from a top list are three entries.
- */
-export const rankingKey = (type: ItemTypeRankingValue, address?: string, isTop?: boolean) =>
-  [rankingRoute(address), type, address, isTop] as const;

@@ -1,7 +1,8 @@
 import { useInfiniteQuery } from '@tanstack/react-query';
 
 import { getFromApi } from '../../../api/apiClient';
-import { RANKING_PAGE_LIMIT, rankingKey, rankingRoute } from './rankingApiRoutes';
+import { RANKING_PAGE_LIMIT, rankingRoute } from './rankingApiRoutes';
+import { rankingKey } from './rankingKeys';
 import type { ItemTypeRankingValue } from './rankingApiRoutes';
 import { nextPageParam, parseRankingPage } from './rankingTypes';
 

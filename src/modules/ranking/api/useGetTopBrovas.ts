@@ -2,8 +2,10 @@ import { useInfiniteQuery } from '@tanstack/react-query';
 
 import { getFromApi } from '../../../api/apiClient';
 import { readRecords, replyBody, wholeCount } from '../../../api/replyGuards';
+import { BrovasApiRoutes } from '../../brovas/api/brovasApiRoutes';
 import type { BrovaRecord, BrovaTypeEnumModel } from '../../brovas/store/brovasSlice';
 import { RANKING_PAGE_LIMIT } from './rankingApiRoutes';
+import { topBrovasKey } from './rankingKeys';
 import { nextPageParam } from './rankingTypes';
 
 export type BrovaKind = BrovaTypeEnumModel | `${BrovaTypeEnumModel}`;
@@ -12,14 +14,6 @@ export interface TopBrovasPage {
   brovas: BrovaRecord[];
   countPage: number;
 }
-
-const TOP_BROVAS_ROUTE = 'api/brovas';
-
-/**
- * Under "BROVAS" and the kind like the other brova lists, with a mark of its own: the ranked
- * top list is a different reply from the brovas of that kind.
- */
-export const topBrovasKey = (brovaType: BrovaKind) => ['BROVAS', brovaType, 'top'] as const;
 
 const isBrova = (value: unknown): value is BrovaRecord => {
   if (typeof value !== 'object' || value === null) return false;
@@ -48,7 +42,7 @@ export function useGetTopBrovas(brovaType: BrovaKind) {
     queryKey: topBrovasKey(brovaType),
     queryFn: async ({ pageParam }) =>
       parseTopBrovasPage(
-        await getFromApi(TOP_BROVAS_ROUTE, {
+        await getFromApi(BrovasApiRoutes.BROVAS, {
           page: pageParam,
           limit: RANKING_PAGE_LIMIT,
           type: brovaType,

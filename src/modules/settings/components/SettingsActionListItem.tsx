@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { modScale } from '../../../theme/scale';
 import { SettingsActionListItemLeft } from './SettingsActionListItemLeft';
-import { SettingsActionListItemRight } from './SettingsActionListItemRight';
+import { SettingsActionListItemRight } from '../../app/components/lists/SettingsActionListItemRight';
 import type { SettingsRow } from './settingsTypes';
 
 /**

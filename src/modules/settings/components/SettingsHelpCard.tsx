@@ -5,7 +5,7 @@ import { modScale } from '../../../theme/scale';
 import { themeSpacings } from '../../../theme/spacing';
 import { useAppTheme } from '../../../theme/useAppTheme';
 import { CustomText } from '../../app/components/text/CustomText';
-import { ChevronRightSvg } from '../pictures/ChevronRightSvg';
+import { ChevronRightSvg } from '../../app/components/icons/ChevronRightSvg';
 import { InterrogationSvg } from '../pictures/InterrogationSvg';
 
 export function SettingsHelpCard() {

@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
 
-export type SettingsVariant = 'link' | 'empty' | 'switch' | 'wallet-principal' | (string & {});
+import type { SettingsVariant } from '../../app/components/lists/SettingsActionListItemRight';
 
 export type SettingsRow = {
   Icon: () => ReactElement;

@@ -10,7 +10,7 @@ import appConfig, {
 import { navigate } from '../../../navigation/navigationRef';
 import { modScale } from '../../../theme/scale';
 import { useAppTheme } from '../../../theme/useAppTheme';
-import { WalletSvg } from '../../auth/components/WalletSvg';
+import { WalletSvg } from '../../app/components/icons/WalletSvg';
 import type { SettingsRow } from '../components/settingsTypes';
 import { BanSvg } from '../pictures/BanSvg';
 import { CrescentMoonSvg } from '../pictures/CrescentMoonSvg';

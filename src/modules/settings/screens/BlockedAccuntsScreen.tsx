@@ -1,4 +1,4 @@
-import { useMemo } from 'react';
+import { useCallback, useMemo } from 'react';
 
 import { toStatusState } from '../../../api/queryPolicy';
 
@@ -6,6 +6,7 @@ import { MembersList } from '../../app/components/lists/MembersList';
 import { useLoadMore } from '../../app/hooks/usePagedList';
 import type { BlockRecord } from '../../content/posts/home-post/api/useGetBlocks';
 import { useGetBlocks } from '../../content/posts/home-post/api/useGetBlocks';
+import { BlockedAccuntListItem } from '../components/BlockedAccuntListItem';
 
 /** The screen of route "Blocks": the accounts the user has blocked. */
 export function BlockedAccuntsScreen() {
@@ -13,6 +14,7 @@ export function BlockedAccuntsScreen() {
   const { data, refetch } = query;
   const rows = useMemo(() => (data?.pages ?? []).flatMap((page) => page?.blocks ?? []), [data]);
   const onEndReached = useLoadMore(query);
+  const renderRow = useCallback((item: BlockRecord) => <BlockedAccuntListItem item={item} />, []);
 
   return (
     <MembersList<BlockRecord>
@@ -22,7 +24,7 @@ export function BlockedAccuntsScreen() {
       onRefresh={() => refetch()}
       onEndReached={onEndReached}
       keyExtractor={(item) => String(item.id)}
-      variant="blocked"
+      renderRow={renderRow}
     />
   );
 }

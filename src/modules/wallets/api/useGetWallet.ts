@@ -3,7 +3,8 @@ import type { UseQueryOptions } from '@tanstack/react-query';
 
 import { getFromApi } from '../../../api/apiClient';
 import { parseWalletList } from '../../../api/replyGuards';
-import { userWalletApiRoutes, userWalletsKey } from './userWalletApiRoutes';
+import { userWalletApiRoutes } from './userWalletApiRoutes';
+import { userWalletsKey } from './walletKeys';
 import type { UserWallet } from './userWalletApiRoutes';
 
 type Options = Omit<UseQueryOptions<UserWallet[]>, 'queryKey' | 'queryFn'>;

@@ -5,8 +5,6 @@ export const userWalletApiRoutes = {
   PUT_DETACH_WALLET: 'api/userwallets/detach',
 } as const;
 
-export const userWalletsKey = () => [userWalletApiRoutes.GET_LIST_WALLET] as const;
-
 /** The server's refusal when the wallet to attach is already an account's main wallet. */
 export const WALLET_ALREADY_MAIN_MESSAGE = 'wallet already exist as a main one';
 

@@ -4,8 +4,8 @@ import { useWalletConnection } from '../../../platform/wallet/walletStore';
 import { useStoreDispatch, useStoreSelector } from '../../../store/hooks';
 import { getModalsStoreSelector, toggleAddWalletModal } from '../../../store/slices/modalsSlice';
 import { ActionSheetModal } from '../../app/components/modals/ActionSheetModal';
-import { QrCodeSvg } from '../../auth/components/QrCodeSvg';
-import { WalletSvg } from '../../auth/components/WalletSvg';
+import { QrCodeSvg } from '../../app/components/icons/QrCodeSvg';
+import { WalletSvg } from '../../app/components/icons/WalletSvg';
 import { setWalletAttachRequested } from '../hooks/walletAttachIntent';
 
 /** The choice between attaching through a wallet connection and from a web-app QR code. */

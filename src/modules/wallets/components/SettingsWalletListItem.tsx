@@ -4,7 +4,7 @@ import { modScale } from '../../../theme/scale';
 import { useAppTheme } from '../../../theme/useAppTheme';
 import { CopywalletBtn } from '../../app/components/user/CopywalletBtn';
 import { CustomText } from '../../app/components/text/CustomText';
-import { SettingsActionListItemRight } from '../../settings/components/SettingsActionListItemRight';
+import { SettingsActionListItemRight } from '../../app/components/lists/SettingsActionListItemRight';
 import { WalletLogo } from './WalletLogo';
 
 export type SettingsWalletListItemProps = {

@@ -27,7 +27,7 @@ function storeWithModeratedBrovas(count: number) {
 jest.mock('../../screenRegistry', () =>
   jest.requireActual('../../testing/placeholderRegistry').placeholderRegistryModule(),
 );
-jest.mock('../../../modules/app/hooks/useInitMainStack', () => ({ useInitMainStack: jest.fn() }));
+jest.mock('../../mainStackEntry', () => ({ useInitMainStack: jest.fn() }));
 
 function TabsInMainStack() {
   return (

@@ -2,8 +2,9 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import appConfig from '../../../../config/appConfig';
-import { FollowBtn } from '../buttons/FollowBtn';
-import type { FollowBtnType } from '../buttons/FollowBtn';
+import { FollowBtn as KitFollowBtn } from '../buttons/FollowBtn';
+import type { FollowBtnProps, FollowBtnType } from '../buttons/FollowBtn';
+import { useFollowUser } from '../../../auth/api/useProfileActions';
 import { renderApp } from '../../../../testing/appHarness';
 import { setupTestServer } from '../../../../testing/testServer';
 
@@ -26,6 +27,11 @@ setupTestServer(
       : HttpResponse.json({ success: true });
   }),
 );
+
+/** The kit's button as the screens wire it: following through the auth api. */
+function FollowBtn(props: Omit<FollowBtnProps, 'onFollowChange'>) {
+  return <KitFollowBtn {...props} onFollowChange={useFollowUser()} />;
+}
 
 beforeEach(() => {
   sent.length = 0;

@@ -7,7 +7,7 @@ import {
   notificationTarget,
 } from '../toast/notificationToastContent';
 import type { NotificationEvent } from '../toast/notificationToastContent';
-import { toastConfig } from '../toast/toastConfig';
+import { makeToastConfig } from '../toast/toastConfig';
 import { renderApp } from '../../../../testing/appHarness';
 
 jest.mock('../../../../navigation/navigationRef', () => ({ navigate: jest.fn() }));
@@ -17,6 +17,7 @@ jest.mock('../../../notifications/api/notificationsApi', () => ({
 
 const nav = jest.requireMock('../../../../navigation/navigationRef');
 const notificationsApi = jest.requireMock('../../../notifications/api/notificationsApi');
+const toastConfig = makeToastConfig({ onOpenNotification: notificationsApi.openNotification });
 
 function params(type: string, text1: string, props: object, hide = jest.fn()) {
   return {

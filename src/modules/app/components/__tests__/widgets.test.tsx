@@ -213,13 +213,17 @@ describe('user rows', () => {
     [{ id: 'me', User: { id: 'other', username: 'x' } }, false],
     [{ id: 'row', liked: { id: 'other', username: 'friend' }, FollowCountByUser: 1 }, true],
   ])('a likes row %p has a follow button: %p', async (item, hasFollow) => {
-    await renderApp(<LikeListItem item={item} />, { preloadedState: { user: me } });
+    await renderApp(<LikeListItem item={item} onFollowChange={jest.fn()} />, {
+      preloadedState: { user: me },
+    });
     expect(!!screen.queryByLabelText(/^Follow/)).toBe(hasFollow);
   });
 
   test('a row without username shows the short address and opens the profile', async () => {
     const address = '0x52908400098527886E0F7030069857D2E4169EE7';
-    await renderApp(<LikeListItem item={{ id: 'r', User: { id: 'u2', address } }} />);
+    await renderApp(
+      <LikeListItem item={{ id: 'r', User: { id: 'u2', address } }} onFollowChange={jest.fn()} />,
+    );
     // the name line and the copy chip
     expect(screen.getAllByText('0x5290..EE7')).toHaveLength(2);
     await fireEvent.press(screen.getByLabelText("Open 0x5290..EE7's profile"));

@@ -8,12 +8,14 @@ import { HeartFillIcon } from '../icons/HeartFillIcon';
 import { HeartOutlineIcon } from '../icons/HeartOutlineIcon';
 import { CustomText } from '../text/CustomText';
 import { hitSlopFor } from './hitSlop';
-import { useSerialFollow } from './useSerialFollow';
+import { useSerialFollow, type FollowSender } from './useSerialFollow';
 
 export type FollowBtnType = 'profileScreen' | 'profileDiscover' | 'homePost';
 
 export type FollowBtnProps = {
   userId: string;
+  /** The follow request, e.g. `useFollowUser()` of the auth api. */
+  onFollowChange: FollowSender;
   countLikedByUser?: number | null;
   type?: FollowBtnType;
   small?: boolean;
@@ -25,6 +27,7 @@ const TINT = 'rgba(24, 103, 255, 0.15)';
 
 function FollowBtnBase({
   userId,
+  onFollowChange,
   countLikedByUser,
   type = 'profileScreen',
   small = false,
@@ -32,7 +35,7 @@ function FollowBtnBase({
   height = modScale(26),
 }: FollowBtnProps) {
   const { colors, isDarkMode } = useAppTheme();
-  const { followed, toggle } = useSerialFollow(userId, countLikedByUser);
+  const { followed, toggle } = useSerialFollow(userId, countLikedByUser, onFollowChange);
 
   if (type === 'profileDiscover') {
     const headerDark = isHeaderProfile && isDarkMode;

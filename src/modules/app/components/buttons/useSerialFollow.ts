@@ -1,20 +1,24 @@
 import * as Haptics from 'expo-haptics';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { useLikeProfileUser } from '../../../auth/api/useProfileActions';
+/** Sends a follow ("likes") or unfollow ("unlike"); given by the screen that shows the button. */
+export type FollowSender = (userId: string, verb: 'likes' | 'unlike') => Promise<unknown>;
 
 /**
  * The follow flag of a button. Presses flip it at once; requests run one at a time and, when
  * the flag moved while one ran, a last request brings the server to what the button shows.
  * A failed request puts the flag back to the server's last known state.
  */
-export function useSerialFollow(userId: string, countLikedByUser: number | null | undefined) {
+export function useSerialFollow(
+  userId: string,
+  countLikedByUser: number | null | undefined,
+  send: FollowSender,
+) {
   const fromInput = (countLikedByUser ?? 0) > 0;
   const [followed, setFollowed] = useState(fromInput);
   const desired = useRef(fromInput);
   const server = useRef(fromInput);
   const running = useRef(false);
-  const { mutateAsync } = useLikeProfileUser(userId);
 
   // Fresh server values (after the lists and profiles refetch) reset the flag, unless the
   // user's latest press is still being sent.
@@ -32,7 +36,7 @@ export function useSerialFollow(userId: string, countLikedByUser: number | null 
     try {
       while (desired.current !== server.current) {
         const target = desired.current;
-        await mutateAsync(target ? 'likes' : 'unlike');
+        await send(userId, target ? 'likes' : 'unlike');
         server.current = target;
       }
     } catch {
@@ -41,7 +45,7 @@ export function useSerialFollow(userId: string, countLikedByUser: number | null 
     } finally {
       running.current = false;
     }
-  }, [mutateAsync]);
+  }, [send, userId]);
 
   const toggle = useCallback(() => {
     const next = !desired.current;

@@ -1,5 +1,5 @@
 import { FlashList } from '@shopify/flash-list';
-import { useCallback } from 'react';
+import { useCallback, type ReactElement } from 'react';
 import { RefreshControl, StyleSheet, View } from 'react-native';
 
 import { useGetTabBarHeight } from '../../../../navigation/tabBar/useGetTabBarHeight';
@@ -11,10 +11,6 @@ import { CustomSafeAreaView } from '../layout/CustomSafeAreaView';
 import { HandleState } from '../layout/handleState/HandleState';
 import type { HandleStateProps } from '../layout/handleState/HandleState';
 import { LoadingComponent } from '../loader/loadingComponent';
-import { BlockedAccuntListItem } from '../user/BlockedAccuntListItem';
-import type { BlockedAccountItem } from '../user/BlockedAccuntListItem';
-import { LikeListItem } from '../user/LikeListItem';
-import type { LikeListItemRecord } from '../user/LikeListItem';
 
 export type MembersListProps<T> = {
   headerTitle: string;
@@ -23,32 +19,24 @@ export type MembersListProps<T> = {
   onRefresh?: () => void;
   onEndReached?: () => void;
   keyExtractor: (item: T, index: number) => string;
-  variant?: 'default' | (string & {});
+  /** One row; memoise it, the list redraws rows by identity. */
+  renderRow: (item: T) => ReactElement;
 };
 
 /** The body of the screens that list users. */
-export function MembersList<T extends LikeListItemRecord | BlockedAccountItem>({
+export function MembersList<T>({
   headerTitle,
   data,
   status,
   onRefresh,
   onEndReached,
   keyExtractor,
-  variant = 'default',
+  renderRow,
 }: MembersListProps<T>) {
   const { colors } = useAppTheme();
   const { height: tabBarHeight } = useGetTabBarHeight();
-  const isDefault = variant === 'default';
 
-  const renderItem = useCallback(
-    ({ item }: { item: T }) =>
-      isDefault ? (
-        <LikeListItem item={item as LikeListItemRecord} />
-      ) : (
-        <BlockedAccuntListItem item={item as BlockedAccountItem} />
-      ),
-    [isDefault],
-  );
+  const renderItem = useCallback(({ item }: { item: T }) => renderRow(item), [renderRow]);
 
   return (
     <CustomSafeAreaView bottomTab backgroundColor={colors.card}>

@@ -7,11 +7,13 @@ import { PH } from '../../../../theme/scale';
 import { useAppTheme } from '../../../../theme/useAppTheme';
 import { CustomText } from '../text/CustomText';
 import { tabLabelColor } from './tabLabelColor';
-import { TabHeaderDiscussion } from './TabHeaderDiscussion';
-import { TabHeaderInvitation } from './TabHeaderInvitation';
+import { TabHeaderLabel, type TabCount } from './TabHeaderLabel';
 
-/** Tab bar of the swipeable list tabs (brovas, conversations). */
-export function HeaderTabProfileView<T extends Route>(props: TabBarProps<T>) {
+/** Tab bar of the swipeable list tabs (brovas, conversations); `counts` by route key. */
+export function HeaderTabProfileView<T extends Route>({
+  counts,
+  ...props
+}: TabBarProps<T> & { counts?: Partial<Record<string, TabCount>> }) {
   const { colors, isDarkMode } = useAppTheme();
   const { routes } = props.navigationState;
 
@@ -23,10 +25,8 @@ export function HeaderTabProfileView<T extends Route>(props: TabBarProps<T>) {
         ...props.options?.[route.key],
         accessibilityLabel: title,
         label: ({ focused }) => {
-          if (title === 'Invitation')
-            return <TabHeaderInvitation focused={focused} title={title} />;
-          if (title === 'Discussion')
-            return <TabHeaderDiscussion focused={focused} title={title} />;
+          const count = counts?.[route.key];
+          if (count) return <TabHeaderLabel focused={focused} title={title} {...count} />;
           return (
             <CustomText
               fontSize={13}
@@ -40,7 +40,7 @@ export function HeaderTabProfileView<T extends Route>(props: TabBarProps<T>) {
       };
     }
     return byKey;
-  }, [routes, props.options, colors, isDarkMode]);
+  }, [routes, props.options, counts, colors, isDarkMode]);
 
   return (
     <TabBar

@@ -8,7 +8,6 @@ import { isAppRouteName } from '../../../../navigation/routeNames';
 import { colors as palette } from '../../../../theme/colors';
 import { themeShadows } from '../../../../theme/spacing';
 import { useAppTheme } from '../../../../theme/useAppTheme';
-import { openNotification } from '../../../notifications/api/notificationsApi';
 import { getMessageDatetime } from '../../helpers/dateHelpers';
 import type { NotificationMessageToastData } from '../../toasts/feedbackToasts';
 import { AvatarUser } from '../avatars/AvatarUser';
@@ -59,14 +58,23 @@ function goTo(screen: string, params: object) {
   if (isAppRouteName(screen)) navigate(screen as AppRouteName, params as never);
 }
 
-function NotificationToast({ props, hide }: ToastConfigParams<NotificationEvent | undefined>) {
+type ToastActions = {
+  /** Marks a notification opened when its toast is tapped; a failure is not shown. */
+  onOpenNotification: (id: string | number) => Promise<unknown>;
+};
+
+function NotificationToast({
+  props,
+  hide,
+  onOpenNotification,
+}: ToastConfigParams<NotificationEvent | undefined> & ToastActions) {
   const { colors } = useAppTheme();
   const item = props ?? {};
   const { firstLine, secondLine } = conditionnalRenderNotif({ item });
   const onPress = () => {
     hide();
     const id = item.notification?.id;
-    if (id != null) openNotification(id).catch(() => undefined);
+    if (id != null) onOpenNotification(id).catch(() => undefined);
     const target = notificationTarget(item);
     if (!target) return;
     // The messages tab comes forward on its conversation list.
@@ -141,15 +149,18 @@ function NotificationMessageToast({
 }
 
 /** Every toast kind: the banners and the signed-in app's notifications. */
-export const toastConfig: ToastConfig = {
+export const makeToastConfig = ({ onOpenNotification }: ToastActions): ToastConfig => ({
   ...bannerToastConfig,
   notification: (params) => (
-    <NotificationToast {...(params as ToastConfigParams<NotificationEvent>)} />
+    <NotificationToast
+      {...(params as ToastConfigParams<NotificationEvent>)}
+      onOpenNotification={onOpenNotification}
+    />
   ),
   notificationMessage: (params) => (
     <NotificationMessageToast {...(params as ToastConfigParams<NotificationMessageToastData>)} />
   ),
-};
+});
 
 const styles = StyleSheet.create({
   notification: {

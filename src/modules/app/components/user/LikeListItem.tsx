@@ -1,4 +1,4 @@
-import { memo } from 'react';
+import { memo, useCallback } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { useAppTheme } from '../../../../theme/useAppTheme';
@@ -6,6 +6,7 @@ import { useStoreSelector } from '../../../../store/hooks';
 import { userInfoSelector } from '../../../../store/slices/userSlice';
 import { getUsername } from '../../helpers/textHelpers';
 import { FollowBtn } from '../buttons/FollowBtn';
+import type { FollowSender } from '../buttons/useSerialFollow';
 import { CustomText } from '../text/CustomText';
 import { CopywalletBtn } from './CopywalletBtn';
 import { openProfile } from './openProfile';
@@ -33,7 +34,13 @@ export function likeListUser(item: LikeListItemRecord): LikeListUser {
   return item.User ?? item.likes ?? item.liked ?? (item as LikeListUser);
 }
 
-function LikeListItemBase({ item }: { item: LikeListItemRecord }) {
+function LikeListItemBase({
+  item,
+  onFollowChange,
+}: {
+  item: LikeListItemRecord;
+  onFollowChange: FollowSender;
+}) {
   const { colors } = useAppTheme();
   const ownId = useStoreSelector((state) => userInfoSelector(state)?.id);
   const user = likeListUser(item);
@@ -49,7 +56,12 @@ function LikeListItemBase({ item }: { item: LikeListItemRecord }) {
       action={
         isMe ? null : (
           <View style={styles.follow}>
-            <FollowBtn small userId={user.id} countLikedByUser={item.FollowCountByUser} />
+            <FollowBtn
+              small
+              userId={user.id}
+              countLikedByUser={item.FollowCountByUser}
+              onFollowChange={onFollowChange}
+            />
           </View>
         )
       }
@@ -73,6 +85,14 @@ function LikeListItemBase({ item }: { item: LikeListItemRecord }) {
 
 /** A row of the likes and followers lists. */
 export const LikeListItem = memo(LikeListItemBase);
+
+/** The member list's row for the likes and followers lists, following through `onFollowChange`. */
+export function useLikeListRow(onFollowChange: FollowSender) {
+  return useCallback(
+    (item: LikeListItemRecord) => <LikeListItem item={item} onFollowChange={onFollowChange} />,
+    [onFollowChange],
+  );
+}
 
 const styles = StyleSheet.create({
   texts: { flex: 1 },

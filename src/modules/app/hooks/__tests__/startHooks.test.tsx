@@ -5,6 +5,7 @@ import { AppState } from 'react-native';
 import type { AppStateStatus } from 'react-native';
 import Toast from 'react-native-toast-message';
 
+import { useOnForegroundInit } from '../../../../navigation/foregroundSyncEntry';
 import { navigate } from '../../../../navigation/navigationRef';
 import { fakeDynamicLinks } from '../../../../platform/dynamicLinks.fake';
 import { setNavigationState } from '../../../../store/slices/appSlice';
@@ -12,7 +13,6 @@ import type { AppStore } from '../../../../store/store';
 import { resetConsumedMarkers } from '../../../../session/consumedMarkers';
 import { useDynamicLink } from '../useDynamicLink';
 import { useHandleInternetConnection } from '../useHandleInternetConnection';
-import { useOnForegroundInit } from '../useOnForegroundInit';
 import { appWrapper } from '../../../../testing/appHarness';
 import { setupTestServer } from '../../../../testing/testServer';
 

@@ -11,7 +11,7 @@ import {
 } from '../../../profile/edit/providers/editProfileContexts';
 import { EditProfileProvider } from '../../../profile/edit/providers/EditProfileProvider';
 import type { RootState } from '../../../../store/store';
-import { useAutoSelectNftChooseProfile } from '../../hooks/useAutoSelectNftChooseProfile';
+import { useAutoSelectNftChooseProfile } from '../../../profile/edit/hooks/useAutoSelectNftChooseProfile';
 import { useNavigateToHomeRegisteredUser } from '../../hooks/useNavigateToHomeRegisteredUser';
 import { WaitingScreen } from '../WaitingScreen';
 import { navigationRef } from '../../../../navigation/navigationRef';

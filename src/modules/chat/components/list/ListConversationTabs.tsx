@@ -4,7 +4,12 @@ import { TabView } from 'react-native-tab-view';
 import type { SceneRendererProps } from 'react-native-tab-view';
 
 import { HeaderTabProfileView } from '../../../app/components/tabs/HeaderTabProfileView';
+import { useStoreSelector } from '../../../../store/hooks';
 import { useConversationListQueries } from '../../api/conversationListQueries';
+import {
+  allConversationsByTypeSelector,
+  numberRequestMessageSelector,
+} from '../../store/conversationsSlice';
 import { ListConversationList } from './ListConversationList';
 
 type TabRoute = { key: 'all' | 'invitation'; title: string };
@@ -19,6 +24,14 @@ export function ListConversationTabs({ searchText }: { searchText: string }) {
   const [index, setIndex] = useState(0);
   const { queryAuthorize, queryUnauthorize } = useConversationListQueries(searchText, index);
   const navigationState = useMemo(() => ({ index, routes: ROUTES }), [index]);
+  const discussions = useStoreSelector(
+    (state) => allConversationsByTypeSelector(state, 'authorizedConversations').length,
+  );
+  const requests = useStoreSelector(numberRequestMessageSelector) ?? 0;
+  const counts = useMemo(
+    () => ({ all: { count: discussions }, invitation: { count: requests, showCount: true } }),
+    [discussions, requests],
+  );
 
   const renderScene = useCallback(
     ({ route }: SceneRendererProps & { route: TabRoute }) =>
@@ -36,7 +49,7 @@ export function ListConversationTabs({ searchText }: { searchText: string }) {
       renderScene={renderScene}
       onIndexChange={setIndex}
       initialLayout={{ width: layout.width }}
-      renderTabBar={(props) => <HeaderTabProfileView {...props} />}
+      renderTabBar={(props) => <HeaderTabProfileView {...props} counts={counts} />}
     />
   );
 }

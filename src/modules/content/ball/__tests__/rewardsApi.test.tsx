@@ -8,11 +8,10 @@ import { Provider } from 'react-redux';
 import { makeStore } from '../../../../store/store';
 import { makeTestQueryClient } from '../../../../testing/appHarness';
 import { initialOpenBallModal } from '../../../../store/slices/modalsSlice';
-import { userKeys } from '../../../auth/api/userApiRoutes';
-import { ballKeys } from '../api/ballsApiRoutes';
+import { userKeys } from '../../../auth/api/userKeys';
+import { ballKeys, ballMutationKeys } from '../api/ballKeys';
 import type { RewardStatus, UserBall } from '../api/ballTypes';
 import {
-  ballMutationKeys,
   useClaimBalls,
   useClaimZnc,
   useGetClaimZnp,

@@ -8,8 +8,3 @@ export const ZnpApiRoutes = {
 } as const;
 
 export const ZNP_PREFIX = 'ZNP';
-
-/** Cache keys of the rewards API; invalidation code builds them here too. */
-export const ballKeys = {
-  znpStatus: () => [ZNP_PREFIX, ZnpApiRoutes.ZNP_REWARDS] as const,
-};

@@ -2,30 +2,21 @@ import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 import { useCallback } from 'react';
 
 import { getFromApi, postFromApi } from '../../../../api/apiClient';
-import { userKeys } from '../../../auth/api/userApiRoutes';
+import { userKeys } from '../../../auth/api/userKeys';
 import { FeedbackToastCases, showFailureMessageToast } from '../../../app/toasts/feedbackToasts';
 import { useStoreDispatch, useStoreSelector } from '../../../../store/hooks';
 import { toggleOpenBallModal } from '../../../../store/slices/modalsSlice';
-import {
-  setXpClaim,
-  userInfoSelector,
-  userTokensSelector,
-} from '../../../../store/slices/userSlice';
+import { useIsSignedIn } from '../../../../session/useIsSignedIn';
+import { setXpClaim, userInfoSelector } from '../../../../store/slices/userSlice';
 import {
   toClaimBallsResponse,
   toClaimZncResponse,
   toClaimZnpResponse,
   toRewardStatus,
 } from './ballHelpers';
-import { BallsApiRoutes, ballKeys, ZnpApiRoutes } from './ballsApiRoutes';
+import { BallsApiRoutes, ZnpApiRoutes } from './ballsApiRoutes';
+import { ballKeys, ballMutationKeys } from './ballKeys';
 import type { BallRarity } from './ballTypes';
-
-/** Mutation keys, so that a screen can tell a request of its kind is already out. */
-export const ballMutationKeys = {
-  claimBalls: [BallsApiRoutes.BALLS_CLAIM] as const,
-  claimZnc: [BallsApiRoutes.BALLS_CLAIM_ZNC] as const,
-  claimZnp: [ZnpApiRoutes.ZNP_REWARDS] as const,
-};
 
 export const CLAIM_ZNC_FAILURE = FeedbackToastCases.failureMessage.message;
 
@@ -72,13 +63,13 @@ export function useClaimZnc(name: BallRarity) {
 
 /** The reward status; never cached, so every screen showing it asks the server anew. */
 export function useGetClaimZnp() {
-  const { token } = useStoreSelector(userTokensSelector);
+  const signedIn = useIsSignedIn();
   return useQuery({
     queryKey: ballKeys.znpStatus(),
     queryFn: async () => toRewardStatus(await getFromApi(ZnpApiRoutes.ZNP_REWARDS)),
     gcTime: 0,
     staleTime: 0,
-    enabled: !!token,
+    enabled: signedIn,
   });
 }
 

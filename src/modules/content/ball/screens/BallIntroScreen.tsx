@@ -13,7 +13,8 @@ import { modScale, verticalScale } from '../../../../theme/scale';
 import { themeSpacings } from '../../../../theme/spacing';
 import { useAppTheme } from '../../../../theme/useAppTheme';
 import { isExpectedShareLink } from '../api/ballHelpers';
-import { ballMutationKeys, useClaimBalls } from '../api/useBallsQueries';
+import { useClaimBalls } from '../api/useBallsQueries';
+import { ballMutationKeys } from '../api/ballKeys';
 import { BallWhiteOutlineButton } from '../components/BallButtons';
 import { BallIntroCongratsBalls } from '../components/balls/BallIntroCongratsBalls';
 import {

@@ -5,7 +5,8 @@ import { modScale } from '../../../../theme/scale';
 import { HeartFillIcon } from '../../../app/components/icons/HeartFillIcon';
 import { HeartOutlineIcon } from '../../../app/components/icons/HeartOutlineIcon';
 import type { CommentRecord, CommentsPage } from '../../posts/home-post/api/postTypes';
-import { postKeys, type LikeVerb } from '../../posts/home-post/api/postsApiRoutes';
+import { type LikeVerb } from '../../posts/home-post/api/postsApiRoutes';
+import { postKeys } from '../../posts/home-post/api/postKeys';
 import { useLikeComment } from '../../posts/home-post/api/useReactionQueries';
 import { isLikedByViewer, safeCount } from '../../posts/home-post/helpers/postRecords';
 

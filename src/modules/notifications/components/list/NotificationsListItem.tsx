@@ -9,6 +9,7 @@ import { modScale } from '../../../../theme/scale';
 import { useAppTheme } from '../../../../theme/useAppTheme';
 import { AvatarUser } from '../../../app/components/avatars/AvatarUser';
 import { FollowBtn } from '../../../app/components/buttons/FollowBtn';
+import { useFollowUser } from '../../../auth/api/useProfileActions';
 import { PlainImage } from '../../../app/components/images/PlainImage';
 import { CustomText } from '../../../app/components/text/CustomText';
 import { getDateFromNow } from '../../../app/helpers/dateHelpers';
@@ -119,6 +120,7 @@ const PICTURE_KINDS_POST = ['Post', 'PostComment'];
 const PICTURE_KINDS_NFT = ['NftLike', 'NftComment'];
 
 export function NotificationsListItemRightView({ item }: Item) {
+  const follow = useFollowUser();
   if (item.FollowCountByUser === 1) {
     const kind = item.Type ?? '';
     const uri = PICTURE_KINDS_POST.includes(kind)
@@ -140,6 +142,7 @@ export function NotificationsListItemRightView({ item }: Item) {
   return (
     <View style={styles.follow}>
       <FollowBtn
+        onFollowChange={follow}
         userId={String(userId)}
         countLikedByUser={item.FollowCountByUser ?? 0}
         type="profileDiscover"

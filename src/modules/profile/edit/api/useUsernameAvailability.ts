@@ -1,10 +1,8 @@
 import { useQuery } from '@tanstack/react-query';
 
 import { getFromApi } from '../../../../api/apiClient';
-
-export const USERNAME_CHECKER_ROUTE = 'api/users/checker';
-
-export const usernameCheckerKey = (username: string) => [USERNAME_CHECKER_ROUTE, username] as const;
+import { UserApiRoutes } from '../../../auth/api/userApiRoutes';
+import { usernameCheckerKey } from './profileKeys';
 
 /**
  * Asks whether `username` is free. Keyed by the name, so a reply always belongs to the
@@ -13,7 +11,7 @@ export const usernameCheckerKey = (username: string) => [USERNAME_CHECKER_ROUTE,
 export function useUsernameAvailability(username: string, enabled: boolean) {
   return useQuery({
     queryKey: usernameCheckerKey(username),
-    queryFn: () => getFromApi(USERNAME_CHECKER_ROUTE, { username }),
+    queryFn: () => getFromApi(UserApiRoutes.USER_GET_CHECK_USERNAME, { username }),
     enabled,
     retry: false,
     staleTime: 0,

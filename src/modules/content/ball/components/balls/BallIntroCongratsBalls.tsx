@@ -6,7 +6,8 @@ import { handlePluralBalls } from '../../../../app/helpers/textHelpers';
 import { modScale } from '../../../../../theme/scale';
 import { toUserBalls } from '../../api/ballHelpers';
 import type { BallRarity } from '../../api/ballTypes';
-import { ballMutationKeys, useClaimZnc } from '../../api/useBallsQueries';
+import { useClaimZnc } from '../../api/useBallsQueries';
+import { ballMutationKeys } from '../../api/ballKeys';
 import { useExclusiveMutation } from '../../hooks/useExclusiveMutation';
 import { BALL_PICTURES, RightArrowSvg } from '../../pictures/ballPictures';
 

@@ -1,5 +1,3 @@
 export const DraftApiRoutes = { DRAFT: 'api/draft/post' } as const;
 
-export const DRAFTS_KEY = ['DRAFT', DraftApiRoutes.DRAFT] as const;
-
 export const DRAFTS_PAGE_LIMIT = 20;

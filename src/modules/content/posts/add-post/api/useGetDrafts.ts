@@ -5,7 +5,8 @@ import { getFromApi } from '../../../../../api/apiClient';
 import { useOnQuerySuccess } from '../../../../../api/queryPolicy';
 import { useStoreDispatch } from '../../../../../store/hooks';
 import { mergeServerDrafts, type SavedPost } from '../store/addPostSlice';
-import { DRAFTS_KEY, DRAFTS_PAGE_LIMIT, DraftApiRoutes } from './draftApiRoutes';
+import { DRAFTS_PAGE_LIMIT, DraftApiRoutes } from './draftApiRoutes';
+import { DRAFTS_KEY } from './draftKeys';
 import { parseDrafts } from './parseDrafts';
 
 type DraftsPage = { postDrafts?: unknown; countPage?: unknown };

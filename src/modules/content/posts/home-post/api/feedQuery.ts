@@ -6,7 +6,8 @@ import type { SelectGeneral } from '../../../../brovas/store/brovasSlice';
 import { getPostsFeedMaxDate } from '../../../../app/helpers/dateHelpers';
 import { parsePostsPage } from '../helpers/postRecords';
 import type { FeedPage } from './postTypes';
-import { PostType, POSTS_API_ROUTES, postKeys, type FeedFilter } from './postsApiRoutes';
+import { PostType, POSTS_API_ROUTES, type FeedFilter } from './postsApiRoutes';
+import { postKeys } from './postKeys';
 
 export const FEED_PAGE_SIZE = 25;
 

@@ -2,9 +2,10 @@ import { useQueryClient, type QueryClient } from '@tanstack/react-query';
 import { useMemo } from 'react';
 
 import appConfig from '../../../../../config/appConfig';
-import { userKeys } from '../../../../auth/api/userApiRoutes';
+import { userKeys } from '../../../../auth/api/userKeys';
 import { generalFeedKey } from './feedQuery';
-import { postKeys, TypeComment, type TypeCommentValue } from './postsApiRoutes';
+import { TypeComment, type TypeCommentValue } from './postsApiRoutes';
+import { postKeys } from './postKeys';
 
 // Each step marks its entries stale (and starts their refetch) at once, in the listed order;
 // the returned promise settles when every refetch has.

@@ -1,7 +1,8 @@
 import { useInfiniteQuery } from '@tanstack/react-query';
 
 import { getFromApi } from '../../../../../api/apiClient';
-import { blocksKey, nextPostsPageParam, ReactionsApiRoutes } from './postsApiRoutes';
+import { nextPostsPageParam, ReactionsApiRoutes } from './postsApiRoutes';
+import { blocksKey } from './postKeys';
 
 export type BlockRecord = {
   id: string;

@@ -3,7 +3,8 @@ import { useInfiniteQuery } from '@tanstack/react-query';
 import { getFromApi } from '../../../../../api/apiClient';
 import { parsePostsPage } from '../helpers/postRecords';
 import type { PostsPage } from './postTypes';
-import { nextPostsPageParam, POSTS_API_ROUTES, userPostsKey } from './postsApiRoutes';
+import { nextPostsPageParam, POSTS_API_ROUTES } from './postsApiRoutes';
+import { userPostsKey } from './postKeys';
 
 export type UserPostsPage = PostsPage;
 

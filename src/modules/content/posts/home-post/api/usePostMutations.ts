@@ -16,7 +16,7 @@ import {
   toggleThreadMoreModal,
 } from '../../../../../store/slices/modalsSlice';
 import { userInfoSelector } from '../../../../../store/slices/userSlice';
-import { userKeys } from '../../../../auth/api/userApiRoutes';
+import { userKeys } from '../../../../auth/api/userKeys';
 import {
   showReportPostToast,
   showSuccessDeletedToast,
@@ -29,7 +29,8 @@ import {
   invalideAfterThreadAction,
   invalideAllPosts,
 } from './postInvalidation';
-import { POSTS_API_ROUTES, postKeys, type LikeVerb } from './postsApiRoutes';
+import { POSTS_API_ROUTES, type LikeVerb } from './postsApiRoutes';
+import { postKeys } from './postKeys';
 import { pathWithId } from './usePostQueries';
 
 /** The name of the screen that hosts the caller, when it is inside one. */

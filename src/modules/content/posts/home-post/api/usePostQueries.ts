@@ -6,7 +6,8 @@ import {
   parseRepostsPage,
   parseThreadWithSiblings,
 } from '../helpers/postRecords';
-import { nextPostsPageParam, POSTS_API_ROUTES, postKeys } from './postsApiRoutes';
+import { nextPostsPageParam, POSTS_API_ROUTES } from './postsApiRoutes';
+import { postKeys } from './postKeys';
 
 export const pathWithId = (route: string, id: string) => `${route}/${encodeURIComponent(id)}`;
 

@@ -11,12 +11,12 @@ import type { CommentMedia } from './postTypes';
 import {
   COMMENT_ROUTE_BY_TYPE,
   nextPostsPageParam,
-  postKeys,
   ReactionsApiRoutes,
   type LikeVerb,
   type ReactionItemTypeValue,
   type TypeCommentValue,
 } from './postsApiRoutes';
+import { postKeys } from './postKeys';
 import { pathWithId } from './usePostQueries';
 
 /**

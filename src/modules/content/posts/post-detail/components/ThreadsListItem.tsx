@@ -8,7 +8,6 @@ import { useAppTheme } from '../../../../../theme/useAppTheme';
 import { AvatarUser } from '../../../../app/components/avatars/AvatarUser';
 import { CommentBtn } from '../../../../app/components/buttons/CommentBtn';
 import { LikeBtn } from '../../../../app/components/buttons/LikeBtn';
-import { EitemType } from '../../../../app/components/buttons/likeTypes';
 import { ShareBtn } from '../../../../app/share/ShareBtn';
 import { CustomText } from '../../../../app/components/text/CustomText';
 import { UsernameVerified } from '../../../../app/components/user/UsernameVerified';
@@ -16,6 +15,7 @@ import { getDateFromNow } from '../../../../app/helpers/dateHelpers';
 import { MentionText } from '../../../../mentions/MentionText';
 import type { PostRecord, ThreadRecord } from '../../home-post/api/postTypes';
 import { MemoPostContentList } from '../../home-post/components/item/MemoPostContentList';
+import { useCommentOpener, useLikeToggle } from '../../home-post/hooks/useLikeToggle';
 import { ThreadListItemMoreBtn } from '../../home-post/components/menu/ThreadMoreModal';
 
 export type ThreadsListItemProps = {
@@ -98,11 +98,13 @@ function ThreadsListItemInteractionBtns({
   username: string;
   postId: string;
 }) {
+  const like = useLikeToggle({ item, target: 'thread', postId });
+  const comments = useCommentOpener(item, 'thread', postId);
   return (
     <View style={styles.buttons}>
       <View style={styles.group}>
-        <LikeBtn item={item} itemType={EitemType.THREAD} address="" postId={postId} />
-        <CommentBtn item={item} type="thread" postId={postId} />
+        <LikeBtn {...like} />
+        <CommentBtn {...comments} />
       </View>
       <ShareBtn
         shareParams={{ title: `${username}'s post on Trevlo:` }}

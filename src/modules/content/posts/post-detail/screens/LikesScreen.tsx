@@ -2,8 +2,12 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useMemo } from 'react';
 
 import type { HomeStackParamList } from '../../../../../navigation/routeNames';
+import { useFollowUser } from '../../../../auth/api/useProfileActions';
 import { MembersList } from '../../../../app/components/lists/MembersList';
-import type { LikeListItemRecord } from '../../../../app/components/user/LikeListItem';
+import {
+  useLikeListRow,
+  type LikeListItemRecord,
+} from '../../../../app/components/user/LikeListItem';
 import { useGetLikes } from '../../home-post/api/useReactionQueries';
 
 type Props = NativeStackScreenProps<HomeStackParamList, 'Likes'>;
@@ -18,8 +22,10 @@ export function LikesScreen({ route }: Props) {
         []) as LikeListItemRecord[],
     [query.data, followers],
   );
+  const renderRow = useLikeListRow(useFollowUser());
   return (
     <MembersList
+      renderRow={renderRow}
       headerTitle={title}
       data={rows}
       status={query.status}

@@ -10,7 +10,7 @@ import { useHideBottomTabs } from '../../../../app/components/hooks/useHideBotto
 import { HandleState } from '../../../../app/components/layout/handleState/HandleState';
 import { COMMENT_ITEM_PARAM } from '../../../comments/commentParams';
 import { CommentScreenLayout } from '../../../comments/components/CommentScreenLayout';
-import { postKeys } from '../../home-post/api/postsApiRoutes';
+import { postKeys } from '../../home-post/api/postKeys';
 import { useGetPostFromId } from '../../home-post/api/usePostQueries';
 import { useGetComments } from '../../home-post/api/useReactionQueries';
 import { HomePostListItemVisible } from '../../home-post/components/item/HomePostListItemVisible';

@@ -2,8 +2,12 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useMemo } from 'react';
 
 import type { HomeStackParamList } from '../../../../../navigation/routeNames';
+import { useFollowUser } from '../../../../auth/api/useProfileActions';
 import { MembersList } from '../../../../app/components/lists/MembersList';
-import type { LikeListItemRecord } from '../../../../app/components/user/LikeListItem';
+import {
+  useLikeListRow,
+  type LikeListItemRecord,
+} from '../../../../app/components/user/LikeListItem';
 import { useGetRepostsUsers } from '../../home-post/api/usePostQueries';
 
 type Props = NativeStackScreenProps<HomeStackParamList, 'Repost'>;
@@ -15,8 +19,10 @@ export function RepostScreen({ route }: Props) {
     () => (query.data?.pages.flatMap((page) => page.reposts) ?? []) as LikeListItemRecord[],
     [query.data],
   );
+  const renderRow = useLikeListRow(useFollowUser());
   return (
     <MembersList
+      renderRow={renderRow}
       headerTitle="Reposters"
       data={rows}
       status={query.status}

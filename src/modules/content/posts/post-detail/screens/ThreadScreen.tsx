@@ -8,7 +8,7 @@ import { InterLine } from '../../../../app/components/buttons/InterLine';
 import { useHideBottomTabs } from '../../../../app/components/hooks/useHideBottomTabs';
 import { HandleState } from '../../../../app/components/layout/handleState/HandleState';
 import { CommentScreenLayout } from '../../../comments/components/CommentScreenLayout';
-import { postKeys } from '../../home-post/api/postsApiRoutes';
+import { postKeys } from '../../home-post/api/postKeys';
 import { useGetThreadFromId } from '../../home-post/api/usePostQueries';
 import { ThreadMoreModal } from '../../home-post/components/menu/ThreadMoreModal';
 import { ThreadsListItem } from '../components/ThreadsListItem';

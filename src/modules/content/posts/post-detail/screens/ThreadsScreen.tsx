@@ -11,7 +11,7 @@ import { HeaderBackTitle } from '../../../../app/components/headers/HeaderBackTi
 import { CustomSafeAreaView } from '../../../../app/components/layout/CustomSafeAreaView';
 import { HandleState } from '../../../../app/components/layout/handleState/HandleState';
 import type { PostRecord, ThreadRecord } from '../../home-post/api/postTypes';
-import { postKeys } from '../../home-post/api/postsApiRoutes';
+import { postKeys } from '../../home-post/api/postKeys';
 import { useGetPostFromId } from '../../home-post/api/usePostQueries';
 import { HomePostListItemVisible } from '../../home-post/components/item/HomePostListItemVisible';
 import { HomePostMoreModal } from '../../home-post/components/menu/HomePostMoreModal';

@@ -7,6 +7,7 @@ import { colors as palette } from '../../../../../../theme/colors';
 import { verticalScale } from '../../../../../../theme/scale';
 import { useAppTheme } from '../../../../../../theme/useAppTheme';
 import { FollowBtn } from '../../../../../app/components/buttons/FollowBtn';
+import { useFollowUser } from '../../../../../auth/api/useProfileActions';
 import { PlainImage } from '../../../../../app/components/images/PlainImage';
 import { CustomText } from '../../../../../app/components/text/CustomText';
 import { formatWalletAddress } from '../../../../../app/helpers/textHelpers';
@@ -30,6 +31,7 @@ export const HomePostEmptySuggestion = memo(function HomePostEmptySuggestion({
   item: DiscoverUserItem;
 }) {
   const { colors } = useAppTheme();
+  const follow = useFollowUser();
   const openProfile = () => navigate('Profile', { id: item.id });
   return (
     <View style={[styles.card, { backgroundColor: palette.white }]}>
@@ -49,6 +51,7 @@ export const HomePostEmptySuggestion = memo(function HomePostEmptySuggestion({
       </CustomText>
       <View style={styles.foot}>
         <FollowBtn
+          onFollowChange={follow}
           userId={item.id}
           countLikedByUser={item.FollowCountByUser}
           small

@@ -7,7 +7,8 @@ import { toStatusState } from '../../../../../../api/queryPolicy';
 import { useGetTabBarHeight } from '../../../../../../navigation/tabBar/useGetTabBarHeight';
 import { colors as palette } from '../../../../../../theme/colors';
 import { useAppTheme } from '../../../../../../theme/useAppTheme';
-import { postKeys, type FeedFilter } from '../../api/postsApiRoutes';
+import { type FeedFilter } from '../../api/postsApiRoutes';
+import { postKeys } from '../../api/postKeys';
 import { useGetPostsFromBrova } from '../../api/useGetPostsFromBrova';
 import { COLLAPSE_PLATFORM } from '../../helpers/collapsePlatform';
 import {

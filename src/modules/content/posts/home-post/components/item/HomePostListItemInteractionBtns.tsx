@@ -5,10 +5,10 @@ import appConfig from '../../../../../../config/appConfig';
 import { modScale, PH } from '../../../../../../theme/scale';
 import { CommentBtn } from '../../../../../app/components/buttons/CommentBtn';
 import { LikeBtn } from '../../../../../app/components/buttons/LikeBtn';
-import { EitemType } from '../../../../../app/components/buttons/likeTypes';
 import { ShareBtn } from '../../../../../app/share/ShareBtn';
 import type { PostRecord } from '../../api/postTypes';
 import { getShownPostId } from '../../helpers/postRecords';
+import { useCommentOpener, useLikeToggle } from '../../hooks/useLikeToggle';
 import { RepostBtn } from './RepostBtn';
 
 /** Share title of a post: its author's name, or the reposter's on a repost entry. */
@@ -22,11 +22,13 @@ export const HomePostListItemInteractionBtns = memo(function HomePostListItemInt
   item: PostRecord;
   paddingLeft?: number;
 }) {
+  const like = useLikeToggle({ item, target: 'post', address: item.BrovaAddress ?? '' });
+  const comments = useCommentOpener(item, 'post');
   return (
     <View style={[styles.row, { paddingLeft }]}>
       <View style={styles.group}>
-        <LikeBtn item={item} itemType={EitemType.POST} address={item.BrovaAddress ?? ''} />
-        <CommentBtn item={item} type="post" />
+        <LikeBtn {...like} />
+        <CommentBtn {...comments} />
         {item.Brova?.address === appConfig.BrovaNullAddress ? <RepostBtn item={item} /> : null}
       </View>
       <ShareBtn

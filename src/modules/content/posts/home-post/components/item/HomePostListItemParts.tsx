@@ -9,6 +9,7 @@ import { useAppTheme } from '../../../../../../theme/useAppTheme';
 import { BtnTransparent } from '../../../../../app/components/buttons/BtnTransparent';
 import { Chip } from '../../../../../app/components/buttons/Chip';
 import { FollowBtn } from '../../../../../app/components/buttons/FollowBtn';
+import { useFollowUser } from '../../../../../auth/api/useProfileActions';
 import { blurHash } from '../../../../../app/components/images/blurHash';
 import { CachedImage } from '../../../../../app/components/images/CachedImage';
 import { CustomText } from '../../../../../app/components/text/CustomText';
@@ -177,6 +178,7 @@ export function HomePostListItemInfoView({
   threadState?: { index: number; total: number };
   hideAvatar?: boolean;
 }) {
+  const follow = useFollowUser();
   return (
     <View style={[styles.info, { paddingLeft: hideAvatar ? 0 : PH }]}>
       <Pressable
@@ -193,7 +195,12 @@ export function HomePostListItemInfoView({
         />
       </Pressable>
       {showFollowBtn && author.id ? (
-        <FollowBtn userId={author.id} countLikedByUser={item.FollowCountByUser} type="homePost" />
+        <FollowBtn
+          onFollowChange={follow}
+          userId={author.id}
+          countLikedByUser={item.FollowCountByUser}
+          type="homePost"
+        />
       ) : null}
       {threadState ? (
         <Chip

@@ -10,14 +10,13 @@ import { useAppTheme } from '../../../../../../theme/useAppTheme';
 import { CachedImage } from '../../../../../app/components/images/CachedImage';
 import { CustomText } from '../../../../../app/components/text/CustomText';
 import { VerticalInterLine } from '../../../../../app/components/layout/VerticalInterLine';
-
-export const LINK_PREVIEW_PREFIX = 'LINK_PREVIEW';
+import { postKeys } from '../../api/postKeys';
 
 /** The card of one link: its picture, address and title, once the page has answered. */
 export const LinkPreviewCard = memo(function LinkPreviewCard({ url }: { url: string }) {
   const { colors } = useAppTheme();
   const { data } = useQuery({
-    queryKey: [LINK_PREVIEW_PREFIX, url],
+    queryKey: postKeys.linkPreview(url),
     queryFn: () => linkPreview.fetchLinkPreview(url),
     retry: false,
   });

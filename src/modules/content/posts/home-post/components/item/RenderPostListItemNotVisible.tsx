@@ -8,6 +8,7 @@ import { modScale, moderateScale } from '../../../../../../theme/scale';
 import { useAppTheme } from '../../../../../../theme/useAppTheme';
 import { BtnPlain } from '../../../../../app/components/buttons/BtnPlain';
 import { FollowBtn } from '../../../../../app/components/buttons/FollowBtn';
+import { useFollowUser } from '../../../../../auth/api/useProfileActions';
 import { ChatBubbleOutlineIcon } from '../../../../../app/components/icons/ChatBubbleOutlineIcon';
 import { ShareArrowIcon } from '../../../../../app/components/icons/ShareArrowIcon';
 import { PlainImage } from '../../../../../app/components/images/PlainImage';
@@ -47,10 +48,12 @@ export function HomePostListItemNotVisibleHiddenContent({ item }: { item: PostRe
 }
 
 export function HomePostListItemNotVisibleButton({ item }: { item: PostRecord }) {
+  const follow = useFollowUser();
   if (isOutsideBrova(item)) {
     return (
       <View style={styles.follow}>
         <FollowBtn
+          onFollowChange={follow}
           userId={item.UserId ?? ''}
           countLikedByUser={item.FollowCountByUser ?? 0}
           small

@@ -7,7 +7,7 @@ import { makeStore, type RootState } from '../../../../../../store/store';
 import { renderScreens } from '../../../../../../testing/appHarness';
 import { TEST_API } from '../../../../../../testing/sessionFixtures';
 import { FOLLOWING_MOCK } from '../../../../../brovas/api/pseudoBrovas';
-import { discoverSuggestionKey } from '../../../../../discover/api/useDiscoverQueries';
+import { discoverSuggestionKey } from '../../../../../discover/api/discoverKeys';
 import { modScale } from '../../../../../../theme/scale';
 import { findNodes } from '../../../../../app/components/testing/findInTree';
 import { setNotificationsNumber } from '../../../../../notifications/store/notificationSlice';

@@ -1,7 +1,7 @@
 import Svg, { Circle, Path } from 'react-native-svg';
 
-import { colors } from '../../../theme/colors';
-import { modScale } from '../../../theme/scale';
+import { colors } from '../../../../theme/colors';
+import { modScale } from '../../../../theme/scale';
 
 type Props = { color?: string; width?: number; height?: number };
 

@@ -1,7 +1,8 @@
 import Svg, { Path } from 'react-native-svg';
 
-import { modScale } from '../../../theme/scale';
-import type { SvgPictureProps } from './svgTypes';
+import { modScale } from '../../../../theme/scale';
+
+type SvgPictureProps = { color?: string; width?: number; height?: number };
 
 /** A chevron pointing right. */
 export function ChevronRightSvg({ color = '#fff', width = 11, height = 20 }: SvgPictureProps) {

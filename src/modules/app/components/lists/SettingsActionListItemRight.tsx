@@ -1,11 +1,13 @@
 import { Pressable, StyleSheet } from 'react-native';
 
-import { modScale } from '../../../theme/scale';
-import { useAppTheme } from '../../../theme/useAppTheme';
-import { Chip } from '../../app/components/buttons/Chip';
-import { ChevronRightSvg } from '../pictures/ChevronRightSvg';
+import { modScale } from '../../../../theme/scale';
+import { useAppTheme } from '../../../../theme/useAppTheme';
+import { Chip } from '../buttons/Chip';
+import { ChevronRightSvg } from '../icons/ChevronRightSvg';
 import { CustomSwitch } from './CustomSwitch';
-import type { SettingsVariant } from './settingsTypes';
+
+/** The kind of a settings-style row, which decides its right side. */
+export type SettingsVariant = 'link' | 'empty' | 'switch' | 'wallet-principal' | (string & {});
 
 export type SettingsActionListItemRightProps = {
   variant?: SettingsVariant;

@@ -1,7 +1,7 @@
-import { modScale } from '../../../../theme/scale';
-import { useUnblockProfileUser } from '../../../auth/api/useProfileActions';
-import { OutlineButton } from '../buttons/OutlineButton';
-import { UnlockIcon } from '../icons/UnlockIcon';
+import { modScale } from '../../../theme/scale';
+import { useUnblockProfileUser } from '../../auth/api/useProfileActions';
+import { OutlineButton } from '../../app/components/buttons/OutlineButton';
+import { UnlockIcon } from '../../app/components/icons/UnlockIcon';
 
 export function UnblockBtn({ userId }: { userId: string }) {
   const { mutate, isPending } = useUnblockProfileUser(userId);

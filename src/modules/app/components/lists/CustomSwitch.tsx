@@ -1,6 +1,6 @@
 import { Platform, Switch } from 'react-native';
 
-import { useAppTheme } from '../../../theme/useAppTheme';
+import { useAppTheme } from '../../../../theme/useAppTheme';
 
 export type CustomSwitchProps = {
   value: boolean;

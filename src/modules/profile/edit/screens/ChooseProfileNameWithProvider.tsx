@@ -1,19 +1,19 @@
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { usePermissionsQRCode } from '../../app/permissions/usePermissionsQRCode';
-import { MemoEditProfileview } from '../../profile/edit/components/MemoEditProfileview';
-import { SelectENSBS } from '../../profile/edit/components/SelectENSBS';
-import { EditProfileProvider } from '../../profile/edit/providers/EditProfileProvider';
-import { PH } from '../../../theme/scale';
-import { useAddWalletWithQrCode } from '../../wallets/api/useAddWalletWithQrCode';
-import { AddNewWalletModal } from '../../wallets/components/AddNewWalletModal';
-import { useAppTheme } from '../../../theme/useAppTheme';
-import { QrCode } from '../components/QrCode';
-import { SyncingProfileModal } from '../components/SyncingProfileModal';
-import { TYPE_WALLET_QR_CODE } from '../helpers/qrCodeTypes';
+import { usePermissionsQRCode } from '../../../app/permissions/usePermissionsQRCode';
+import { MemoEditProfileview } from '../components/MemoEditProfileview';
+import { SelectENSBS } from '../components/SelectENSBS';
+import { EditProfileProvider } from '../providers/EditProfileProvider';
+import { PH } from '../../../../theme/scale';
+import { useAddWalletWithQrCode } from '../../../wallets/api/useAddWalletWithQrCode';
+import { AddNewWalletModal } from '../../../wallets/components/AddNewWalletModal';
+import { useAppTheme } from '../../../../theme/useAppTheme';
+import { QrCode } from '../../../auth/components/QrCode';
+import { SyncingProfileModal } from '../../../auth/components/SyncingProfileModal';
+import { TYPE_WALLET_QR_CODE } from '../../../auth/helpers/qrCodeTypes';
 import { useAutoSelectNftChooseProfile } from '../hooks/useAutoSelectNftChooseProfile';
-import { useNavigateToHomeRegisteredUser } from '../hooks/useNavigateToHomeRegisteredUser';
+import { useNavigateToHomeRegisteredUser } from '../../../auth/hooks/useNavigateToHomeRegisteredUser';
 
 function ChooseProfileName() {
   const { colors } = useAppTheme();

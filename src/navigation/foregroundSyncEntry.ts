@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { AppState } from 'react-native';
 import type { AppStateStatus } from 'react-native';
 
-import { useSyncUser } from '../../auth/api/useProfileActions';
+import { useSyncUser } from '../modules/auth/api/useProfileActions';
 
 /** Asks the server to resync the user's wallets each time the app comes back to the foreground. */
 export function useOnForegroundInit(): void {

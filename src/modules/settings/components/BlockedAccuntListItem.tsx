@@ -1,9 +1,9 @@
 import { memo } from 'react';
 
-import { modScale } from '../../../../theme/scale';
+import { modScale } from '../../../theme/scale';
 import { UnblockBtn } from './UnblockBtn';
-import { UserListRow } from './UserListRow';
-import { UsernameVerified } from './UsernameVerified';
+import { UserListRow } from '../../app/components/user/UserListRow';
+import { UsernameVerified } from '../../app/components/user/UsernameVerified';
 
 export type BlockedAccountItem = {
   id?: string;

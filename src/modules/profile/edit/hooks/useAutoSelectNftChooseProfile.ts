@@ -1,13 +1,10 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
 
-import { useStoreSelector } from '../../../store/hooks';
-import { userInfoSelector } from '../../../store/slices/userSlice';
-import { useGetNftsFromUser } from '../../nft/api/useGetNftsFromUser';
-import {
-  useApiEditProfile,
-  useImgEditProfile,
-} from '../../profile/edit/providers/editProfileContexts';
+import { useStoreSelector } from '../../../../store/hooks';
+import { userInfoSelector } from '../../../../store/slices/userSlice';
+import { useGetNftsFromUser } from '../../../nft/api/useGetNftsFromUser';
+import { useApiEditProfile, useImgEditProfile } from '../providers/editProfileContexts';
 
 /**
  * Offers the user's first NFT as profile picture. It fills an empty choice once per visit and
