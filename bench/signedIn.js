@@ -139,7 +139,7 @@ async function openAndLeavePost(page, fixture) {
   });
   const n = Number(id.slice(6));
   const rowsBefore = await page.evaluate(
-    () => document.querySelectorAll('[data-testid^="post-"]').length,
+    () => document.querySelectorAll('[data-testid^="post-bench-"]').length,
   );
   const text = page.getByTestId(`post-${id}`).getByText(`Post number ${n}:`, { exact: false });
   await page.evaluate((content) => {
@@ -164,7 +164,7 @@ async function openAndLeavePost(page, fixture) {
   const pagesBefore = feedRequests(fixture);
   await page.waitForTimeout(1500);
   const covered = await page.evaluate(
-    () => document.querySelectorAll('[data-testid^="post-"]').length,
+    () => document.querySelectorAll('[data-testid^="post-bench-"]').length,
   );
   const pagesWhileCovered = feedRequests(fixture) - pagesBefore;
   const back = await page.evaluate((rowId) => {
@@ -177,7 +177,7 @@ async function openAndLeavePost(page, fixture) {
   }, id);
   await page.waitForTimeout(800);
   const after = await page.evaluate(
-    () => document.querySelectorAll('[data-testid^="post-"]').length,
+    () => document.querySelectorAll('[data-testid^="post-bench-"]').length,
   );
   return { open, back, rowsBefore, covered, after, pagesWhileCovered };
 }

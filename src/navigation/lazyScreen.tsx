@@ -56,21 +56,28 @@ function E2eRenderFault({ routeName }: { routeName: string | undefined }) {
  * A screen whose code is fetched the first time it shows, so it stays out of the first bundle.
  * `load` must be a literal `import()` for the bundler to split it off. A render error, or a
  * chunk that cannot be fetched (e.g. gone after a deploy), shows "Retry" in place of the
- * screen; retrying fetches the chunk again.
+ * screen; retrying fetches the chunk again. `preload()` starts the fetch ahead of the first render.
  */
 export function lazyScreen<M, K extends keyof M>(
   load: () => Promise<M>,
   exportName: K,
   { Loading = ScreenLoading }: { Loading?: ComponentType } = {},
-): ComponentType<object> {
+): ComponentType<object> & { preload: () => void } {
   let loadFailed = false;
+  // One fetch, shared by an early `preload()` and the first render.
+  let loading: Promise<M> | undefined;
+  const fetchOnce = () => {
+    loading ??= load();
+    return loading;
+  };
   const makeLazy = () =>
     lazy(async () => {
       try {
-        const loaded = await load();
+        const loaded = await fetchOnce();
         return { default: loaded[exportName] as ComponentType<object> };
       } catch (error) {
         loadFailed = true;
+        loading = undefined;
         throw error;
       }
     });
@@ -103,6 +110,10 @@ export function lazyScreen<M, K extends keyof M>(
     );
   }
   LazyScreen.displayName = `Lazy(${String(exportName)})`;
+  /** Starts fetching the code before the screen shows; a failure shows when it renders. */
+  LazyScreen.preload = () => {
+    fetchOnce().catch(() => undefined);
+  };
   return LazyScreen;
 }
 

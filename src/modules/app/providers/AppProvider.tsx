@@ -1,5 +1,6 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 
+import { loadApiClient } from '../../../api/apiClient';
 import { AuthStackScreens } from '../../../navigation/AuthStackScreens';
 import { LazyMainStackScreens } from '../../../navigation/LazyMainStackScreens';
 import { SplashScreen } from '../../../navigation/splashScreen';
@@ -17,10 +18,18 @@ export function AppProvider() {
   // Once the fonts have loaded, the splash never comes back.
   const [loadedOnce, setLoadedOnce] = useState(fontsLoaded);
   if (fontsLoaded && !loadedOnce) setLoadedOnce(true);
+  const signedIn = typeof token === 'string' && token !== '';
+  useEffect(() => {
+    // Signed in at launch: the signed-in code and the HTTP client its first requests need are
+    // fetched side by side, while the fonts load.
+    if (!signedIn) return;
+    LazyMainStackScreens.preload();
+    loadApiClient().catch(() => undefined);
+  }, [signedIn]);
 
   const stack = !loadedOnce ? (
     <SplashScreen />
-  ) : typeof token === 'string' && token !== '' ? (
+  ) : signedIn ? (
     <SessionQueryClientProvider>
       <LazyMainStackScreens />
     </SessionQueryClientProvider>
