@@ -56,28 +56,21 @@ function E2eRenderFault({ routeName }: { routeName: string | undefined }) {
  * A screen whose code is fetched the first time it shows, so it stays out of the first bundle.
  * `load` must be a literal `import()` for the bundler to split it off. A render error, or a
  * chunk that cannot be fetched (e.g. gone after a deploy), shows "Retry" in place of the
- * screen; retrying fetches the chunk again. `preload()` starts the fetch ahead of the first render.
+ * screen; retrying fetches the chunk again.
  */
 export function lazyScreen<M, K extends keyof M>(
   load: () => Promise<M>,
   exportName: K,
   { Loading = ScreenLoading }: { Loading?: ComponentType } = {},
-): ComponentType<object> & { preload: () => void } {
+): ComponentType<object> {
   let loadFailed = false;
-  // One fetch, shared by an early `preload()` and the first render.
-  let loading: Promise<M> | undefined;
-  const fetchOnce = () => {
-    loading ??= load();
-    return loading;
-  };
   const makeLazy = () =>
     lazy(async () => {
       try {
-        const loaded = await fetchOnce();
+        const loaded = await load();
         return { default: loaded[exportName] as ComponentType<object> };
       } catch (error) {
         loadFailed = true;
-        loading = undefined;
         throw error;
       }
     });
@@ -110,10 +103,6 @@ export function lazyScreen<M, K extends keyof M>(
     );
   }
   LazyScreen.displayName = `Lazy(${String(exportName)})`;
-  /** Starts fetching the code before the screen shows; a failure shows when it renders. */
-  LazyScreen.preload = () => {
-    fetchOnce().catch(() => undefined);
-  };
   return LazyScreen;
 }
 

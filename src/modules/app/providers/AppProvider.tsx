@@ -8,6 +8,8 @@ import { SessionQueryClientProvider } from '../../../session/SessionQueryClientP
 import { useStoreSelector } from '../../../store/hooks';
 import { userTokensSelector } from '../../../store/slices/userSlice';
 import { useLoadFonts } from '../../../theme/useLoadFonts';
+import { HOME_ICON_SETS } from '../../content/posts/home-post/screens/homeIconSets';
+import { preloadIconSets } from '../components/icons/IconProvider';
 import { AfterFirstDraw } from '../components/layout/AfterFirstDraw';
 import { MinimumVersionCheck } from '../version/MinimumVersionCheck';
 
@@ -20,11 +22,11 @@ export function AppProvider() {
   if (fontsLoaded && !loadedOnce) setLoadedOnce(true);
   const signedIn = typeof token === 'string' && token !== '';
   useEffect(() => {
-    // Signed in at launch: the signed-in code and the HTTP client its first requests need are
-    // fetched side by side, while the fonts load.
+    // Signed in at launch: the HTTP client the first requests need and Home's icon sets are
+    // fetched beside the signed-in code, not one after another once it runs.
     if (!signedIn) return;
-    LazyMainStackScreens.preload();
     loadApiClient().catch(() => undefined);
+    preloadIconSets(HOME_ICON_SETS);
   }, [signedIn]);
 
   const stack = !loadedOnce ? (
