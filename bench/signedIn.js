@@ -107,7 +107,10 @@ async function scrollUntilLoaded(page, count) {
           target.scrollIntoView({ block: 'center' });
           return true;
         }
-        let el = document.querySelector('[data-testid^="post-"]');
+        // A row of the feed on screen: hidden tabs keep rows of their own.
+        let el = [...document.querySelectorAll('[data-testid^="post-bench-"]')].find((row) =>
+          window.__benchShown(row),
+        );
         while (el && !(el.scrollHeight > el.clientHeight + 1)) el = el.parentElement;
         if (el) el.scrollTop += 2000;
         return false;
@@ -268,7 +271,6 @@ async function keystrokes(e2e, keys = 40) {
   await page.close();
 
   const plain = await e2e.browser.context.newPage();
-  await plain.goto(e2e.baseUrl + 'favicon.ico');
   await plain.setContent('<!doctype html><input aria-label="plain" style="font-size:16px">');
   const reference = await type(plain, plain.getByLabel('plain'));
   await plain.close();

@@ -173,6 +173,9 @@ async function loadOnce(browser, url, gzipSize, ready, arg) {
   };
 }
 
+const blankLoad = (browser, site, dist) =>
+  loadOnce(browser, `http://127.0.0.1:${site.port}/`, gzipOf(dist), BLANK_READY, BLANK_MARKER);
+
 const summary = (runs) => ({
   found: runs.every((r) => r.found),
   ms: median(runs.map((r) => r.ms)),
@@ -197,13 +200,7 @@ async function measure(browser, appDist, blankDist) {
         gzipOf(appDist),
         APP_READY,
       );
-      const b = await loadOnce(
-        browser,
-        `http://127.0.0.1:${blank.port}/`,
-        gzipOf(blankDist),
-        BLANK_READY,
-        BLANK_MARKER,
-      );
+      const b = await blankLoad(browser, blank, blankDist);
       if (i > 0) {
         appRuns.push(a);
         blankRuns.push(b);
@@ -321,13 +318,7 @@ async function signedIn(browser, blankDist, startGzip) {
     for (let i = 0; i <= RUNS; i += 1) {
       e2e.fixture.reset();
       const row = await firstFeedRow(e2e, path.join(ROOT, 'dist-e2e'));
-      const b = await loadOnce(
-        browser,
-        `http://127.0.0.1:${blank.port}/`,
-        gzipOf(blankDist),
-        BLANK_READY,
-        BLANK_MARKER,
-      );
+      const b = await blankLoad(browser, blank, blankDist);
       if (i > 0) {
         rows.push(row);
         blanks.push(b);
