@@ -7,7 +7,7 @@ import { renderApp } from '../../testing/appHarness';
 import { makeStore } from '../../store/store';
 import { setAudioMute } from '../../store/slices/appSlice';
 import { frozenWhenBlurred } from '../freezeHiddenScreens';
-import { navigate } from '../navigationRef';
+import { navigate, navigationRef } from '../navigationRef';
 
 const Stack = createNativeStackNavigator();
 const renders: string[] = [];
@@ -53,12 +53,7 @@ test('a covered screen does not render while covered and catches up once it is o
   // Only the screen on top renders the change.
   expect(renders).toEqual(['post:false']);
   renders.length = 0;
-  await act(async () => navigateBack());
+  await act(async () => navigationRef.goBack());
   expect(renders).toContain('home:false');
   expect(screen.getByText('home sound')).toBeOnTheScreen();
 });
-
-function navigateBack() {
-  const { navigationRef } = jest.requireActual('../navigationRef');
-  navigationRef.goBack();
-}
