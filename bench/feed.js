@@ -124,6 +124,14 @@ async function main() {
   }
 }
 
+// A step that did not finish within 30 s reads NaN: it says so rather than pass or fail.
+const verdict = (growths) =>
+  growths.some((g) => !Number.isFinite(g))
+    ? 'unknown (a step did not finish in 30 s)'
+    : Math.max(...growths) <= FLAT
+      ? 'met'
+      : 'NOT met';
+
 /** Post open and back at each feed length; shared with `npm run bench`. */
 async function printRoundTrips(e2e, counts = LOADED) {
   const { tab, results } = await postRoundTrips(e2e, counts);
@@ -149,7 +157,7 @@ async function printRoundTrips(e2e, counts = LOADED) {
   console.log(
     `  from ${a.count} to ${b.count} posts: open ${growFirst('open').toFixed(2)}x (first) ${grow('open').toFixed(2)}x (again), ` +
       `back ${growFirst('back').toFixed(2)}x (first) ${grow('back').toFixed(2)}x (again); goal <= ${FLAT}x: ` +
-      `${Math.max(grow('open'), grow('back'), growFirst('open'), growFirst('back')) <= FLAT ? 'met' : 'NOT met'}`,
+      `${verdict([grow('open'), grow('back'), growFirst('open'), growFirst('back')])}`,
   );
 }
 
