@@ -1,16 +1,21 @@
 // `npm run bench:feed`: speed of the home feed. Prints, it does not test:
 // 1. render counts over a cached feed of 1,000 posts (bench/feedRender.bench.tsx, under Jest);
 // 2. frame times while the web build scrolls through 200 posts in headless chromium, for the
-//    feed's FlashList and for a plain FlatList of the same rows.
+//    feed's FlashList and for a plain FlatList of the same rows;
+// 3. opening a post and going back after 25, 100, 200 and 400 posts are loaded, the rows in
+//    the page meanwhile, against a tab switch; flat means at most 1.5x from 25 to 400.
 const { spawnSync } = require('child_process');
 const path = require('path');
 
 const { ensureE2eBuild } = require('../e2e/buildE2e');
 const { startE2e } = require('../e2e/harness');
 const { seedSession } = require('../e2e/session');
+const { postRoundTrips, quantile, stretchFeed } = require('./signedIn');
 
 const ROOT = path.resolve(__dirname, '..');
 const POSTS = 200;
+const LOADED = [25, 100, 200, 400];
+const FLAT = 1.5;
 
 function renderCounts() {
   const r = spawnSync(
@@ -25,26 +30,6 @@ function renderCounts() {
   }
   return figures;
 }
-
-/** The fixture's seeded feed stretched to `count` posts, newest first, over five days. */
-function stretchFeed(fixture, count) {
-  const feed = fixture.state.features.feed;
-  const seeded = feed.posts.filter((p) => !p.OriginPostId);
-  const now = Date.now();
-  feed.posts = Array.from({ length: count }, (_, i) => {
-    const from = seeded[i % seeded.length];
-    return {
-      ...from,
-      id: `bench-${String(i).padStart(3, '0')}`,
-      content: `Post number ${i}: ${from.content}`,
-      createdAt: new Date(now - 60_000 - i * 30 * 60_000).toISOString(),
-      likedBy: new Set(),
-      repostedBy: new Set(),
-    };
-  });
-}
-
-const quantile = (sorted, q) => sorted[Math.min(sorted.length - 1, Math.floor(q * sorted.length))];
 
 async function scrollFrames(e2e, baseline) {
   const { seed } = e2e.signedInUser({ username: 'bench' });
@@ -133,12 +118,54 @@ async function main() {
           `most rows in the page at once ${f.rowsInDom}${f.reachedEnd ? '' : ' (did not reach the end)'}`,
       );
     }
+    await printRoundTrips(e2e);
   } finally {
     await e2e.close();
   }
 }
 
-main().catch((e) => {
-  console.error(e);
-  process.exit(1);
-});
+// A step that did not finish within 30 s reads NaN: it says so rather than pass or fail.
+const verdict = (growths) =>
+  growths.some((g) => !Number.isFinite(g))
+    ? 'unknown (a step did not finish in 30 s)'
+    : Math.max(...growths) <= FLAT
+      ? 'met'
+      : 'NOT met';
+
+/** Post open and back at each feed length; shared with `npm run bench`. */
+async function printRoundTrips(e2e, counts = LOADED) {
+  const { tab, results } = await postRoundTrips(e2e, counts);
+  const ms = (v) => `${v.toFixed(0)} ms`;
+  console.log(
+    `\nA post opened and left (headless chromium); a tab switch back to Home: ${ms(tab)}`,
+  );
+  console.log(
+    '  posts loaded   open (1st, 2nd)       back (1st, 2nd)   x tab   rows: before covered after   pages asked while covered',
+  );
+  for (const { count, first, second } of results) {
+    console.log(
+      `  ${String(count).padStart(12)}   ${`${ms(first.open)}, ${ms(second.open)}`.padEnd(20)}  ` +
+        `${`${ms(first.back)}, ${ms(second.back)}`.padEnd(16)} ${(second.back / tab).toFixed(1).padStart(6)}x` +
+        `   ${String(second.rowsBefore).padStart(12)} ${String(second.covered).padStart(7)} ${String(second.after).padStart(5)}` +
+        `   ${first.pagesWhileCovered + second.pagesWhileCovered}`,
+    );
+  }
+  const a = results[0];
+  const b = results.at(-1);
+  const grow = (key) => b.second[key] / a.second[key];
+  const growFirst = (key) => b.first[key] / a.first[key];
+  console.log(
+    `  from ${a.count} to ${b.count} posts: open ${growFirst('open').toFixed(2)}x (first) ${grow('open').toFixed(2)}x (again), ` +
+      `back ${growFirst('back').toFixed(2)}x (first) ${grow('back').toFixed(2)}x (again); goal <= ${FLAT}x: ` +
+      `${verdict([grow('open'), grow('back'), growFirst('open'), growFirst('back')])}`,
+  );
+}
+
+module.exports = { printRoundTrips };
+
+if (require.main === module) {
+  main().catch((e) => {
+    console.error(e);
+    process.exit(1);
+  });
+}

@@ -1,10 +1,14 @@
 // `npm run bench`: start-up cost of the web export against a blank Expo page of the same SDK.
-// Prints medians of several cold loads in headless chromium, for the app's start screen and
-// the blank page, with their ratios:
+// Loads of the app and of the blank page alternate, and the first round is a warm-up that is
+// not counted. Prints medians of the cold loads in headless chromium, with their ratios:
 //   - JavaScript requested before the screen is drawn (gzip),
-//   - the draw: navigation to the screen's text on the page,
+//   - the draw: navigation to the first paint after the start screen's first button (the
+//     blank page's text) is visible,
 //   - quiet: from navigation until the main thread has had no task of 50 ms or more for 1 s.
-// Not a test: it only prints.
+// Then the signed-in figures, on the e2e export against its fixture: a signed-in load to the
+// first feed row's paint (against the blank page), the JS before that row, a post opened and
+// left at 25, 200 and 400 posts loaded (against a tab switch), and a composer keystroke to the
+// next paint (against a plain input). Not a test: it only prints.
 const { spawnSync } = require('child_process');
 const fs = require('fs');
 const path = require('path');
@@ -13,19 +17,29 @@ const { chromium } = require('playwright-core');
 const { chromiumPath } = require('../e2e/browser');
 const { serveDist } = require('../e2e/serveDist');
 const { WEB_EXPORT_ENV } = require('../tools/buildEnv');
+const { startE2e } = require('../e2e/harness');
+const { printRoundTrips } = require('./feed');
+const { firstFeedRow, keystrokes } = require('./signedIn');
 
 const ROOT = path.resolve(__dirname, '..');
 const OUT = path.join(__dirname, 'out');
 const RUNS = Math.max(5, Number(process.env.BENCH_RUNS) || 5);
 const BUDGET = { gzip: 300 * 1024, draw: 2.5, quiet: 3 };
+const SIGNED_IN_GOAL = { firstRow: 4, gzip: 450 * 1024, keystroke: 1.5 };
 const LONG_TASK_MS = 50;
 const QUIET_MS = 1000;
 // Long enough after the draw for work started on idle (the wallet kit) to show up.
 const WATCH_AFTER_DRAW_MS = 6000;
 const EXPO_CLI = path.join(ROOT, 'node_modules', 'expo', 'bin', 'cli');
 
-const APP_MARKER = 'The social network bringing together the Web3 community';
 const BLANK_MARKER = 'Open up App.js to start working on your app!';
+// In the page: the start screen's first button, or the blank page's text, is visible.
+const APP_READY = () => {
+  const button = document.querySelector('[role="button"]');
+  const box = button?.getBoundingClientRect();
+  return !!box && box.width > 0 && box.height > 0 && button.checkVisibility();
+};
+const BLANK_READY = (marker) => (document.body?.innerText ?? '').includes(marker);
 
 function exportWeb(projectRoot, outDir) {
   // A cold cache: the figures are those of a clean build, whatever was built before.
@@ -86,93 +100,119 @@ const median = (xs) => {
   return s.length % 2 ? s[m] : (s[m - 1] + s[m]) / 2;
 };
 
-async function measure(browser, distDir, marker) {
-  const site = await serveDist(distDir);
-  const gzipCache = new Map();
-  const gzipSize = (urlPath) => {
-    if (!gzipCache.has(urlPath)) {
+function gzipOf(distDir) {
+  const cache = new Map();
+  return (urlPath) => {
+    if (!cache.has(urlPath)) {
       const file = path.join(distDir, decodeURIComponent(urlPath));
-      gzipCache.set(urlPath, fs.existsSync(file) ? zlib.gzipSync(fs.readFileSync(file)).length : 0);
+      cache.set(urlPath, fs.existsSync(file) ? zlib.gzipSync(fs.readFileSync(file)).length : 0);
     }
-    return gzipCache.get(urlPath);
+    return cache.get(urlPath);
   };
-  const runs = [];
+}
+
+/** One cold load: the paint after `ready()` holds, the JS before it and the quiet moment. */
+async function loadOnce(browser, url, gzipSize, ready, arg) {
+  const context = await browser.newContext({ viewport: { width: 414, height: 860 } });
+  // Nothing leaves the machine.
+  await context.route('**/*', (route) =>
+    new URL(route.request().url()).hostname === '127.0.0.1'
+      ? route.continue()
+      : route.abort('internetdisconnected'),
+  );
+  const page = await context.newPage();
+  await page.addInitScript(
+    ([readySource, readyArg]) => {
+      const isReady = new Function(`return (${readySource})`)();
+      window.__longTasks = [];
+      new PerformanceObserver((list) => {
+        for (const e of list.getEntries()) window.__longTasks.push([e.startTime, e.duration]);
+      }).observe({ type: 'longtask', buffered: true });
+      const tick = () => {
+        const body = document.body?.innerText ?? '';
+        if (window.__firstText === undefined && body.trim()) window.__firstText = performance.now();
+        // The frame after the one that has it: that frame's paint shows it.
+        if (isReady(readyArg)) requestAnimationFrame(() => (window.__drawnAt = performance.now()));
+        else requestAnimationFrame(tick);
+      };
+      requestAnimationFrame(tick);
+    },
+    [ready.toString(), arg],
+  );
+  await page.goto(url);
+  let found = true;
   try {
-    for (let i = 0; i < RUNS; i += 1) {
-      const context = await browser.newContext({ viewport: { width: 414, height: 860 } });
-      // Nothing leaves the machine.
-      await context.route('**/*', (route) =>
-        new URL(route.request().url()).hostname === '127.0.0.1'
-          ? route.continue()
-          : route.abort('internetdisconnected'),
+    await page.waitForFunction(() => window.__drawnAt !== undefined, null, { timeout: 20000 });
+  } catch {
+    found = false;
+  }
+  if (found) {
+    await page.waitForFunction(
+      (ms) => performance.now() > window.__drawnAt + ms,
+      WATCH_AFTER_DRAW_MS,
+      { timeout: WATCH_AFTER_DRAW_MS + 20000, polling: 200 },
+    );
+  }
+  const result = await page.evaluate((markerFound) => {
+    const at = markerFound ? window.__drawnAt : window.__firstText;
+    const scripts = performance
+      .getEntriesByType('resource')
+      .filter((e) => /\.js(\?|$)/.test(e.name) && e.startTime <= (at ?? Infinity))
+      .map((e) => ({ path: new URL(e.name).pathname, raw: e.decodedBodySize }));
+    return { at, scripts, longTasks: window.__longTasks, now: performance.now() };
+  }, found);
+  await context.close();
+  return {
+    found,
+    ms: result.at ?? NaN,
+    quiet: quietAt(result.at, result.longTasks, result.now),
+    raw: result.scripts.reduce((n, x) => n + x.raw, 0),
+    gzip: result.scripts.reduce((n, x) => n + gzipSize(x.path), 0),
+    files: result.scripts.length,
+    list: result.scripts.map((x) => ({ path: x.path, raw: x.raw, gzip: gzipSize(x.path) })),
+  };
+}
+
+const blankLoad = (browser, site, dist) =>
+  loadOnce(browser, `http://127.0.0.1:${site.port}/`, gzipOf(dist), BLANK_READY, BLANK_MARKER);
+
+const summary = (runs) => ({
+  found: runs.every((r) => r.found),
+  ms: median(runs.map((r) => r.ms)),
+  quiet: median(runs.map((r) => r.quiet)),
+  raw: median(runs.map((r) => r.raw)),
+  gzip: median(runs.map((r) => r.gzip)),
+  files: median(runs.map((r) => r.files)),
+  list: runs.at(-1)?.list ?? [],
+});
+
+/** App and blank loads in turn, after one warm-up round of each that is not counted. */
+async function measure(browser, appDist, blankDist) {
+  const app = await serveDist(appDist);
+  const blank = await serveDist(blankDist);
+  const appRuns = [];
+  const blankRuns = [];
+  try {
+    for (let i = 0; i <= RUNS; i += 1) {
+      const a = await loadOnce(
+        browser,
+        `http://127.0.0.1:${app.port}/`,
+        gzipOf(appDist),
+        APP_READY,
       );
-      const page = await context.newPage();
-      await page.addInitScript((text) => {
-        window.__longTasks = [];
-        new PerformanceObserver((list) => {
-          for (const e of list.getEntries()) window.__longTasks.push([e.startTime, e.duration]);
-        }).observe({ type: 'longtask', buffered: true });
-        const tick = () => {
-          const body = document.body?.innerText ?? '';
-          if (window.__firstText === undefined && body.trim())
-            window.__firstText = performance.now();
-          if (body.includes(text)) window.__drawnAt = performance.now();
-          else requestAnimationFrame(tick);
-        };
-        requestAnimationFrame(tick);
-      }, marker);
-      await page.goto(`http://127.0.0.1:${site.port}/`);
-      let found = true;
-      try {
-        await page.waitForFunction(() => window.__drawnAt !== undefined, null, { timeout: 20000 });
-      } catch {
-        found = false;
+      const b = await blankLoad(browser, blank, blankDist);
+      if (i > 0) {
+        appRuns.push(a);
+        blankRuns.push(b);
       }
-      if (found) {
-        await page.waitForFunction(
-          (ms) => performance.now() > window.__drawnAt + ms,
-          WATCH_AFTER_DRAW_MS,
-          {
-            timeout: WATCH_AFTER_DRAW_MS + 20000,
-            polling: 200,
-          },
-        );
-      }
-      const result = await page.evaluate((markerFound) => {
-        const at = markerFound ? window.__drawnAt : window.__firstText;
-        const scripts = performance
-          .getEntriesByType('resource')
-          .filter((e) => /\.js(\?|$)/.test(e.name) && e.startTime <= (at ?? Infinity))
-          .map((e) => ({ path: new URL(e.name).pathname, raw: e.decodedBodySize }));
-        return { at, scripts, longTasks: window.__longTasks, now: performance.now() };
-      }, found);
-      const quiet = quietAt(result.at, result.longTasks, result.now);
-      await context.close();
-      const raw = result.scripts.reduce((n, s) => n + s.raw, 0);
-      const gzip = result.scripts.reduce((n, s) => n + gzipSize(s.path), 0);
-      runs.push({
-        found,
-        ms: result.at ?? NaN,
-        quiet,
-        raw,
-        gzip,
-        files: result.scripts.length,
-        list: result.scripts.map((x) => ({ path: x.path, raw: x.raw, gzip: gzipSize(x.path) })),
-      });
     }
   } finally {
-    site.server.closeAllConnections?.();
-    site.server.close();
+    for (const site of [app, blank]) {
+      site.server.closeAllConnections?.();
+      site.server.close();
+    }
   }
-  return {
-    found: runs.every((r) => r.found),
-    ms: median(runs.map((r) => r.ms)),
-    quiet: median(runs.map((r) => r.quiet)),
-    raw: median(runs.map((r) => r.raw)),
-    gzip: median(runs.map((r) => r.gzip)),
-    files: median(runs.map((r) => r.files)),
-    list: runs.at(-1)?.list ?? [],
-  };
+  return { app: summary(appRuns), blank: summary(blankRuns) };
 }
 
 /**
@@ -211,8 +251,7 @@ async function main() {
     args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking'],
   });
   try {
-    const app = await measure(browser, appDist, APP_MARKER);
-    const blank = await measure(browser, blankDist, BLANK_MARKER);
+    const { app, blank } = await measure(browser, appDist, blankDist);
 
     console.log(`\nmedians of ${RUNS} cold loads (headless chromium)`);
     const ms = (n) => `${n.toFixed(0)} ms`;
@@ -226,7 +265,7 @@ async function main() {
         `<= ${kb(BUDGET.gzip)}`,
       ],
       [
-        'draw (start screen text shown)',
+        'draw (start screen button painted)',
         ms(app.ms),
         ms(blank.ms),
         ratio(app.ms, blank.ms),
@@ -263,8 +302,53 @@ async function main() {
     console.log(
       `\nbudgets: ${verdicts.map(([name, ok]) => `${name} ${ok ? 'within' : 'OVER'}`).join(', ')}`,
     );
+    await signedIn(browser, blankDist, app.gzip);
   } finally {
     await browser.close();
+  }
+}
+
+/** The signed-in figures, on the e2e export against its fixture. */
+async function signedIn(browser, blankDist, startGzip) {
+  const e2e = await startE2e();
+  const blank = await serveDist(blankDist);
+  try {
+    const rows = [];
+    const blanks = [];
+    for (let i = 0; i <= RUNS; i += 1) {
+      e2e.fixture.reset();
+      const row = await firstFeedRow(e2e, path.join(ROOT, 'dist-e2e'));
+      const b = await blankLoad(browser, blank, blankDist);
+      if (i > 0) {
+        rows.push(row);
+        blanks.push(b);
+      }
+    }
+    const first = median(rows.map((r) => r.ms));
+    const blankMs = median(blanks.map((r) => r.ms));
+    const gzip = median(rows.map((r) => r.gzip));
+    console.log(`\nsigned in (e2e export, fixture), medians of ${RUNS} loads after a warm-up`);
+    console.log(
+      `  load -> first feed row painted: ${first.toFixed(0)} ms, blank page ${blankMs.toFixed(0)} ms, ` +
+        `${ratio(first, blankMs)} (goal <= ${SIGNED_IN_GOAL.firstRow}x)`,
+    );
+    console.log(
+      `  feed request sent at ${median(rows.map((r) => r.feedAt)).toFixed(0)} ms; JS before the first feed row: ` +
+        `${kb(gzip)} gzip in ${median(rows.map((r) => r.files))} files, start screen ${kb(startGzip)} ` +
+        `(goal <= ${kb(SIGNED_IN_GOAL.gzip)})`,
+    );
+    await printRoundTrips(e2e, [25, 200, 400]);
+    const keys = await keystrokes(e2e);
+    console.log(
+      `\ncomposer keystroke -> next paint: median ${keys.composer.median.toFixed(1)} ms ` +
+        `(p95 ${keys.composer.p95.toFixed(1)}), plain input ${keys.reference.median.toFixed(1)} ms ` +
+        `(p95 ${keys.reference.p95.toFixed(1)}): ${ratio(keys.composer.median, keys.reference.median)} ` +
+        `(goal <= ${SIGNED_IN_GOAL.keystroke}x)`,
+    );
+  } finally {
+    blank.server.closeAllConnections?.();
+    blank.server.close();
+    await e2e.close();
   }
 }
 

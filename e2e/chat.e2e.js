@@ -74,7 +74,8 @@ test('alice sees her conversations, live messages, the banner, the invitations a
   await tabButton(page, 'Home').click();
   chat.sendAs(bob.id, 'conv-weekend', 'see you there');
   await page.getByText('see you there', { exact: true }).waitFor({ timeout: 10000 });
-  await page.getByText('bob', { exact: true }).first().waitFor();
+  // The banner's sender; the hidden Messages tab keeps its rows.
+  await page.getByText('bob', { exact: true }).filter({ visible: true }).first().waitFor();
   await screenshot(page, 'chat-banner');
   await tabButton(page, 'Messages').getByText('4', { exact: true }).waitFor({ timeout: 10000 });
 

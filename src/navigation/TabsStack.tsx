@@ -5,6 +5,7 @@ import { Keyboard, Platform, StyleSheet, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import type { TabRouteName, TabsParamList } from './routeNames';
+import { frozenWhenBlurred } from './freezeHiddenScreens';
 import { screenRegistry } from './screenRegistry';
 import { screenTitles } from './screenTitles';
 import { DiscoverStack } from './stacks/DiscoverStack';
@@ -70,6 +71,7 @@ export function TabsStack() {
       initialRouteName="HomeTab"
       tabBar={renderTabBar}
       screenOptions={screenOptions}
+      screenLayout={frozenWhenBlurred}
     >
       <Tab.Screen name="HomeTab" component={HomeStack} />
       <Tab.Screen name="DiscoverTab" component={DiscoverStack} />

@@ -3,7 +3,11 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { MESSAGE_STACK_ROUTES } from '../routeNames';
 import { useDropNestedParams } from '../useDropNestedParams';
-import { renderTabStackScreens, tabStackScreenOptions } from './tabStackScreens';
+import {
+  renderTabStackScreens,
+  tabStackScreenLayout,
+  tabStackScreenOptions,
+} from './tabStackScreens';
 
 const Stack = createNativeStackNavigator<ParamListBase>();
 
@@ -13,6 +17,7 @@ export function MessageStack() {
     <Stack.Navigator
       initialRouteName="ListConversationScreen"
       screenOptions={tabStackScreenOptions}
+      screenLayout={tabStackScreenLayout}
     >
       {renderTabStackScreens(Stack, MESSAGE_STACK_ROUTES)}
     </Stack.Navigator>

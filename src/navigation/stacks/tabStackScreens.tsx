@@ -9,6 +9,8 @@ type StackNavigator = ReturnType<typeof createNativeStackNavigator<ParamListBase
 
 export const tabStackScreenOptions = { headerShown: false } as const;
 
+export { frozenWhenBlurred as tabStackScreenLayout } from '../freezeHiddenScreens';
+
 /** A tab stack's own routes, then the common screens with their initial parameters. */
 export function renderTabStackScreens(
   Stack: StackNavigator,

@@ -1,13 +1,27 @@
+import { useQueryClient } from '@tanstack/react-query';
+import { useEffect } from 'react';
+import { useStore } from 'react-redux';
+
 import { useGetUserInfo } from '../../auth/api/useGetUserInfo';
 import { useGetDrafts } from '../../content/posts/add-post/api/useGetDrafts';
+import { prefetchHomeFeed } from '../../content/posts/home-post/api/prefetchHomeFeed';
 import { useGetPostsFromUser } from '../../content/posts/home-post/api/useGetPostsFromUser';
 import { useGetNftsFromUser } from '../../nft/api/useGetNftsFromUser';
 import { useStoreSelector } from '../../../store/hooks';
 import { userInfoSelector } from '../../../store/slices/userSlice';
+import type { RootState } from '../../../store/store';
 
-/** Keeps the user's own profile, posts, NFTs and drafts in the cache while signed in. */
+/**
+ * Keeps the user's own profile, posts, NFTs and drafts in the cache while signed in, and asks
+ * for Home's feed once at mount, beside the brova list it would otherwise wait for.
+ */
 export function usePrefetchQueries(): void {
   const id = useStoreSelector((state) => userInfoSelector(state).id);
+  const queryClient = useQueryClient();
+  const store = useStore<RootState>();
+  useEffect(() => {
+    void prefetchHomeFeed(queryClient, store.getState());
+  }, [queryClient, store]);
   useGetUserInfo(id || undefined);
   useGetPostsFromUser(id || undefined);
   useGetNftsFromUser(id || undefined);

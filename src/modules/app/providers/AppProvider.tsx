@@ -1,5 +1,6 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 
+import { loadApiClient } from '../../../api/apiClient';
 import { AuthStackScreens } from '../../../navigation/AuthStackScreens';
 import { LazyMainStackScreens } from '../../../navigation/LazyMainStackScreens';
 import { SplashScreen } from '../../../navigation/splashScreen';
@@ -7,6 +8,8 @@ import { SessionQueryClientProvider } from '../../../session/SessionQueryClientP
 
 import { useIsSignedIn } from '../../../session/useIsSignedIn';
 import { useLoadFonts } from '../../../theme/useLoadFonts';
+import { HOME_ICON_SETS } from '../../content/posts/home-post/screens/homeIconSets';
+import { preloadIconSets } from '../components/icons/IconProvider';
 import { AfterFirstDraw } from '../components/layout/AfterFirstDraw';
 import { MinimumVersionCheck } from '../version/MinimumVersionCheck';
 
@@ -17,6 +20,14 @@ export function AppProvider() {
   // Once the fonts have loaded, the splash never comes back.
   const [loadedOnce, setLoadedOnce] = useState(fontsLoaded);
   if (fontsLoaded && !loadedOnce) setLoadedOnce(true);
+  const signedIn = typeof token === 'string' && token !== '';
+  useEffect(() => {
+    // Signed in at launch: the HTTP client the first requests need and Home's icon sets are
+    // fetched beside the signed-in code, not one after another once it runs.
+    if (!signedIn) return;
+    loadApiClient().catch(() => undefined);
+    preloadIconSets(HOME_ICON_SETS);
+  }, [signedIn]);
 
   const stack = !loadedOnce ? (
     <SplashScreen />

@@ -5,9 +5,13 @@ import { ApiNftsRoutes } from './nftApiRoutes';
 import { nftKey } from './nftKeys';
 import { parseNftFromId } from './parseNfts';
 
-/** One NFT, asked anew by every screen that shows it and dropped when none does. */
-export function useGetNftFromId(id: string) {
+/**
+ * One NFT, asked anew by every screen that shows it and dropped when none does. `enabled: false`
+ * holds the request back, e.g. while the card that shows it is closed.
+ */
+export function useGetNftFromId(id: string, { enabled = true }: { enabled?: boolean } = {}) {
   return useQuery({
+    enabled,
     queryKey: nftKey(id),
     queryFn: async () =>
       parseNftFromId(

@@ -1,4 +1,5 @@
 import createIconSet from '@expo/vector-icons/createIconSet';
+import { loadAsync } from 'expo-font';
 import { lazy } from 'react';
 import type { ComponentType } from 'react';
 import type { TextProps } from 'react-native';
@@ -15,13 +16,35 @@ type GlyphMap = Record<string, number>;
 // so the first screen carries only the maps it shows. The drawing code of the sets lives in
 // the first bundle: shared by the set chunks, it would otherwise land in the chunk that every
 // page loads before the app.
-const glyphSet = (family: string, font: number, loadMap: () => Promise<unknown>) =>
-  lazy(async () => {
-    // A JSON module comes with or without a default export, as the loader wraps it.
-    const loaded = (await loadMap()) as { default?: GlyphMap };
-    const glyphMap = loaded.default ?? (loaded as GlyphMap);
-    return { default: createIconSet(glyphMap, family, font) as ComponentType<GlyphProps> };
-  });
+// What `preloadIconSets` started, so that drawing a glyph reuses it.
+const setLoads = new Map<string, () => Promise<ComponentType<GlyphProps>>>();
+
+const glyphSet = (family: string, font: number, loadMap: () => Promise<unknown>) => {
+  let loading: Promise<ComponentType<GlyphProps>> | undefined;
+  const load = () => {
+    loading ??= loadMap().then(
+      (loaded) => {
+        // A JSON module comes with or without a default export, as the loader wraps it.
+        const map = loaded as { default?: GlyphMap };
+        return createIconSet(
+          map.default ?? (map as GlyphMap),
+          family,
+          font,
+        ) as ComponentType<GlyphProps>;
+      },
+      (error: unknown) => {
+        loading = undefined;
+        throw error;
+      },
+    );
+    return loading;
+  };
+  setLoads.set(family, load);
+  return Object.assign(
+    lazy(async () => ({ default: await load() })),
+    { family, font },
+  );
+};
 
 const IONICONS_FONT: number = require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Ionicons.ttf');
 
@@ -119,3 +142,18 @@ export const IconProvider = {
 };
 
 export type IconProviderName = keyof typeof IconProvider;
+
+/**
+ * Fetches the glyph maps and fonts of these sets ahead of the screen that draws them, so its
+ * icons do not wait for a request of their own after it has drawn.
+ */
+export function preloadIconSets(names: readonly IconProviderName[]): void {
+  for (const name of names) {
+    const set = IconProvider[name];
+    if (!('family' in set)) continue;
+    setLoads
+      .get(set.family)?.()
+      .catch(() => undefined);
+    loadAsync({ [set.family]: set.font }).catch(() => undefined);
+  }
+}

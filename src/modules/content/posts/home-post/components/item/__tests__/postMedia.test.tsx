@@ -6,7 +6,7 @@ import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-han
 
 import * as navigation from '../../../../../../../navigation/navigationRef';
 import { makeStore } from '../../../../../../../store/store';
-import { renderApp } from '../../../../../../../testing/appHarness';
+import { renderApp, waitForNextFrame } from '../../../../../../../testing/appHarness';
 import { TEST_API } from '../../../../../../../testing/sessionFixtures';
 import { findNodes } from '../../../../../../app/components/testing/findInTree';
 import type { PostAttachment } from '../../../api/postTypes';
@@ -211,13 +211,16 @@ describe('pictures', () => {
 describe('NFT picture', () => {
   const tapPicture = () => tapGesture('post-picture-tap-0');
 
-  test('the badge shows the NFT, asked for before any tap; a tap on the picture then opens no viewer', async () => {
-    await renderCarousel([nftPicture]);
-    // The NFT is asked for as soon as the page exists.
-    await waitFor(() => expect(nftRequests).toEqual(['n-1']));
+  test('the badge shows the NFT, asked for only when the card opens; a tap on the picture then opens no viewer', async () => {
+    const { view } = await renderCarousel([nftPicture]);
+    // A closed card asks for nothing: every NFT row of the feed holds one.
+    await waitForNextFrame();
+    expect(view.queryClient.isFetching()).toBe(0);
+    expect(nftRequests).toEqual([]);
     expect(screen.queryByText('Information')).toBeNull();
     await fireEvent.press(screen.getByLabelText('NFT information'));
     expect(await screen.findByText('Information')).toBeOnTheScreen();
+    expect(nftRequests).toEqual(['n-1']);
     expect(screen.getByTestId('info-nft-price')).toHaveTextContent('1.50');
     expect(screen.getByTestId('info-nft-rarity')).toHaveTextContent('N / A');
     expect(screen.getByText('Fur')).toBeOnTheScreen();

@@ -21,13 +21,13 @@ export type InfoNftModalState = {
 };
 
 /**
- * A card with an NFT's brova, name, rarity, price, traits and contract. The NFT is asked for as
- * soon as this mounts, so the card usually opens on loaded data. The close control, the
+ * A card with an NFT's brova, name, rarity, price, traits and contract. The NFT is asked for
+ * when the card opens: every NFT row of the feed holds a closed card. The close control, the
  * backdrop and the system back always close it, whatever the fetch did.
  */
 export function InfoNftModal({ nftId, state }: { nftId: string; state: InfoNftModalState }) {
   const { colors } = useAppTheme();
-  const { data, status } = useGetNftFromId(nftId);
+  const { data, status } = useGetNftFromId(nftId, { enabled: state.modalIsDisplayed });
   const close = () => state.setDisplayModal(false);
   return (
     <ModalCard
