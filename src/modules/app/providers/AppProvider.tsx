@@ -5,7 +5,6 @@ import { AuthStackScreens } from '../../../navigation/AuthStackScreens';
 import { LazyMainStackScreens } from '../../../navigation/LazyMainStackScreens';
 import { SplashScreen } from '../../../navigation/splashScreen';
 import { SessionQueryClientProvider } from '../../../session/SessionQueryClientProvider';
-
 import { useIsSignedIn } from '../../../session/useIsSignedIn';
 import { useLoadFonts } from '../../../theme/useLoadFonts';
 import { HOME_ICON_SETS } from '../../content/posts/home-post/screens/homeIconSets';
@@ -20,7 +19,6 @@ export function AppProvider() {
   // Once the fonts have loaded, the splash never comes back.
   const [loadedOnce, setLoadedOnce] = useState(fontsLoaded);
   if (fontsLoaded && !loadedOnce) setLoadedOnce(true);
-  const signedIn = typeof token === 'string' && token !== '';
   useEffect(() => {
     // Signed in at launch: the HTTP client the first requests need and Home's icon sets are
     // fetched beside the signed-in code, not one after another once it runs.
