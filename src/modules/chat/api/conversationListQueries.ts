@@ -10,10 +10,10 @@ import { useDebounce } from '../../app/hooks/useDebounce';
 import {
   SOCKET_DISCONNECTED_ERROR,
   type AllConversationsReply,
-} from '../providers/allConversationsRequests';
-import { CONVERSATIONS_PAGE_SIZE } from '../providers/clientEmitters';
-import { useEvents } from '../providers/useEvents';
-import { useTrevloSocket } from '../providers/useTrevloSocket';
+} from '../socket/allConversationsRequests';
+import { CONVERSATIONS_PAGE_SIZE } from '../socket/clientEmitters';
+import { useEvents } from '../socket/useEvents';
+import { useTrevloSocket } from '../socket/useTrevloSocket';
 import { setAllConversations, type ConversationsListType } from '../store/conversationsSlice';
 import { chatListKeys } from './conversationListKeys';
 

@@ -17,12 +17,12 @@ import { chatListKeys } from '../../api/conversationListKeys';
 import { setCurrentOpenConversation, setOneConversation } from '../../store/conversationsSlice';
 import type { ConversationRecord } from '../../store/conversationsSlice';
 import { firstPage, setupChatSocketServer } from '../../testing/chatTestKit';
-import type { EventEmitters } from '../messageEventsContext';
+import type { EventEmitters } from '../../socket/messageEventsContext';
 import { MessageProvider } from '../MessageProvider';
 import { TrevloSocketProvider } from '../TrevloSocketProvider';
-import type { TrevloSocketValue } from '../trevloSocketContext';
-import { useEvents } from '../useEvents';
-import { useTrevloSocket } from '../useTrevloSocket';
+import type { TrevloSocketValue } from '../../socket/trevloSocketContext';
+import { useEvents } from '../../socket/useEvents';
+import { useTrevloSocket } from '../../socket/useTrevloSocket';
 
 jest.mock('../../../../config/appConfig', () => ({ __esModule: true, default: { socketUrl: '' } }));
 jest.mock('../../../app/toasts/feedbackToasts', () => ({
