@@ -1,5 +1,6 @@
 // First: in the fixture build, a sign-in link writes its session before the store reads it.
 import './src/platform/fixtureSignIn';
+import './src/navigation/apiClientEntry';
 
 import { LogBox } from 'react-native';
 

@@ -1,8 +1,6 @@
 import type * as Axios from 'axios';
 
 import appConfig from '../config/appConfig';
-import { ApiAuthRoutes } from '../modules/auth/api/authApiRoutes';
-import { showFailureMessageToast, type ToastPosition } from '../modules/app/toasts/feedbackToasts';
 import {
   acceptTokens,
   endSession,
@@ -25,6 +23,22 @@ export const queryCacheTime = {
 } as const;
 
 const REFRESH_MARGIN_MS = 60_000;
+
+export type FailurePosition = 'top' | 'bottom';
+
+/** What the app hands the client at start-up, so the client knows no feature and no UI. */
+export type ApiClientSetup = {
+  /** Where the tokens are renewed; with none, no refresh is tried. */
+  refreshRoute: string;
+  /** Shows a failed request's message to the user. */
+  reportFailure?: (message: string, position: FailurePosition) => void;
+};
+
+let setup: ApiClientSetup | undefined;
+
+export function configureApiClient(next: ApiClientSetup) {
+  setup = next;
+}
 
 const clientDefaults: Axios.CreateAxiosDefaults = {
   baseURL: appConfig.apiURI,
@@ -131,7 +145,8 @@ export const isRefreshHeld = () =>
  */
 export function refreshTokens(): Promise<string | null> {
   const refreshToken = storedTokens()?.refreshToken;
-  if (!refreshToken) return Promise.resolve(null);
+  const refreshRoute = setup?.refreshRoute;
+  if (!refreshToken || !refreshRoute) return Promise.resolve(null);
   const sessionId = getSessionId();
   if (refreshInFlight?.sessionId === sessionId && refreshInFlight.refreshToken === refreshToken) {
     return refreshInFlight.promise;
@@ -139,11 +154,7 @@ export function refreshTokens(): Promise<string | null> {
   if (isRefreshHeld()) return Promise.resolve(null);
   const promise = loadClients()
     .then(({ refresh }) =>
-      refresh.post<unknown>(
-        ApiAuthRoutes.REFRESH_TOKEN,
-        { refreshToken },
-        { signal: getSessionSignal() },
-      ),
+      refresh.post<unknown>(refreshRoute, { refreshToken }, { signal: getSessionSignal() }),
     )
     .then(({ data }) => {
       const tokens = parseAuthTokens(data);
@@ -281,6 +292,6 @@ export const getApiErrorMessage = (error: unknown): string => {
   return typeof message === 'string' ? message : '';
 };
 
-export const catchAndDisplayApiError = (error: unknown, position: ToastPosition = 'top') => {
-  showFailureMessageToast(position, getApiErrorMessage(error));
+export const catchAndDisplayApiError = (error: unknown, position: FailurePosition = 'top') => {
+  setup?.reportFailure?.(getApiErrorMessage(error), position);
 };

@@ -11,6 +11,7 @@ import type { ComponentType, ReactElement, ReactNode } from 'react';
 import { View } from 'react-native';
 import type { Persistor } from 'redux-persist';
 
+import '../navigation/apiClientEntry';
 import { createAppQueryClient } from '../api/queryPolicy';
 import { AppProviders } from '../modules/app/providers/AppRoot';
 import { navigationRef } from '../navigation/navigationRef';

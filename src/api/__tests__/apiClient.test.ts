@@ -4,8 +4,10 @@ import Toast from 'react-native-toast-message';
 import { acceptTokens, endSession, getSessionPhase } from '../../session/session';
 import { setTokens, resetUser, setUser } from '../../store/slices/userSlice';
 import { makeStore, type AppStore } from '../../store/store';
+import { showFailureMessageToast } from '../../modules/app/toasts/feedbackToasts';
 import {
   catchAndDisplayApiError,
+  configureApiClient,
   deleteFromApi,
   getFromApi,
   postFromApi,
@@ -45,6 +47,12 @@ const { server } = setupTestServer(
     return refreshReply();
   }),
 );
+
+// The app registers these at start-up (src/navigation/apiClientEntry.ts).
+configureApiClient({
+  refreshRoute: 'refresh',
+  reportFailure: (message, position) => showFailureMessageToast(position, message),
+});
 
 let store: AppStore;
 let clock: jest.SpyInstance<number, []>;

@@ -3,7 +3,7 @@ import { http, HttpResponse } from 'msw';
 import { setTokens } from '../../store/slices/userSlice';
 import { makeStore } from '../../store/store';
 import { setupTestServer } from '../../testing/testServer';
-import { getFromApi, REFRESH_HOLD_MS, releaseRefreshHold } from '../apiClient';
+import { configureApiClient, getFromApi, REFRESH_HOLD_MS, releaseRefreshHold } from '../apiClient';
 
 const API = 'http://api.trevlo.test';
 const NOW = Date.UTC(2026, 0, 1, 12, 0, 0);
@@ -13,6 +13,7 @@ const jwt = (payload: object) => `${base64Url({ alg: 'HS256' })}.${base64Url(pay
 const NEAR_EXPIRY = jwt({ sub: 'old', exp: NOW / 1000 + 10 });
 
 const { server } = setupTestServer();
+configureApiClient({ refreshRoute: 'refresh' });
 let refreshes = 0;
 let clock: jest.SpyInstance<number, []>;
 

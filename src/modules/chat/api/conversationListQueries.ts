@@ -1,5 +1,5 @@
 import { useIsFocused } from '@react-navigation/native';
-import { useInfiniteQuery } from '@tanstack/react-query';
+import { keepPreviousData, useInfiniteQuery } from '@tanstack/react-query';
 import type { InfiniteData } from '@tanstack/react-query';
 import { useCallback, useEffect, useRef } from 'react';
 
@@ -10,10 +10,10 @@ import { useDebounce } from '../../app/hooks/useDebounce';
 import {
   SOCKET_DISCONNECTED_ERROR,
   type AllConversationsReply,
-} from '../providers/allConversationsRequests';
-import { CONVERSATIONS_PAGE_SIZE } from '../providers/clientEmitters';
-import { useEvents } from '../providers/useEvents';
-import { useTrevloSocket } from '../providers/useTrevloSocket';
+} from '../socket/allConversationsRequests';
+import { CONVERSATIONS_PAGE_SIZE } from '../socket/clientEmitters';
+import { useEvents } from '../socket/useEvents';
+import { useTrevloSocket } from '../socket/useTrevloSocket';
 import { setAllConversations, type ConversationsListType } from '../store/conversationsSlice';
 import { chatListKeys } from './conversationListKeys';
 
@@ -37,7 +37,7 @@ function useLoadConversations(
 ) {
   const events = useEvents();
   const dispatch = useStoreDispatch();
-  const queryKey = authorized ? chatListKeys.authorized : chatListKeys.unauthorized;
+  const queryKey = authorized ? chatListKeys.authorized(search) : chatListKeys.unauthorized(search);
   const conversationsType: ConversationsListType = authorized
     ? 'authorizedConversations'
     : 'unauthorizedConversations';
@@ -62,6 +62,8 @@ function useLoadConversations(
       );
     },
     getNextPageParam: nextConversationsPage,
+    // A new search keeps the list's state (not a first load) until its own answer comes.
+    placeholderData: keepPreviousData,
     staleTime: 0,
     gcTime: 0,
     retry: false,
@@ -79,8 +81,8 @@ export const useLoadUnauthorizedConversation = (search: string, options?: ListOp
 
 /**
  * Runs the visible tab's list while the socket is connected, and fetches it again (and asks
- * for the unread counters) on focus, tab, search or connection changes. The search text is
- * debounced so typing sends one request, not one per key.
+ * for the unread counters) on focus, tab or connection changes; a new search text is a new key,
+ * fetched on its own. The search text is debounced so typing sends one request, not one per key.
  */
 export function useConversationListQueries(searchText: string, tabIndex: number) {
   const { isConnected } = useTrevloSocket();
@@ -104,19 +106,17 @@ export function useConversationListQueries(searchText: string, tabIndex: number)
   const refetchAuthorized = queryAuthorize.refetch;
   const refetchUnauthorized = queryUnauthorize.refetch;
   const lastSearch = useRef(search);
-  const refresh = useCallback(
-    (newSearch: boolean) => {
-      const refetch = tabIndex === 0 ? refetchAuthorized : refetchUnauthorized;
-      // A new search replaces the running fetch; anything else joins it.
-      void refetch({ cancelRefetch: newSearch });
-    },
-    [tabIndex, refetchAuthorized, refetchUnauthorized],
-  );
+  const refresh = useCallback(() => {
+    const refetch = tabIndex === 0 ? refetchAuthorized : refetchUnauthorized;
+    // Joins a fetch already running.
+    void refetch({ cancelRefetch: false });
+  }, [tabIndex, refetchAuthorized, refetchUnauthorized]);
 
   useEffect(() => {
     const newSearch = lastSearch.current !== search;
     lastSearch.current = search;
-    if (isFocused && connected) refresh(newSearch);
+    // The new search's key fetches it, and the previous text's fetch is dropped with its key.
+    if (isFocused && connected && !newSearch) refresh();
     // A list hidden under a conversation leaves the counters to the provider's own ask.
     if (isFocused) events?.emitNumberUnreadMessages();
   }, [isFocused, connected, search, refresh, events]);

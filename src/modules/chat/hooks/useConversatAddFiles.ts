@@ -8,7 +8,7 @@ import {
 } from '../../content/posts/add-post/upload/chooseMediaAddPost';
 import type { useUpload } from '../../content/posts/add-post/upload/useUpload';
 import type { NftRecord } from '../../nft/api/nftTypes';
-import type { SentAttachmentRecord } from '../providers/messageEventsContext';
+import type { SentAttachmentRecord } from '../socket/messageEventsContext';
 
 export const MAX_CHAT_MEDIA_TO_SEND = 3;
 

@@ -5,9 +5,9 @@ import { AppState } from 'react-native';
 import { useStoreDispatch, useStoreSelector } from '../../../store/hooks';
 import { useDebounce } from '../../app/hooks/useDebounce';
 import { getLatestOpposateMessage } from '../helpers/conversationHelpers';
-import { forgetPageRequest, subscribePageFailures } from '../providers/pageRequests';
-import { useEvents } from '../providers/useEvents';
-import { useTrevloSocket } from '../providers/useTrevloSocket';
+import { forgetPageRequest, subscribePageFailures } from '../socket/pageRequests';
+import { useEvents } from '../socket/useEvents';
+import { useTrevloSocket } from '../socket/useTrevloSocket';
 import {
   newConversationMessengerIdSelector,
   resetConversationId,

@@ -11,11 +11,11 @@ import type { AppStore } from '../../../store/store';
 import { markConversationsForReload, setReloadAllConversations } from '../store/conversationsSlice';
 import { useAppTheme } from '../../../theme/useAppTheme';
 import { chatListKeys } from '../api/conversationListKeys';
-import { bindSocketSession } from './bindSocketSession';
-import type { SocketSessionDeps } from './bindSocketSession';
-import { createClientEmitters } from './clientEmitters';
-import { MessageEventsContext } from './messageEventsContext';
-import { useTrevloSocket } from './useTrevloSocket';
+import { bindSocketSession } from '../socket/bindSocketSession';
+import type { SocketSessionDeps } from '../socket/bindSocketSession';
+import { createClientEmitters } from '../socket/clientEmitters';
+import { MessageEventsContext } from '../socket/messageEventsContext';
+import { useTrevloSocket } from '../socket/useTrevloSocket';
 
 // Screens that belong to one conversation, with the param that names it.
 const CONVERSATION_ROUTES: Record<string, string> = {

@@ -2,7 +2,7 @@ import { useSyncExternalStore } from 'react';
 import type { ReactNode } from 'react';
 
 import { getSocketSnapshot, subscribeSocket } from '../../../session/socket';
-import { TrevloSocketContext } from './trevloSocketContext';
+import { TrevloSocketContext } from '../socket/trevloSocketContext';
 
 /**
  * Hands the signed-in user's messaging client and its connected flag to the tree. The client

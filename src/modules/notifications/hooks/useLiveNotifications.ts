@@ -4,8 +4,8 @@ import { useEffect, useRef } from 'react';
 
 import { push } from '../../../platform/pushNotifications';
 import { useStoreSelector } from '../../../store/hooks';
-import { NEW_NOTIFICATION_EVENT } from '../../chat/providers/socketEvents';
-import { useTrevloSocket } from '../../chat/providers/useTrevloSocket';
+import { NEW_NOTIFICATION_EVENT } from '../../chat/socket/socketEvents';
+import { useTrevloSocket } from '../../chat/socket/useTrevloSocket';
 import { notificationKeys } from '../api/notificationKeys';
 import { getNotificationsStoreSelector } from '../store/notificationSlice';
 import { useNotificationsStore } from './useNotificationsStore';

@@ -5,7 +5,7 @@ import { useAppTheme } from '../../../theme/useAppTheme';
 import { BtnTransparent } from '../../app/components/buttons/BtnTransparent';
 import { showFailureLoadingConversationToast } from '../../app/toasts/feedbackToasts';
 import { useNewMessageCreateConversation } from '../../chat/groups/hooks/useNewMessageCreateConversation';
-import { useEvents } from '../../chat/providers/useEvents';
+import { useEvents } from '../../chat/socket/useEvents';
 
 /**
  * "Message": starts (or finds) the one-to-one conversation, then opens it. Like the new-message

@@ -37,9 +37,9 @@ import {
 } from '../../hooks/useConversatAddFiles';
 import { useConversationFooterIOSKeyboard } from '../../hooks/useConversationFooterIOSKeyboard';
 import { useConversationTyping } from '../../hooks/useConversationScreen';
-import type { SentAttachmentRecord } from '../../providers/messageEventsContext';
-import { useEvents } from '../../providers/useEvents';
-import { useTrevloSocket } from '../../providers/useTrevloSocket';
+import type { SentAttachmentRecord } from '../../socket/messageEventsContext';
+import { useEvents } from '../../socket/useEvents';
+import { useTrevloSocket } from '../../socket/useTrevloSocket';
 import { ConversationActionSheetMedia } from './ConversationActionSheetMedia';
 import { ConversationSelectNftModal } from './ConversationSelectNftModal';
 import { MinifiedLoadingFileList } from './MinifiedLoadingFileList';

@@ -13,7 +13,7 @@ import { CustomText } from '../../../app/components/text/CustomText';
 import { CopywalletBtn } from '../../../app/components/user/CopywalletBtn';
 import { UsernameVerified } from '../../../app/components/user/UsernameVerified';
 import { getConversationTitle } from '../../helpers/conversationHelpers';
-import { useEvents } from '../../providers/useEvents';
+import { useEvents } from '../../socket/useEvents';
 import {
   setAuthorizeConversation,
   type ConversationMemberRecord,

@@ -16,8 +16,8 @@ import {
   isAGroupConversation,
   showDateSeparator,
 } from '../../helpers/messageHelpers';
-import { useEvents } from '../../providers/useEvents';
-import { useTrevloSocket } from '../../providers/useTrevloSocket';
+import { useEvents } from '../../socket/useEvents';
+import { useTrevloSocket } from '../../socket/useTrevloSocket';
 import {
   setPendingMessageQueued,
   type ConversationPageRecord,

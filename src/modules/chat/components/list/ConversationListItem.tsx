@@ -14,7 +14,7 @@ import {
   getConversationTitle,
   selectProfileImageSizeChat,
 } from '../../helpers/conversationHelpers';
-import { useEvents } from '../../providers/useEvents';
+import { useEvents } from '../../socket/useEvents';
 import type { ConversationRecord } from '../../store/conversationsSlice';
 import { AvatarChatWithBadge } from '../avatars/AvatarChatWithBadge';
 import { ConversationPreview } from './ConversationPreview';

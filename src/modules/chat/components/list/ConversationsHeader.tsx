@@ -7,7 +7,7 @@ import { PH } from '../../../../theme/scale';
 import { DEFAULT_HIT_SLOP } from '../../../app/components/buttons/hitSlop';
 import { Spinner } from '../../../app/components/buttons/Spinner';
 import { CustomText } from '../../../app/components/text/CustomText';
-import { useTrevloSocket } from '../../providers/useTrevloSocket';
+import { useTrevloSocket } from '../../socket/useTrevloSocket';
 
 /** "Connecting ..." while the client is down. */
 export function SocketIndicator() {

@@ -12,8 +12,8 @@ import { useAppTheme } from '../../../../theme/useAppTheme';
 import { HandleState } from '../../../app/components/layout/handleState/HandleState';
 import { LoadingComponent } from '../../../app/components/loader/loadingComponent';
 import { useTabPressToTop } from '../../../app/hooks/useTabPressToTop';
-import type { AllConversationsReply } from '../../providers/allConversationsRequests';
-import { useTrevloSocket } from '../../providers/useTrevloSocket';
+import type { AllConversationsReply } from '../../socket/allConversationsRequests';
+import { useTrevloSocket } from '../../socket/useTrevloSocket';
 import {
   allConversationsByTypeSelector,
   type ConversationRecord,

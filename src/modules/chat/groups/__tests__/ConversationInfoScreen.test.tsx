@@ -8,7 +8,7 @@ import { rootReducer } from '../../../../store/store';
 import { navigationRef } from '../../../../navigation/navigationRef';
 import { focusedPath } from '../../../../testing/appHarness';
 import { showFailureMessageToast } from '../../../app/toasts/feedbackToasts';
-import { createClientEmitters } from '../../providers/clientEmitters';
+import { createClientEmitters } from '../../socket/clientEmitters';
 import type { ConversationMemberRecord } from '../../store/conversationsSlice';
 import { firstPage, renderChat, setupChatSocketServer } from '../../testing/chatTestKit';
 import type { LoopbackClient } from '../../testing/loopbackSocketServer';

@@ -6,8 +6,8 @@ import { createFakeCloudStorage } from '../../../../platform/cloudStorageFake';
 import { makeStore } from '../../../../store/store';
 import { setUser } from '../../../../store/slices/userSlice';
 import { showFailureMessageToast } from '../../../app/toasts/feedbackToasts';
-import { MessageEventsContext } from '../../providers/messageEventsContext';
-import type { EventEmitters } from '../../providers/messageEventsContext';
+import { MessageEventsContext } from '../../socket/messageEventsContext';
+import type { EventEmitters } from '../../socket/messageEventsContext';
 import { UPLOAD_FAILED_TEXT, useEditConversation } from '../hooks/useEditConversation';
 
 jest.mock('../../../app/toasts/feedbackToasts', () => ({

@@ -13,7 +13,7 @@ import { userInfoSelector } from '../../../../store/slices/userSlice';
 import { modScale } from '../../../../theme/scale';
 import { useAppTheme } from '../../../../theme/useAppTheme';
 import { CustomText } from '../../../app/components/text/CustomText';
-import { useEvents } from '../../providers/useEvents';
+import { useEvents } from '../../socket/useEvents';
 import type { ConversationMemberRecord } from '../../store/conversationsSlice';
 import { viewerRights } from '../groupRules';
 import type { QuitDialog } from '../groupRules';

@@ -1,5 +1,5 @@
 import { ContainerIosModal } from '../../../app/components/modals/ContainerIosModal';
-import { useEvents } from '../../providers/useEvents';
+import { useEvents } from '../../socket/useEvents';
 import type { QuitDialog } from '../groupRules';
 import { sentOrTell } from '../notSent';
 

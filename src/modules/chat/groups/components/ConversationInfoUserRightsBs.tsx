@@ -7,7 +7,7 @@ import { modScale } from '../../../../theme/scale';
 import { BottomSheetContainer } from '../../../app/components/sheets/BottomSheetContainer';
 import { renderSheetBackdrop } from '../../../app/components/sheets/sheetBackdrop';
 import { CustomText } from '../../../app/components/text/CustomText';
-import { useEvents } from '../../providers/useEvents';
+import { useEvents } from '../../socket/useEvents';
 import type { ConversationMemberRecord } from '../../store/conversationsSlice';
 import { sentOrTell } from '../notSent';
 import { SheetAction, SheetBlock, SheetLine, sheetBackground } from './sheetParts';

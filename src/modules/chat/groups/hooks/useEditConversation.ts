@@ -6,7 +6,7 @@ import { cloudStorage } from '../../../../platform/cloudStorage';
 import { showFailureMessageToast } from '../../../app/toasts/feedbackToasts';
 import { useUpload } from '../../../content/posts/add-post/upload/useUpload';
 import type { UploadResult } from '../../../content/posts/add-post/upload/useUpload';
-import { useEvents } from '../../providers/useEvents';
+import { useEvents } from '../../socket/useEvents';
 
 export const UPLOAD_FAILED_TEXT = 'The picture could not be uploaded';
 

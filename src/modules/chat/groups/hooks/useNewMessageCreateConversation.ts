@@ -2,8 +2,8 @@ import { useCallback, useEffect, useState } from 'react';
 
 import { navigate } from '../../../../navigation/navigationRef';
 import { useStoreDispatch, useStoreSelector } from '../../../../store/hooks';
-import { MESSAGES_PAGE_SIZE } from '../../providers/clientEmitters';
-import { useEvents } from '../../providers/useEvents';
+import { MESSAGES_PAGE_SIZE } from '../../socket/clientEmitters';
+import { useEvents } from '../../socket/useEvents';
 import {
   newConversationMessengerIdSelector,
   resetConversationId,

@@ -15,7 +15,7 @@ import { CustomSafeAreaView } from '../../../app/components/layout/CustomSafeAre
 import { CustomText } from '../../../app/components/text/CustomText';
 import { selectProfileImageSizeChat } from '../../helpers/conversationHelpers';
 import { useConversationData } from '../../hooks/useConversationData';
-import { useTrevloSocket } from '../../providers/useTrevloSocket';
+import { useTrevloSocket } from '../../socket/useTrevloSocket';
 import type { ConversationMemberRecord } from '../../store/conversationsSlice';
 import { ConversationGroupNameInput } from '../components/ConversationGroupNameInput';
 import { ConversationInfoEdit } from '../components/ConversationInfoEdit';

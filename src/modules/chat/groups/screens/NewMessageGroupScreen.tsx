@@ -11,7 +11,7 @@ import { goBackOr } from '../../../app/components/headers/useNavigate';
 import { useStatusBar } from '../../../app/components/hooks/useStatusBar';
 import { CustomSafeAreaView } from '../../../app/components/layout/CustomSafeAreaView';
 import { ChatSearchRow } from '../../components/list/ChatSearchRow';
-import { useEvents } from '../../providers/useEvents';
+import { useEvents } from '../../socket/useEvents';
 import { GroupNewMessageHeader } from '../components/GroupNewMessageHeader';
 import { NewMessageGroupSelectedList } from '../components/NewMessageGroupSelectedList';
 import { NewMessageSuggestionList } from '../components/NewMessageSuggestionList';

@@ -2,10 +2,10 @@ import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import type { Socket } from 'socket.io-client';
 
-import { MessageEventsContext } from '../../providers/messageEventsContext';
-import type { EventEmitters } from '../../providers/messageEventsContext';
-import { settlePageRequest } from '../../providers/pageRequests';
-import { TrevloSocketContext } from '../../providers/trevloSocketContext';
+import { MessageEventsContext } from '../../socket/messageEventsContext';
+import type { EventEmitters } from '../../socket/messageEventsContext';
+import { settlePageRequest } from '../../socket/pageRequests';
+import { TrevloSocketContext } from '../../socket/trevloSocketContext';
 import {
   CONVERSATION_PAGE_TIMEOUT_MS,
   useConversationEmitParameters,

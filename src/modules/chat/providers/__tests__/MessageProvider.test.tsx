@@ -17,12 +17,12 @@ import { chatListKeys } from '../../api/conversationListKeys';
 import { setCurrentOpenConversation, setOneConversation } from '../../store/conversationsSlice';
 import type { ConversationRecord } from '../../store/conversationsSlice';
 import { firstPage, setupChatSocketServer } from '../../testing/chatTestKit';
-import type { EventEmitters } from '../messageEventsContext';
+import type { EventEmitters } from '../../socket/messageEventsContext';
 import { MessageProvider } from '../MessageProvider';
 import { TrevloSocketProvider } from '../TrevloSocketProvider';
-import type { TrevloSocketValue } from '../trevloSocketContext';
-import { useEvents } from '../useEvents';
-import { useTrevloSocket } from '../useTrevloSocket';
+import type { TrevloSocketValue } from '../../socket/trevloSocketContext';
+import { useEvents } from '../../socket/useEvents';
+import { useTrevloSocket } from '../../socket/useTrevloSocket';
 
 jest.mock('../../../../config/appConfig', () => ({ __esModule: true, default: { socketUrl: '' } }));
 jest.mock('../../../app/toasts/feedbackToasts', () => ({
@@ -341,7 +341,7 @@ test("a message marks the lists stale in the session's cache, where the signed-i
   // The session gate's client, below this provider in the app.
   const sessionClient = getSessionQueryClient(() => new QueryClient());
   expect(sessionClient).not.toBe(queryClient);
-  sessionClient.setQueryData(chatListKeys.authorized, { pages: [], pageParams: [] });
+  sessionClient.setQueryData(chatListKeys.authorized(''), { pages: [], pageParams: [] });
   sessionClient.setQueryData(['other'], 1);
 
   await push('message_received', {
@@ -352,7 +352,7 @@ test("a message marks the lists stale in the session's cache, where the signed-i
     mute: false,
   });
   await settle(1);
-  expect(sessionClient.getQueryState(chatListKeys.authorized)?.isInvalidated).toBe(true);
+  expect(sessionClient.getQueryState(chatListKeys.authorized(''))?.isInvalidated).toBe(true);
   expect(sessionClient.getQueryState(['other'])?.isInvalidated).toBe(false);
   await view.unmount();
 });

@@ -14,8 +14,8 @@ import { initialConversationsState } from '../../store/conversationsSlice';
 import { makeStore } from '../../../../store/store';
 import { initialUserState, setTokens } from '../../../../store/slices/userSlice';
 import { TrevloSocketProvider } from '../TrevloSocketProvider';
-import type { TrevloSocketValue } from '../trevloSocketContext';
-import { useTrevloSocket } from '../useTrevloSocket';
+import type { TrevloSocketValue } from '../../socket/trevloSocketContext';
+import { useTrevloSocket } from '../../socket/useTrevloSocket';
 
 jest.mock('../../../../config/appConfig', () => ({ __esModule: true, default: { socketUrl: '' } }));
 

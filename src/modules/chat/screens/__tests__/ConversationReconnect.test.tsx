@@ -4,8 +4,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import appConfig from '../../../../config/appConfig';
 import { endSession } from '../../../../session/session';
 import { showFailureMessageToast } from '../../../app/toasts/feedbackToasts';
-import type { EventEmitters } from '../../providers/messageEventsContext';
-import { useEvents } from '../../providers/useEvents';
+import type { EventEmitters } from '../../socket/messageEventsContext';
+import { useEvents } from '../../socket/useEvents';
 import type { MessageRecord } from '../../store/conversationsSlice';
 import { renderChat } from '../../testing/chatTestKit';
 import {

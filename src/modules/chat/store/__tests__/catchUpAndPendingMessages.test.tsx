@@ -9,8 +9,8 @@ import {
   PENDING_MESSAGE_TIMEOUT_MS,
   usePendingMessagesTimeout,
 } from '../../hooks/usePendingMessagesTimeout';
-import { createServerEventHandlers, TYPING_EXPIRY_MS } from '../../providers/bindSocketSession';
-import type { SocketSessionDeps } from '../../providers/bindSocketSession';
+import { createServerEventHandlers, TYPING_EXPIRY_MS } from '../../socket/bindSocketSession';
+import type { SocketSessionDeps } from '../../socket/bindSocketSession';
 import reducer, {
   initialConversationsState,
   markConversationsForReload,
