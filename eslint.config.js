@@ -37,6 +37,8 @@ function layerBlock(files, climbs) {
     files,
     ignores: [...TESTS, ...COMPOSITION],
     rules: {
+      // Not the core rule of that name: it already carries the SDK ban, and a second block
+      // setting it would replace that list. Type-only imports count too: a type ties as well.
       '@typescript-eslint/no-restricted-imports': [
         'error',
         { patterns: specifiers.map((regex) => ({ regex, message: LAYER_MESSAGE })) },
@@ -58,6 +60,8 @@ function layerBlock(files, climbs) {
 const CORE_FOLDERS = ['api', 'session', 'store', 'navigation', 'platform', 'theme', 'config'];
 const layerRules = [
   {
+    // One key per server resource, written once in its domain's key module, so that a fetch and
+    // an invalidation can never spell it two ways.
     files: ['src/**/*.ts', 'src/**/*.tsx'],
     ignores: [...TESTS, ...KEY_MODULES],
     rules: {
