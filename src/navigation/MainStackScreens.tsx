@@ -5,7 +5,7 @@ import { makeToastConfig } from '../modules/app/components/toast/toastConfig';
 import { useToastKinds } from '../modules/app/components/toast/toastKinds';
 import { MaintenanceModal } from '../modules/app/modals/MaintenanceModal';
 import { MinimumVersionAppModal } from '../modules/app/modals/MinimumVersionAppModal';
-import { SignedInProviders } from '../modules/app/providers/SignedInProviders';
+import { SignedInProviders } from './SignedInProviders';
 import { openNotification } from '../modules/notifications/api/notificationsApi';
 import { useStoreSelector } from '../store/hooks';
 import { userInfoSelector } from '../store/slices/userSlice';

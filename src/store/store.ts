@@ -20,6 +20,7 @@ import {
   type Storage,
 } from 'redux-persist';
 
+// The root reducer is where the features' slices meet, so this file may import them.
 import addPostReducer from '../modules/content/posts/add-post/store/addPostSlice';
 import brovasReducer from '../modules/brovas/store/brovasSlice';
 import conversationsReducer from '../modules/chat/store/conversationsSlice';

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useAppTheme } from '../../theme/useAppTheme';
 import { CustomTabBarListItem } from './CustomTabBarListItem';
+import { TAB_BADGES } from './tabBadgesEntry';
 
 type Props = BottomTabBarProps & {
   height: number;
@@ -29,6 +30,7 @@ export function CustomTabBarList({ state, descriptors, navigation, height, setAc
           descriptor={descriptors[route.key]!}
           navigation={navigation}
           setActive={setActive}
+          Badge={TAB_BADGES[route.name]}
         />
       ))}
     </View>

@@ -1,12 +1,9 @@
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
-import type { Dispatch, SetStateAction } from 'react';
+import type { ComponentType, Dispatch, SetStateAction } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { numberUnreadMessagesSelector } from '../../modules/chat/store/conversationsSlice';
-import { useStoreSelector } from '../../store/hooks';
 import { CustomTabBarIcon } from './CustomTabBarIcon';
 import { MenuNavigationButton } from './MenuNavigationButton';
-import { NotificationIndicator } from './NotificationIndicator';
 
 type Props = {
   route: BottomTabBarProps['state']['routes'][number];
@@ -14,12 +11,9 @@ type Props = {
   descriptor: BottomTabBarProps['descriptors'][string];
   navigation: BottomTabBarProps['navigation'];
   setActive: Dispatch<SetStateAction<boolean>>;
+  /** Drawn over the tab's icon, e.g. an unread count. */
+  Badge?: ComponentType;
 };
-
-function MessageBadge() {
-  const unread = useStoreSelector(numberUnreadMessagesSelector);
-  return <NotificationIndicator amount={unread} />;
-}
 
 /** One slot of the bar: a tab drawing, or the centre add button for "AddPost". */
 export function CustomTabBarListItem({
@@ -28,6 +22,7 @@ export function CustomTabBarListItem({
   descriptor,
   navigation,
   setActive,
+  Badge,
 }: Props) {
   const { options } = descriptor;
   const isAddButton = options.tabBarButton !== undefined;
@@ -65,7 +60,7 @@ export function CustomTabBarListItem({
       style={styles.slot}
     >
       <CustomTabBarIcon focused={isFocused} routeName={route.name} />
-      {route.name === 'MessageTab' ? <MessageBadge /> : null}
+      {Badge ? <Badge /> : null}
     </Pressable>
   );
 }

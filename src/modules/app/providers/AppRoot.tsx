@@ -16,10 +16,10 @@ import { ErrorBoundary } from '../components/errors/ErrorBoundary';
 import { AfterFirstDraw } from '../components/layout/AfterFirstDraw';
 import { ErrorFallback } from '../components/errors/ErrorFallback';
 import { ToastHost } from '../components/toast/ToastHost';
-import { AppProvider } from './AppProvider';
+import { AppProvider } from '../../../navigation/sessionGateEntry';
 import { AppRootView } from './AppRootView';
 import { NavigationContainerProvider } from './NavigationContainerProvider';
-import { ProviderRegistry } from './ProviderRegistry';
+import { ProviderRegistry } from '../../../navigation/ProviderRegistry';
 import { readWindowMetrics } from './windowMetrics';
 
 export type AppRootProps = {

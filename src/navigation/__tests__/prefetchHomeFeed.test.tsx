@@ -2,12 +2,12 @@ import { waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/native';
 
-import appConfig from '../../../../config/appConfig';
-import { renderApp, waitForQueryClientIdle } from '../../../../testing/appHarness';
-import { signedInState, TEST_API } from '../../../../testing/sessionFixtures';
-import { initialBrovasState } from '../../../brovas/store/brovasSlice';
-import { feedQueryKey } from '../../../content/posts/home-post/api/feedQuery';
-import { usePrefetchQueries } from '../usePrefetchQueries';
+import appConfig from '../../config/appConfig';
+import { renderApp, waitForQueryClientIdle } from '../../testing/appHarness';
+import { signedInState, TEST_API } from '../../testing/sessionFixtures';
+import { initialBrovasState } from '../../modules/brovas/store/brovasSlice';
+import { feedQueryKey } from '../../modules/content/posts/home-post/api/feedQuery';
+import { usePrefetchQueries } from '../prefetchEntry';
 
 const feedAsked: URL[] = [];
 const server = setupServer(

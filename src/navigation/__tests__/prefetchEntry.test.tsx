@@ -1,16 +1,16 @@
 import { act, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
-import { emptyUserInfo, setUser } from '../../../../store/slices/userSlice';
+import { emptyUserInfo, setUser } from '../../store/slices/userSlice';
 import {
   QueriesSettledProbe,
   renderApp,
   waitForQueriesSettled,
   waitForQueryClientIdle,
-} from '../../../../testing/appHarness';
-import { signedInState, TEST_API } from '../../../../testing/sessionFixtures';
-import { usePrefetchQueries } from '../usePrefetchQueries';
-import { setupTestServer } from '../../../../testing/testServer';
+} from '../../testing/appHarness';
+import { signedInState, TEST_API } from '../../testing/sessionFixtures';
+import { usePrefetchQueries } from '../prefetchEntry';
+import { setupTestServer } from '../../testing/testServer';
 
 const asked: URL[] = [];
 setupTestServer(

@@ -1,16 +1,16 @@
 import { useEffect, useState } from 'react';
 
-import { loadApiClient } from '../../../api/apiClient';
-import { AuthStackScreens } from '../../../navigation/AuthStackScreens';
-import { LazyMainStackScreens } from '../../../navigation/LazyMainStackScreens';
-import { SplashScreen } from '../../../navigation/splashScreen';
-import { SessionQueryClientProvider } from '../../../session/SessionQueryClientProvider';
-import { useIsSignedIn } from '../../../session/useIsSignedIn';
-import { useLoadFonts } from '../../../theme/useLoadFonts';
-import { HOME_ICON_SETS } from '../../content/posts/home-post/screens/homeIconSets';
-import { preloadIconSets } from '../components/icons/IconProvider';
-import { AfterFirstDraw } from '../components/layout/AfterFirstDraw';
-import { MinimumVersionCheck } from '../version/MinimumVersionCheck';
+import { loadApiClient } from '../api/apiClient';
+import { AuthStackScreens } from './AuthStackScreens';
+import { LazyMainStackScreens } from './LazyMainStackScreens';
+import { SplashScreen } from './splashScreen';
+import { SessionQueryClientProvider } from '../session/SessionQueryClientProvider';
+import { useIsSignedIn } from '../session/useIsSignedIn';
+import { useLoadFonts } from '../theme/useLoadFonts';
+import { HOME_ICON_SETS } from '../modules/content/posts/home-post/screens/homeIconSets';
+import { preloadIconSets } from '../modules/app/components/icons/IconProvider';
+import { AfterFirstDraw } from '../modules/app/components/layout/AfterFirstDraw';
+import { MinimumVersionCheck } from '../modules/app/version/MinimumVersionCheck';
 
 /** The session gate: splash until the fonts load, then the main stack or the signed-out stack. */
 export function AppProvider() {

@@ -2,14 +2,14 @@ import { useQueryClient } from '@tanstack/react-query';
 import { useEffect } from 'react';
 import { useStore } from 'react-redux';
 
-import { useGetUserInfo } from '../../auth/api/useGetUserInfo';
-import { useGetDrafts } from '../../content/posts/add-post/api/useGetDrafts';
-import { prefetchHomeFeed } from '../../content/posts/home-post/api/prefetchHomeFeed';
-import { useGetPostsFromUser } from '../../content/posts/home-post/api/useGetPostsFromUser';
-import { useGetNftsFromUser } from '../../nft/api/useGetNftsFromUser';
-import { useStoreSelector } from '../../../store/hooks';
-import { userInfoSelector } from '../../../store/slices/userSlice';
-import type { RootState } from '../../../store/store';
+import { useGetUserInfo } from '../modules/auth/api/useGetUserInfo';
+import { useGetDrafts } from '../modules/content/posts/add-post/api/useGetDrafts';
+import { prefetchHomeFeed } from '../modules/content/posts/home-post/api/prefetchHomeFeed';
+import { useGetPostsFromUser } from '../modules/content/posts/home-post/api/useGetPostsFromUser';
+import { useGetNftsFromUser } from '../modules/nft/api/useGetNftsFromUser';
+import { useStoreSelector } from '../store/hooks';
+import { userInfoSelector } from '../store/slices/userSlice';
+import type { RootState } from '../store/store';
 
 /**
  * Keeps the user's own profile, posts, NFTs and drafts in the cache while signed in, and asks

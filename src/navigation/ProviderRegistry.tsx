@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 
-import { NotificationsProvider } from '../../notifications/providers/NotificationsProvider';
+import { NotificationsProvider } from '../modules/notifications/providers/NotificationsProvider';
 
 /**
  * Push set-up, above the signed-out and signed-in screens alike: it runs for the life of the

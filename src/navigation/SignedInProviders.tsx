@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 
-import { MessageProvider } from '../../chat/providers/MessageProvider';
-import { TrevloSocketProvider } from '../../chat/providers/TrevloSocketProvider';
+import { MessageProvider } from '../modules/chat/providers/MessageProvider';
+import { TrevloSocketProvider } from '../modules/chat/providers/TrevloSocketProvider';
 
 /**
  * The messaging client and its events, around the signed-in app only: the client exists only
