@@ -311,7 +311,10 @@ test('demo records lead somewhere: a Discover brova, a podium NFT, blocks and co
   const { state } = e2e().fixture;
   state.features.profile.blocks.add(`${user.id}:d-user-5`);
   await openRoute(page, 'Blocks');
-  await page.getByText('boris', { exact: true }).waitFor({ timeout: 15000 });
+  await page
+    .getByText('boris', { exact: true })
+    .filter({ visible: true })
+    .waitFor({ timeout: 15000 });
 
   // Her profile counts what its tabs list.
   const posts = state.features.feed.posts.filter((p) => p.UserId === 'author-ada').length;
