@@ -521,3 +521,40 @@ for (const [label, size] of SIZES) {
     ]);
   });
 }
+
+for (const [label, size] of SIZES) {
+  test(`${label}: the composer's brova and drafts sheets open with a click, close three ways, leave the page where it was`, async () => {
+    const { fixture, openApp, signedInUser } = e2e();
+    const { seed, user } = signedInUser({ username: 'ana' });
+    fixture.state.features.drafts.set(user.id, [
+      {
+        id: 'server-draft-0',
+        createdAt: new Date(Date.UTC(2026, 0, 1, 10)).toISOString(),
+        content: [{ id: 'server-item-0', text: 'A saved draft', images: [], uri: [], nft: [] }],
+      },
+    ]);
+    const { page, errors } = await openApp({ seed });
+    await page.setViewportSize(size);
+    await page.getByTestId('post-post-00').waitFor({ timeout: 30000 });
+    await page.getByRole('button', { name: 'Add a post' }).click();
+    await page.getByText('Visible for:').waitFor({ timeout: 15000 });
+
+    await walkSheet(page, 'brova choice', {
+      open: () => page.getByRole('button', { name: 'Choose the brova of the post' }).click(),
+      shown: page.getByText('Choose your Brova'),
+      control: () => page.getByRole('radio', { name: 'Odd Apes' }),
+    });
+    await screenshot(page, `desktop-sheet-brova-${label}`);
+
+    // Restoring the draft, its own control, comes last: "Drafts" hides once the post holds text.
+    await walkSheet(page, 'drafts', {
+      open: () => page.getByRole('button', { name: 'Drafts' }).click(),
+      // Its row, not the text: once restored, the composer draws that text too.
+      shown: page.getByRole('button', { name: 'Restore this draft' }),
+      control: () => page.getByRole('button', { name: 'Restore this draft' }).first(),
+    });
+    assert.strictEqual(await page.getByLabel('Post text').inputValue(), 'A saved draft');
+    assert.deepStrictEqual(errors, []);
+    await page.close();
+  });
+}
