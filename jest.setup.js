@@ -28,6 +28,30 @@ jest.mock('@sentry/react-native', () => ({
   setUser: jest.fn(),
   reactNavigationIntegration: jest.fn(() => ({ registerNavigationContainer: jest.fn() })),
 }));
+// With Reanimated mocked, the swipeable row's gestures mix worklet and plain callbacks, which
+// gesture-handler reports as an error: tests draw the row and its actions without the gesture.
+jest.mock('react-native-gesture-handler/ReanimatedSwipeable', () => {
+  const React = require('react');
+  const { View } = require('react-native');
+  const { useSharedValue } = require('react-native-reanimated');
+  const Swipeable = React.forwardRef(function FakeSwipeable(props, ref) {
+    const { children, renderLeftActions, renderRightActions, testID } = props;
+    const progress = useSharedValue(0);
+    const methods = React.useMemo(
+      () => ({ close() {}, openLeft() {}, openRight() {}, reset() {} }),
+      [],
+    );
+    React.useImperativeHandle(ref, () => methods, [methods]);
+    return React.createElement(
+      View,
+      { testID, style: props.containerStyle },
+      renderLeftActions ? renderLeftActions(progress, progress, methods) : null,
+      renderRightActions ? renderRightActions(progress, progress, methods) : null,
+      React.createElement(View, { style: props.childrenContainerStyle }, children),
+    );
+  });
+  return { __esModule: true, default: Swipeable, SwipeDirection: { LEFT: 'left', RIGHT: 'right' } };
+});
 jest.mock('@gorhom/bottom-sheet', () => ({
   __esModule: true,
   ...require('@gorhom/bottom-sheet/mock'),

@@ -476,3 +476,88 @@ for (const [label, size] of SIZES) {
     await page.close();
   });
 }
+
+/** The title and the main button come to lie whole inside the window, with nothing scrolled. */
+async function fitsWindow(page, where, parts) {
+  const { height } = page.viewportSize();
+  for (const [what, locator] of parts) {
+    await locator.waitFor({ timeout: 30000 });
+    // Modals slide in: measured once they have come to rest.
+    await waitUntil(async () => {
+      const b = await locator.boundingBox();
+      return !!b && b.y >= 0 && b.y + b.height <= height;
+    }, `${where}: ${what} inside the window`);
+  }
+  const scrolled = await page.evaluate(() => window.scrollY);
+  assert.strictEqual(scrolled, 0, `${where}: the page scrolled`);
+}
+
+for (const [label, size] of SIZES) {
+  test(`${label}: the start, username, update and maintenance screens fit the window`, async () => {
+    const { fixture, openApp, signedInUser } = e2e();
+    const visit = async (seed, where, parts) => {
+      const { page, errors } = await openApp({ seed });
+      await page.setViewportSize(size);
+      await fitsWindow(page, where, parts(page));
+      await screenshot(page, `desktop-fits-${where}-${label}`);
+      assert.deepStrictEqual(errors, []);
+      await page.close();
+    };
+    await visit(undefined, 'start', (page) => [
+      ['connect', page.getByText('Connect your wallet', { exact: true }).first()],
+    ]);
+    // Signed in without a username: the onboarding asks for one.
+    await visit(signedInUser({}).seed, 'username', (page) => [
+      ['title', page.getByText('Complete your profile')],
+      ['Save', page.getByRole('button', { name: 'Save' })],
+    ]);
+    fixture.state.maintenance = true;
+    await visit(signedInUser({ username: 'ana' }).seed, 'maintenance', (page) => [
+      ['title', page.getByText("We're under maintenace")],
+      ['Refresh', page.getByText('Refresh', { exact: true })],
+    ]);
+    fixture.state.maintenance = false;
+    fixture.state.minVersion = '999.0.0';
+    await visit(undefined, 'update', (page) => [
+      ['title', page.getByText('An update is available')],
+      ['Update', page.getByText('Update Trevlo')],
+    ]);
+  });
+}
+
+for (const [label, size] of SIZES) {
+  test(`${label}: the composer's brova and drafts sheets open with a click, close three ways, leave the page where it was`, async () => {
+    const { fixture, openApp, signedInUser } = e2e();
+    const { seed, user } = signedInUser({ username: 'ana' });
+    fixture.state.features.drafts.set(user.id, [
+      {
+        id: 'server-draft-0',
+        createdAt: new Date(Date.UTC(2026, 0, 1, 10)).toISOString(),
+        content: [{ id: 'server-item-0', text: 'A saved draft', images: [], uri: [], nft: [] }],
+      },
+    ]);
+    const { page, errors } = await openApp({ seed });
+    await page.setViewportSize(size);
+    await page.getByTestId('post-post-00').waitFor({ timeout: 30000 });
+    await page.getByRole('button', { name: 'Add a post' }).click();
+    await page.getByText('Visible for:').waitFor({ timeout: 15000 });
+
+    await walkSheet(page, 'brova choice', {
+      open: () => page.getByRole('button', { name: 'Choose the brova of the post' }).click(),
+      shown: page.getByText('Choose your Brova'),
+      control: () => page.getByRole('radio', { name: 'Odd Apes' }),
+    });
+    await screenshot(page, `desktop-sheet-brova-${label}`);
+
+    // Restoring the draft, its own control, comes last: "Drafts" hides once the post holds text.
+    await walkSheet(page, 'drafts', {
+      open: () => page.getByRole('button', { name: 'Drafts' }).click(),
+      // Its row, not the text: once restored, the composer draws that text too.
+      shown: page.getByRole('button', { name: 'Restore this draft' }),
+      control: () => page.getByRole('button', { name: 'Restore this draft' }).first(),
+    });
+    assert.strictEqual(await page.getByLabel('Post text').inputValue(), 'A saved draft');
+    assert.deepStrictEqual(errors, []);
+    await page.close();
+  });
+}

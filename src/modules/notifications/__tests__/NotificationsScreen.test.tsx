@@ -138,7 +138,8 @@ test('the empty view shows after an empty load only, not after an error', async 
 test('a tap on an unread row opens it once and shows its post', async () => {
   pages = [[row('7')]];
   await mount();
-  await act(async () => fireEvent.press(await findRow(/user7/)));
+  const row7 = await findRow(/user7/);
+  await act(async () => fireEvent.press(row7));
   expect(await screen.findByText('post screen')).toBeTruthy();
   await act(async () => navigationRef.goBack());
   await act(async () => fireEvent.press(screen.getByText(/user7/)));
@@ -149,7 +150,8 @@ test('a failed open request lets the next tap send it again', async () => {
   pages = [[row('8', { Type: 'StoryComment' })]];
   openReply = () => HttpResponse.json({}, { status: 500 });
   await mount();
-  await act(async () => fireEvent.press(await findRow(/user8/)));
+  const row8 = await findRow(/user8/);
+  await act(async () => fireEvent.press(row8));
   await waitFor(() => expect(log.filter((l) => l.startsWith('OPEN'))).toHaveLength(1));
   await act(async () => fireEvent.press(screen.getByText(/user8/)));
   await waitFor(() => expect(log.filter((l) => l.startsWith('OPEN'))).toHaveLength(2));
@@ -158,7 +160,8 @@ test('a failed open request lets the next tap send it again', async () => {
 test('a read row opens its screen without an open request', async () => {
   pages = [[row('9', { read: true })]];
   await mount();
-  await act(async () => fireEvent.press(await findRow(/user9/)));
+  const row9 = await findRow(/user9/);
+  await act(async () => fireEvent.press(row9));
   expect(await screen.findByText('post screen')).toBeTruthy();
   expect(log.some((l) => l.startsWith('OPEN'))).toBe(false);
 });

@@ -10,19 +10,6 @@ import { ME, signedInAsMe } from '../testing/commentsFixtures';
 import { makeComment } from '../../../../testing/records/posts';
 import { setupTestServer } from '../../../../testing/testServer';
 
-// The swipe itself is the gesture library's; here an enabled row shows its action at once.
-jest.mock('../../../app/components/swipe/SwipeableRow', () => ({
-  SwipeableRow: ({
-    enabled,
-    renderRightActions,
-    children,
-  }: {
-    enabled: boolean;
-    renderRightActions: (progress: { value: number }) => unknown;
-    children: unknown;
-  }) => [children, enabled ? renderRightActions({ value: 1 }) : null],
-}));
-
 type Seen = { method: string; path: string; body?: unknown };
 const seen: Seen[] = [];
 const { server } = setupTestServer();

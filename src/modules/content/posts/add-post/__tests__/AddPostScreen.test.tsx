@@ -232,10 +232,9 @@ describe('uploads', () => {
       new Promise<Response>((resolve) => {
         release = () => resolve(HttpResponse.json({}));
       });
-    await act(async () => {
-      fireEvent.press(publishButton());
-      fireEvent.press(publishButton());
-    });
+    // The second tap lands while the first publish is still on its way.
+    await fireEvent.press(publishButton());
+    await fireEvent.press(publishButton());
     await waitFor(() => expect(published).toHaveLength(1));
     await act(async () => fireEvent.press(publishButton()));
     // Records follow the order of the pictures, not the order the uploads ended in.
