@@ -354,8 +354,10 @@ async function walkSheet(page, where, { open, shown, control }) {
     else if (closer === 'backdrop') await page.mouse.click(width / 2, 30);
     else await control().click();
     await waitUntil(async () => {
-      const b = await shown.boundingBox().catch(() => null);
-      return !b || b.y >= height || !(await shown.isVisible());
+      // A sheet taken out of the page has no box: ask without waiting for one.
+      if (!(await shown.isVisible())) return true;
+      const b = await shown.boundingBox({ timeout: 1000 }).catch(() => null);
+      return !b || b.y >= height;
     }, `${where}: the sheet closed by ${closer}`);
     const scrolled = await page.evaluate(() => [
       window.scrollY,
