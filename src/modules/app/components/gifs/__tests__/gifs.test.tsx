@@ -2,13 +2,13 @@ import { act, renderHook, screen, waitFor } from '@testing-library/react-native'
 import { http, HttpResponse } from 'msw';
 import Toast from 'react-native-toast-message';
 
-import { loadApiClient } from '../../../../../api/apiClient';
-import { appWrapper, renderApp } from '../../../../../testing/appHarness';
+import { loadApiClient } from '@/api/apiClient';
+import { appWrapper, renderApp } from '@/testing/appHarness';
 import { isTrustedGifUrl } from '../gifAttachment';
 import { ReceivedGif } from '../ReceivedGif';
 import { useGetTenorGif } from '../useGetTenorGif';
 import { GIF_NOT_SENT_OFFLINE, useGifs } from '../useGifs';
-import { setupTestServer } from '../../../../../testing/testServer';
+import { setupTestServer } from '@/testing/testServer';
 
 const GIF_HOST = 'http://gifs.trevlo.test';
 type Seen = { path: string; params: Record<string, string>; auth: string | null };

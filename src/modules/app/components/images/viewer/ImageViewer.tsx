@@ -5,7 +5,7 @@ import { Gesture, GestureDetector, GestureHandlerRootView } from 'react-native-g
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { modScale } from '../../../../../theme/scale';
+import { modScale } from '@/theme/scale';
 import { CloseIcon } from '../../icons/CloseIcon';
 import { CustomText } from '../../text/CustomText';
 import { CachedImage } from '../CachedImage';

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { modScale } from '../../../../../theme/scale';
+import { modScale } from '@/theme/scale';
 import { IconGeneric } from '../../icons/IconGeneric';
 import type { ImageViewerControlsProps } from './ImageViewerControls';
 

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 
-import type { ThemeColorKey } from '../../../../../theme/themes';
+import type { ThemeColorKey } from '@/theme/themes';
 import { HandleLoading } from '../../loader/HandleLoading';
 import type { LoadingComponentValue } from '../../loader/loadingComponent';
 import { HandleError } from './HandleError/HandleError';

@@ -1,7 +1,7 @@
 import { Dimensions, StyleSheet, View } from 'react-native';
 
-import { PH, scale } from '../../../../../theme/scale';
-import { useAppTheme } from '../../../../../theme/useAppTheme';
+import { PH, scale } from '@/theme/scale';
+import { useAppTheme } from '@/theme/useAppTheme';
 import { skeletonRows } from '../skeletonHelpers';
 import { SkeletonView } from '../SkeletonView';
 import { SpacerSkeleton } from '../SpacerSkeleton';

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { modScale } from '../../../../../theme/scale';
+import { modScale } from '@/theme/scale';
 import { skeletonRows } from '../skeletonHelpers';
 import { SkeletonView } from '../SkeletonView';
 import { SkeletonWrapper } from '../SkeletonWrapper';

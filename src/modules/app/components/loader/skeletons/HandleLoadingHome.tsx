@@ -1,7 +1,7 @@
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { modScale } from '../../../../../theme/scale';
-import { themeSpacings } from '../../../../../theme/spacing';
+import { modScale } from '@/theme/scale';
+import { themeSpacings } from '@/theme/spacing';
 import { SIZE_PROFILE_IMAGE_HOME } from '../../avatars/avatarStyles';
 import { CustomSafeAreaView } from '../../layout/CustomSafeAreaView';
 import { skeletonRows } from '../skeletonHelpers';

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { moderateScale, modScale } from '../../../../../theme/scale';
+import { moderateScale, modScale } from '@/theme/scale';
 import { getRandomNumber, skeletonRows } from '../skeletonHelpers';
 import { SkeletonView } from '../SkeletonView';
 import { SkeletonWrapper } from '../SkeletonWrapper';

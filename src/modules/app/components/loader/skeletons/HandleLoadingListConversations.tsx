@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import { modScale } from '../../../../../theme/scale';
-import { themeSpacings } from '../../../../../theme/spacing';
-import { useAppTheme } from '../../../../../theme/useAppTheme';
+import { modScale } from '@/theme/scale';
+import { themeSpacings } from '@/theme/spacing';
+import { useAppTheme } from '@/theme/useAppTheme';
 import { skeletonRows } from '../skeletonHelpers';
 import { SkeletonView } from '../SkeletonView';
 import { SkeletonWrapper } from '../SkeletonWrapper';

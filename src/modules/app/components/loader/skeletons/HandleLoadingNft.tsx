@@ -1,6 +1,6 @@
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { modScale, PH } from '../../../../../theme/scale';
+import { modScale, PH } from '@/theme/scale';
 import { HeaderTitleComponent } from '../../headers/HeaderTitleComponent';
 import { CustomSafeAreaView } from '../../layout/CustomSafeAreaView';
 import { SkeletonView } from '../SkeletonView';

@@ -1,7 +1,7 @@
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { modScale } from '../../../../../theme/scale';
-import { useAppTheme } from '../../../../../theme/useAppTheme';
+import { modScale } from '@/theme/scale';
+import { useAppTheme } from '@/theme/useAppTheme';
 import { HeaderNftProfil } from '../../headers/HeaderNftProfil';
 import { CustomSafeAreaView } from '../../layout/CustomSafeAreaView';
 import { SkeletonView } from '../SkeletonView';

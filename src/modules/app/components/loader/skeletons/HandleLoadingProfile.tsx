@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { scale } from '../../../../../theme/scale';
-import { useAppTheme } from '../../../../../theme/useAppTheme';
+import { scale } from '@/theme/scale';
+import { useAppTheme } from '@/theme/useAppTheme';
 import { skeletonRows } from '../skeletonHelpers';
 import { SkeletonView } from '../SkeletonView';
 import { SpacerSkeleton } from '../SpacerSkeleton';

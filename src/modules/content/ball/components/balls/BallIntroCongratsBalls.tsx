@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { CustomText } from '../../../../app/components/text/CustomText';
 import { handlePluralBalls } from '../../../../app/helpers/textHelpers';
-import { modScale } from '../../../../../theme/scale';
+import { modScale } from '@/theme/scale';
 import { toUserBalls } from '../../api/ballHelpers';
 import type { BallRarity } from '../../api/ballTypes';
 import { useClaimZnc } from '../../api/useBallsQueries';

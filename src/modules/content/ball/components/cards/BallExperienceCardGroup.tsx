@@ -3,11 +3,11 @@ import type { ReactElement } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { UserRecord } from '../../../../auth/api/userTypes';
-import { useGetTabBarHeight } from '../../../../../navigation/tabBar/useGetTabBarHeight';
-import { themeSpacings } from '../../../../../theme/spacing';
-import { modScale } from '../../../../../theme/scale';
-import { useStoreSelector } from '../../../../../store/hooks';
-import { userInfoSelector } from '../../../../../store/slices/userSlice';
+import { useGetTabBarHeight } from '@/navigation/tabBar/useGetTabBarHeight';
+import { themeSpacings } from '@/theme/spacing';
+import { modScale } from '@/theme/scale';
+import { useStoreSelector } from '@/store/hooks';
+import { userInfoSelector } from '@/store/slices/userSlice';
 import { useUserCanClaimBall } from '../../api/useUserCanClaimBall';
 import { BallExpererienceCardProfile } from '../level/BallExpererienceCardProfile';
 import {

@@ -1,13 +1,13 @@
 import type { ReactNode } from 'react';
 import { ImageBackground, StyleSheet, View } from 'react-native';
 
-import { images } from '../../../../../assets/images';
+import { images } from '@/assets/images';
 import { BtnTransparent } from '../../../../app/components/buttons/BtnTransparent';
 import { HandleState } from '../../../../app/components/layout/handleState/HandleState';
 import { CustomText } from '../../../../app/components/text/CustomText';
-import { navigate } from '../../../../../navigation/navigationRef';
-import { modScale } from '../../../../../theme/scale';
-import { useAppTheme } from '../../../../../theme/useAppTheme';
+import { navigate } from '@/navigation/navigationRef';
+import { modScale } from '@/theme/scale';
+import { useAppTheme } from '@/theme/useAppTheme';
 import type { UserRecord } from '../../../../auth/api/userTypes';
 import { Airdrop2SmallSvg, LearnMoreBallSvg, ZncBgSvg } from '../../pictures/rewardPictures';
 import { BallWhiteSolidButton } from '../BallButtons';

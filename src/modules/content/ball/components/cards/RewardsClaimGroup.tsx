@@ -3,9 +3,9 @@ import type { ReactNode } from 'react';
 import Svg, { Path } from 'react-native-svg';
 
 import { CustomText } from '../../../../app/components/text/CustomText';
-import { modScale } from '../../../../../theme/scale';
-import { useAppTheme } from '../../../../../theme/useAppTheme';
-import { useStoreSelector } from '../../../../../store/hooks';
+import { modScale } from '@/theme/scale';
+import { useAppTheme } from '@/theme/useAppTheme';
+import { useStoreSelector } from '@/store/hooks';
 import type { RewardStatus } from '../../api/ballTypes';
 import { useGetClaimZnp, usePostClaimZnp } from '../../api/useBallsQueries';
 import { ballMutationKeys } from '../../api/ballKeys';

@@ -2,10 +2,10 @@ import { StyleSheet, View } from 'react-native';
 
 import { useGetUserInfo } from '../../../../auth/api/useGetUserInfo';
 import { CustomText } from '../../../../app/components/text/CustomText';
-import { modScale } from '../../../../../theme/scale';
-import { useAppTheme } from '../../../../../theme/useAppTheme';
-import { useStoreSelector } from '../../../../../store/hooks';
-import { userInfoSelector } from '../../../../../store/slices/userSlice';
+import { modScale } from '@/theme/scale';
+import { useAppTheme } from '@/theme/useAppTheme';
+import { useStoreSelector } from '@/store/hooks';
+import { userInfoSelector } from '@/store/slices/userSlice';
 import { sumZncValues, toUserBalls } from '../../api/ballHelpers';
 import { TrevloFirstLetterSvg } from '../../pictures/ballPictures';
 

@@ -9,7 +9,7 @@ import Animated, {
 } from 'react-native-reanimated';
 import Svg, { Circle } from 'react-native-svg';
 
-import { modScale } from '../../../../../theme/scale';
+import { modScale } from '@/theme/scale';
 import type { ZnpLevel } from '../../api/ballTypes';
 import { useZnpLevel } from '../../hooks/useZnpLevel';
 import { ringDashOffset, ringGeometry } from './ringGeometry';

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { modScale } from '../../../../../theme/scale';
+import { modScale } from '@/theme/scale';
 
 const CIRCLES = [
   { diameter: 205, color: 'rgba(24, 103, 255, 0.15)' },

@@ -2,7 +2,7 @@ import { Platform, StyleSheet, View } from 'react-native';
 import Svg, { Circle, Defs, LinearGradient, Stop } from 'react-native-svg';
 
 import { CustomText } from '../../../../app/components/text/CustomText';
-import { modScale } from '../../../../../theme/scale';
+import { modScale } from '@/theme/scale';
 import { useSvgId } from '../../hooks/useSvgId';
 
 export type LevelGradientProps = { level?: number; sizeContainer: number; fontSize?: number };

@@ -6,10 +6,10 @@ import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
 import { VideoView } from '../../../../app/components/images/VideoView';
 import { CustomText } from '../../../../app/components/text/CustomText';
-import { modScale } from '../../../../../theme/scale';
-import { useAppTheme } from '../../../../../theme/useAppTheme';
-import { useStoreDispatch, useStoreSelector } from '../../../../../store/hooks';
-import { initialOpenBallModal, toggleOpenBallModal } from '../../../../../store/slices/modalsSlice';
+import { modScale } from '@/theme/scale';
+import { useAppTheme } from '@/theme/useAppTheme';
+import { useStoreDispatch, useStoreSelector } from '@/store/hooks';
+import { initialOpenBallModal, toggleOpenBallModal } from '@/store/slices/modalsSlice';
 import { openingVideoOf } from './ballVideos';
 import { useSvgId } from '../../hooks/useSvgId';
 

@@ -5,10 +5,10 @@ type BundledVideo = number | string | { uri: string };
 
 // Placeholder clips until design delivers the reveal videos (same names, square, 3 s).
 const VIDEOS: Record<'standard' | 'rare' | 'legendary' | 'magic', BundledVideo> = {
-  standard: require('../../../../../assets/videos/openingAnim/standard.mp4'),
-  rare: require('../../../../../assets/videos/openingAnim/rare.mp4'),
-  legendary: require('../../../../../assets/videos/openingAnim/legendary.mp4'),
-  magic: require('../../../../../assets/videos/openingAnim/magic.mp4'),
+  standard: require('@/assets/videos/openingAnim/standard.mp4'),
+  rare: require('@/assets/videos/openingAnim/rare.mp4'),
+  legendary: require('@/assets/videos/openingAnim/legendary.mp4'),
+  magic: require('@/assets/videos/openingAnim/magic.mp4'),
 };
 
 const BY_RARITY: Record<BallRarity, keyof typeof VIDEOS> = {

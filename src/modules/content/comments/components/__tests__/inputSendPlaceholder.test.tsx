@@ -2,10 +2,10 @@ import { createRef } from 'react';
 import { screen } from '@testing-library/react-native';
 import type { TextInput } from 'react-native';
 
-import { renderApp } from '../../../../../testing/appHarness';
-import { initialAppState } from '../../../../../store/slices/appSlice';
-import { signedInState } from '../../../../../testing/sessionFixtures';
-import { darkTheme, lightTheme } from '../../../../../theme/themes';
+import { renderApp } from '@/testing/appHarness';
+import { initialAppState } from '@/store/slices/appSlice';
+import { signedInState } from '@/testing/sessionFixtures';
+import { darkTheme, lightTheme } from '@/theme/themes';
 import { InputSend } from '../InputSend';
 
 // A placeholder as bright as typed text reads as something already written.

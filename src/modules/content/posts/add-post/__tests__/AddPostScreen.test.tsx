@@ -4,11 +4,11 @@ import { http, HttpResponse } from 'msw';
 import { Text } from 'react-native';
 import Toast from 'react-native-toast-message';
 
-import { navigate } from '../../../../../navigation/navigationRef';
-import type { PostTypeParam } from '../../../../../navigation/routeNames';
-import { createFakeCloudStorage } from '../../../../../platform/cloudStorageFake';
-import { focusedPath, renderScreens } from '../../../../../testing/appHarness';
-import { api, signedInState } from '../../../../../testing/sessionFixtures';
+import { navigate } from '@/navigation/navigationRef';
+import type { PostTypeParam } from '@/navigation/routeNames';
+import { createFakeCloudStorage } from '@/platform/cloudStorageFake';
+import { focusedPath, renderScreens } from '@/testing/appHarness';
+import { api, signedInState } from '@/testing/sessionFixtures';
 import type { BrovaRecord } from '../../../../brovas/store/brovasSlice';
 import {
   initialAddPostState,
@@ -17,7 +17,7 @@ import {
 } from '../store/addPostSlice';
 import { AddPostScreenWithProvider } from '../screens/AddPostScreen';
 import { UPLOAD_FAILED_TEXT } from '../upload/AddPostImageProvider';
-import { setupTestServer } from '../../../../../testing/testServer';
+import { setupTestServer } from '@/testing/testServer';
 
 jest.mock('expo-image-picker', () => ({
   VideoExportPreset: { HighestQuality: 3 },
@@ -36,7 +36,7 @@ jest.mock('expo-image-manipulator', () => ({
 }));
 jest.mock('../../../../app/components/images/VideoView', () => ({ VideoView: () => null }));
 const mockStorage = createFakeCloudStorage();
-jest.mock('../../../../../platform/cloudStorage', () => ({
+jest.mock('@/platform/cloudStorage', () => ({
   get cloudStorage() {
     return mockStorage.storage;
   },

@@ -2,10 +2,10 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { http } from 'msw';
 import { Text, TextInput } from 'react-native';
 
-import { navigate } from '../../../../../navigation/navigationRef';
-import { renderScreens } from '../../../../../testing/appHarness';
-import { api, signedInState } from '../../../../../testing/sessionFixtures';
-import { recordInto, setupTestServer } from '../../../../../testing/testServer';
+import { navigate } from '@/navigation/navigationRef';
+import { renderScreens } from '@/testing/appHarness';
+import { api, signedInState } from '@/testing/sessionFixtures';
+import { recordInto, setupTestServer } from '@/testing/testServer';
 import { AddPostScreenWithProvider } from '../screens/AddPostScreen';
 import {
   initialAddPostState,

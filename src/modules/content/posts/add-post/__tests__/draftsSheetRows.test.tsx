@@ -2,8 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type * as ReactModule from 'react';
 import type * as ReactNativeModule from 'react-native';
 
-import { renderApp } from '../../../../../testing/appHarness';
-import { signedInState } from '../../../../../testing/sessionFixtures';
+import { renderApp } from '@/testing/appHarness';
+import { signedInState } from '@/testing/sessionFixtures';
 import { AddPostDraftActionSheet } from '../components/AddPostDraftBS';
 import { initialAddPostState, type SavedPost } from '../store/addPostSlice';
 

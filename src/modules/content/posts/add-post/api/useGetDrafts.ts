@@ -1,9 +1,9 @@
 import { useQuery } from '@tanstack/react-query';
 import { useCallback } from 'react';
 
-import { getFromApi } from '../../../../../api/apiClient';
-import { useOnQuerySuccess } from '../../../../../api/queryPolicy';
-import { useStoreDispatch } from '../../../../../store/hooks';
+import { getFromApi } from '@/api/apiClient';
+import { useOnQuerySuccess } from '@/api/queryPolicy';
+import { useStoreDispatch } from '@/store/hooks';
 import { mergeServerDrafts, type SavedPost } from '../store/addPostSlice';
 import { DRAFTS_PAGE_LIMIT, DraftApiRoutes } from './draftApiRoutes';
 import { DRAFTS_KEY } from './draftKeys';

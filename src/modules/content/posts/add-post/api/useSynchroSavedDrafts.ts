@@ -1,8 +1,8 @@
 import { useMutation } from '@tanstack/react-query';
 import { useEffect, useRef } from 'react';
 
-import { postFromApi } from '../../../../../api/apiClient';
-import { useStoreDispatch, useStoreSelector } from '../../../../../store/hooks';
+import { postFromApi } from '@/api/apiClient';
+import { useStoreDispatch, useStoreSelector } from '@/store/hooks';
 import { draftsSynced, type SavedPost } from '../store/addPostSlice';
 import { DraftApiRoutes } from './draftApiRoutes';
 

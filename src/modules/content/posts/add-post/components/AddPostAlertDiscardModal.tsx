@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { modScale } from '../../../../../theme/scale';
-import { useAppTheme } from '../../../../../theme/useAppTheme';
+import { modScale } from '@/theme/scale';
+import { useAppTheme } from '@/theme/useAppTheme';
 import { InterLine } from '../../../../app/components/buttons/InterLine';
 import { ModalCard } from '../../../../app/components/modals/ModalCard';
 import { CustomText } from '../../../../app/components/text/CustomText';

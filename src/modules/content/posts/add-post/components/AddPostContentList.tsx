@@ -3,12 +3,12 @@ import { memo, type RefObject } from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 import Animated, { FadeInDown } from 'react-native-reanimated';
 
-import appConfig from '../../../../../config/appConfig';
-import { useStoreDispatch, useStoreSelector } from '../../../../../store/hooks';
-import { userInfoSelector } from '../../../../../store/slices/userSlice';
-import { modScale } from '../../../../../theme/scale';
-import { themeSpacings } from '../../../../../theme/spacing';
-import { useAppTheme } from '../../../../../theme/useAppTheme';
+import appConfig from '@/config/appConfig';
+import { useStoreDispatch, useStoreSelector } from '@/store/hooks';
+import { userInfoSelector } from '@/store/slices/userSlice';
+import { modScale } from '@/theme/scale';
+import { themeSpacings } from '@/theme/spacing';
+import { useAppTheme } from '@/theme/useAppTheme';
 import { InterLine } from '../../../../app/components/buttons/InterLine';
 import { CloseIcon } from '../../../../app/components/icons/CloseIcon';
 import { getSelectedBrovaStoreSelector } from '../../../../brovas/store/brovasSlice';

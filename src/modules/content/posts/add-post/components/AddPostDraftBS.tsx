@@ -3,11 +3,11 @@ import { memo, useCallback, useMemo, useRef, type RefObject } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import type { SharedValue } from 'react-native-reanimated';
 
-import { useGetTabBarHeight } from '../../../../../navigation/tabBar/useGetTabBarHeight';
-import { useStoreDispatch, useStoreSelector } from '../../../../../store/hooks';
-import { modScale, verticalScale } from '../../../../../theme/scale';
-import { themeSpacings } from '../../../../../theme/spacing';
-import { useAppTheme } from '../../../../../theme/useAppTheme';
+import { useGetTabBarHeight } from '@/navigation/tabBar/useGetTabBarHeight';
+import { useStoreDispatch, useStoreSelector } from '@/store/hooks';
+import { modScale, verticalScale } from '@/theme/scale';
+import { themeSpacings } from '@/theme/spacing';
+import { useAppTheme } from '@/theme/useAppTheme';
 import { Chip } from '../../../../app/components/buttons/Chip';
 import { InterLine } from '../../../../app/components/buttons/InterLine';
 import { CachedImage } from '../../../../app/components/images/CachedImage';

@@ -1,13 +1,13 @@
 import { useEffect, useRef, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import appConfig from '../../../../../config/appConfig';
-import { useGetTabBarHeight } from '../../../../../navigation/tabBar/useGetTabBarHeight';
-import { useStoreDispatch, useStoreSelector } from '../../../../../store/hooks';
-import { toggleSelectNftModal } from '../../../../../store/slices/modalsSlice';
-import { modScale } from '../../../../../theme/scale';
-import { themeShadows, themeSpacings } from '../../../../../theme/spacing';
-import { useAppTheme } from '../../../../../theme/useAppTheme';
+import appConfig from '@/config/appConfig';
+import { useGetTabBarHeight } from '@/navigation/tabBar/useGetTabBarHeight';
+import { useStoreDispatch, useStoreSelector } from '@/store/hooks';
+import { toggleSelectNftModal } from '@/store/slices/modalsSlice';
+import { modScale } from '@/theme/scale';
+import { themeShadows, themeSpacings } from '@/theme/spacing';
+import { useAppTheme } from '@/theme/useAppTheme';
 import { CameraIcon } from '../../../../app/components/icons/CameraIcon';
 import { IconGeneric } from '../../../../app/components/icons/IconGeneric';
 import { PlusIcon } from '../../../../app/components/icons/PlusIcon';

@@ -1,6 +1,6 @@
 import { InputAccessoryView } from 'react-native';
 
-import { modScale } from '../../../../../theme/scale';
+import { modScale } from '@/theme/scale';
 import { inputAccessoryViewID } from './AddPostContentList';
 import { AddPostFooter, type KeyboardFooterProps } from './AddPostFooter';
 

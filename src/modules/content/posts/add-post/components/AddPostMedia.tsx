@@ -9,16 +9,16 @@ import {
 } from 'react-native';
 import Animated, { interpolate, useAnimatedStyle, withSpring } from 'react-native-reanimated';
 
-import { colors as palette } from '../../../../../theme/colors';
-import { modScale } from '../../../../../theme/scale';
-import { themeShadows, themeSpacings } from '../../../../../theme/spacing';
-import { useAppTheme } from '../../../../../theme/useAppTheme';
+import { colors as palette } from '@/theme/colors';
+import { modScale } from '@/theme/scale';
+import { themeShadows, themeSpacings } from '@/theme/spacing';
+import { useAppTheme } from '@/theme/useAppTheme';
 import { CloseIcon } from '../../../../app/components/icons/CloseIcon';
 import { IconGeneric } from '../../../../app/components/icons/IconGeneric';
 import { CachedImage } from '../../../../app/components/images/CachedImage';
 import { VideoView } from '../../../../app/components/images/VideoView';
 import { CustomText } from '../../../../app/components/text/CustomText';
-import { useStoreDispatch } from '../../../../../store/hooks';
+import { useStoreDispatch } from '@/store/hooks';
 import { MAX_MEDIA_PER_ITEM } from '../helpers/composerContent';
 import {
   deleteMediaOfItem,

@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 
-import { useStoreDispatch, useStoreSelector } from '../../../../../store/hooks';
+import { useStoreDispatch, useStoreSelector } from '@/store/hooks';
 import type { NftRecord } from '../../../../nft/api/nftTypes';
 import { MemoSelectNftModal } from '../../../../nft/components/MemoSelectNftModal';
 import { currentContentPostSelector, updateNft } from '../store/addPostSlice';

@@ -2,14 +2,14 @@ import { BottomSheetFlatList, type BottomSheetModal } from '@gorhom/bottom-sheet
 import { memo, useCallback, useMemo, type RefObject } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { toStatusState } from '../../../../../api/queryPolicy';
-import appConfig from '../../../../../config/appConfig';
-import type { PostTypeParam } from '../../../../../navigation/routeNames';
-import { useStoreDispatch, useStoreSelector } from '../../../../../store/hooks';
-import { userInfoSelector, type UserInfo } from '../../../../../store/slices/userSlice';
-import { modScale, PH } from '../../../../../theme/scale';
-import { themeShadows } from '../../../../../theme/spacing';
-import { useAppTheme } from '../../../../../theme/useAppTheme';
+import { toStatusState } from '@/api/queryPolicy';
+import appConfig from '@/config/appConfig';
+import type { PostTypeParam } from '@/navigation/routeNames';
+import { useStoreDispatch, useStoreSelector } from '@/store/hooks';
+import { userInfoSelector, type UserInfo } from '@/store/slices/userSlice';
+import { modScale, PH } from '@/theme/scale';
+import { themeShadows } from '@/theme/spacing';
+import { useAppTheme } from '@/theme/useAppTheme';
 import { IconGeneric } from '../../../../app/components/icons/IconGeneric';
 import { HandleState } from '../../../../app/components/layout/handleState/HandleState';
 import { BottomSheetContainer } from '../../../../app/components/sheets/BottomSheetContainer';

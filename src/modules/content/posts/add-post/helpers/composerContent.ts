@@ -1,4 +1,4 @@
-import appConfig from '../../../../../config/appConfig';
+import appConfig from '@/config/appConfig';
 import { extractTextFromTag } from '../../../../app/helpers/textHelpers';
 import { paramsSelectionImages } from '../../../../nft/components/paramsSelectionImages';
 import type { AddPostContentItem } from '../store/addPostSlice';

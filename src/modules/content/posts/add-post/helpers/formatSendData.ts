@@ -1,4 +1,4 @@
-import type { PostTypeParam } from '../../../../../navigation/routeNames';
+import type { PostTypeParam } from '@/navigation/routeNames';
 import type { AddPostContentItem, UploadUri } from '../store/addPostSlice';
 
 export type PublishThread = { content: string; nftIds: string[]; uploadUris: UploadUri[] };

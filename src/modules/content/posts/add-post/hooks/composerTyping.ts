@@ -2,7 +2,7 @@ import { createContext, useContext, useSyncExternalStore } from 'react';
 
 import type { UnknownAction } from '@reduxjs/toolkit';
 
-import type { RootState } from '../../../../../store/store';
+import type { RootState } from '@/store/store';
 import {
   currentPostSelector,
   updateItemText,

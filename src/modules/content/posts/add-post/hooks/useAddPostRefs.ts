@@ -2,7 +2,7 @@ import type { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { createRef, useRef, useState, type RefObject } from 'react';
 import type { TextInput } from 'react-native';
 
-import { useStoreSelector } from '../../../../../store/hooks';
+import { useStoreSelector } from '@/store/hooks';
 import { currentNumberOfThreads } from '../store/addPostSlice';
 
 export type TextInputRefs = RefObject<TextInput | null>[];

@@ -1,8 +1,8 @@
 import { useCallback, useRef } from 'react';
 import { useStore } from 'react-redux';
 
-import type { PostTypeParam } from '../../../../../navigation/routeNames';
-import type { RootState } from '../../../../../store/store';
+import type { PostTypeParam } from '@/navigation/routeNames';
+import type { RootState } from '@/store/store';
 import { getSelectedBrovaStoreSelector } from '../../../../brovas/store/brovasSlice';
 import { useAddPost } from '../../home-post/api/usePostMutations';
 import { formatSendData } from '../helpers/formatSendData';

@@ -3,12 +3,12 @@ import { useCallback, useEffect, useState } from 'react';
 import { useStore } from 'react-redux';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
 
-import type { PostTypeParam, TabsParamList } from '../../../../../navigation/routeNames';
-import { useGetTabBarHeight } from '../../../../../navigation/tabBar/useGetTabBarHeight';
-import type { RootState } from '../../../../../store/store';
-import { modScale } from '../../../../../theme/scale';
-import { themeSpacings } from '../../../../../theme/spacing';
-import { useAppTheme } from '../../../../../theme/useAppTheme';
+import type { PostTypeParam, TabsParamList } from '@/navigation/routeNames';
+import { useGetTabBarHeight } from '@/navigation/tabBar/useGetTabBarHeight';
+import type { RootState } from '@/store/store';
+import { modScale } from '@/theme/scale';
+import { themeSpacings } from '@/theme/spacing';
+import { useAppTheme } from '@/theme/useAppTheme';
 import { useSynchroSavedDrafts } from '../api/useSynchroSavedDrafts';
 import { AddPostContentList } from '../components/AddPostContentList';
 import { AddPostDraftBS } from '../components/AddPostDraftBS';

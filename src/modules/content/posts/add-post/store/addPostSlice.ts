@@ -1,7 +1,7 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import { randomUUID } from 'expo-crypto';
 
-import type { RootState } from '../../../../../store/store';
+import type { RootState } from '@/store/store';
 import type { NftRecord } from '../../../../nft/api/nftTypes';
 
 /** One finished upload, in the uploaded-media format. */

@@ -1,8 +1,8 @@
 import { createContext, useCallback, useContext, useMemo, useState, type ReactNode } from 'react';
 import { useStore } from 'react-redux';
 
-import { useStoreDispatch } from '../../../../../store/hooks';
-import type { RootState } from '../../../../../store/store';
+import { useStoreDispatch } from '@/store/hooks';
+import type { RootState } from '@/store/store';
 import { showFailureMessageToast } from '../../../../app/toasts/feedbackToasts';
 import {
   deleteMediaOfItem,

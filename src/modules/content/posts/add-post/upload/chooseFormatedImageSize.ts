@@ -1,7 +1,7 @@
 import type * as ImageManipulatorTypes from 'expo-image-manipulator';
 import type * as ImagePickerTypes from 'expo-image-picker';
 
-import { centredCrop } from '../../../../../platform/pictureCropperTypes';
+import { centredCrop } from '@/platform/pictureCropperTypes';
 import {
   checkCameraPermissions,
   checkLibraryPermissions,

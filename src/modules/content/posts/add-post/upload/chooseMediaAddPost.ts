@@ -1,6 +1,6 @@
 import type * as ImagePickerTypes from 'expo-image-picker';
 
-import { cropPicture } from '../../../../../platform/pictureCropper';
+import { cropPicture } from '@/platform/pictureCropper';
 import type { PickedMedia } from '../store/addPostSlice';
 import { hasPickerPermission, launchPicker, type ImageSource } from './chooseFormatedImageSize';
 

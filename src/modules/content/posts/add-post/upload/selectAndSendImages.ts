@@ -1,6 +1,6 @@
 import { randomUUID } from 'expo-crypto';
 
-import type { AppDispatch, RootState } from '../../../../../store/store';
+import type { AppDispatch, RootState } from '@/store/store';
 import { checkVideoDuration } from '../../../../app/toasts/feedbackToasts';
 import { addImage, uploadFinished, type PickedMedia } from '../store/addPostSlice';
 import type { ImageSource } from './chooseFormatedImageSize';

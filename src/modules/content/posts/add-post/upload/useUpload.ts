@@ -2,10 +2,10 @@ import { randomUUID } from 'expo-crypto';
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { useSharedValue } from 'react-native-reanimated';
 
-import { cloudStorage } from '../../../../../platform/cloudStorage';
-import type { StorageTransfer } from '../../../../../platform/cloudStorageTypes';
-import { useStoreSelector } from '../../../../../store/hooks';
-import { userInfoSelector } from '../../../../../store/slices/userSlice';
+import { cloudStorage } from '@/platform/cloudStorage';
+import type { StorageTransfer } from '@/platform/cloudStorageTypes';
+import { useStoreSelector } from '@/store/hooks';
+import { userInfoSelector } from '@/store/slices/userSlice';
 
 export type UploadResult = { uri: string; nameRef: string };
 

@@ -1,7 +1,7 @@
 import type { QueryFunctionContext } from '@tanstack/react-query';
 
-import { getFromApi } from '../../../../../api/apiClient';
-import appConfig from '../../../../../config/appConfig';
+import { getFromApi } from '@/api/apiClient';
+import appConfig from '@/config/appConfig';
 import type { SelectGeneral } from '../../../../brovas/store/brovasSlice';
 import { getPostsFeedMaxDate } from '../../../../app/helpers/dateHelpers';
 import { parsePostsPage } from '../helpers/postRecords';

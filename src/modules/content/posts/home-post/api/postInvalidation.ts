@@ -1,7 +1,7 @@
 import { useQueryClient, type QueryClient } from '@tanstack/react-query';
 import { useMemo } from 'react';
 
-import appConfig from '../../../../../config/appConfig';
+import appConfig from '@/config/appConfig';
 import { userKeys } from '../../../../auth/api/userKeys';
 import { generalFeedKey } from './feedQuery';
 import { TypeComment, type TypeCommentValue } from './postsApiRoutes';

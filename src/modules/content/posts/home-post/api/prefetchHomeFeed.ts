@@ -1,6 +1,6 @@
 import type { QueryClient } from '@tanstack/react-query';
 
-import type { RootState } from '../../../../../store/store';
+import type { RootState } from '@/store/store';
 import { FOLLOWING_MOCK } from '../../../../brovas/api/pseudoBrovas';
 import { feedQueryOptions, getFilterQuery } from './feedQuery';
 

@@ -1,6 +1,6 @@
 import { useInfiniteQuery } from '@tanstack/react-query';
 
-import { getFromApi } from '../../../../../api/apiClient';
+import { getFromApi } from '@/api/apiClient';
 import { nextPostsPageParam, ReactionsApiRoutes } from './postsApiRoutes';
 import { blocksKey } from './postKeys';
 

@@ -1,6 +1,6 @@
 import { useInfiniteQuery } from '@tanstack/react-query';
 
-import { useStoreSelector } from '../../../../../store/hooks';
+import { useStoreSelector } from '@/store/hooks';
 import {
   getAddressSelectedBrovaStoreSelector,
   getBrovasStoreSelector,

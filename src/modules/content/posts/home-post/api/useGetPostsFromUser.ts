@@ -1,6 +1,6 @@
 import { useInfiniteQuery } from '@tanstack/react-query';
 
-import { getFromApi } from '../../../../../api/apiClient';
+import { getFromApi } from '@/api/apiClient';
 import { parsePostsPage } from '../helpers/postRecords';
 import type { PostsPage } from './postTypes';
 import { nextPostsPageParam, POSTS_API_ROUTES } from './postsApiRoutes';

@@ -2,20 +2,15 @@ import { NavigationRouteContext } from '@react-navigation/native';
 import { useMutation, useQueryClient } from '@tanstack/react-query';
 import { useContext } from 'react';
 
-import {
-  catchAndDisplayApiError,
-  deleteFromApi,
-  postFromApi,
-  putFromApi,
-} from '../../../../../api/apiClient';
-import { goBack, getCurrentRoute, navigate } from '../../../../../navigation/navigationRef';
-import { useStoreDispatch, useStoreSelector } from '../../../../../store/hooks';
+import { catchAndDisplayApiError, deleteFromApi, postFromApi, putFromApi } from '@/api/apiClient';
+import { goBack, getCurrentRoute, navigate } from '@/navigation/navigationRef';
+import { useStoreDispatch, useStoreSelector } from '@/store/hooks';
 import {
   initialThreadMoreModal,
   togglePostMoreModal,
   toggleThreadMoreModal,
-} from '../../../../../store/slices/modalsSlice';
-import { userInfoSelector } from '../../../../../store/slices/userSlice';
+} from '@/store/slices/modalsSlice';
+import { userInfoSelector } from '@/store/slices/userSlice';
 import { userKeys } from '../../../../auth/api/userKeys';
 import {
   showReportPostToast,

@@ -1,6 +1,6 @@
 import { useInfiniteQuery, useQuery } from '@tanstack/react-query';
 
-import { getFromApi } from '../../../../../api/apiClient';
+import { getFromApi } from '@/api/apiClient';
 import {
   parsePostWithThreads,
   parseRepostsPage,

@@ -5,7 +5,7 @@ import {
   type UseMutationOptions,
 } from '@tanstack/react-query';
 
-import { deleteFromApi, getFromApi, putFromApi } from '../../../../../api/apiClient';
+import { deleteFromApi, getFromApi, putFromApi } from '@/api/apiClient';
 import { parseCommentsPage, parseLikesPage } from '../helpers/postRecords';
 import type { CommentMedia } from './postTypes';
 import {

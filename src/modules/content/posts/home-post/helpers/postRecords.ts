@@ -12,7 +12,7 @@ import {
   replyBody,
   textOr,
   wholeCount,
-} from '../../../../../api/replyGuards';
+} from '@/api/replyGuards';
 import type {
   CommentMedia,
   CommentRecord,

@@ -1,6 +1,6 @@
 import type { Part } from 'react-native-controlled-mentions';
 
-import { isPublicHttpsUrl } from '../../../../../platform/publicWebAddress';
+import { isPublicHttpsUrl } from '@/platform/publicWebAddress';
 import { scanMentions } from '../../../../app/helpers/mentionScan';
 import { handlePlural } from '../../../../app/helpers/textHelpers';
 

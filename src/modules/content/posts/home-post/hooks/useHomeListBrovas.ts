@@ -1,7 +1,7 @@
 import type { InfiniteData } from '@tanstack/react-query';
 import { useCallback, useMemo, useState } from 'react';
 
-import { toStatusState } from '../../../../../api/queryPolicy';
+import { toStatusState } from '@/api/queryPolicy';
 import type { BrovasPage } from '../../../../brovas/api/brovasApiRoutes';
 import { useGetBrovas } from '../../../../brovas/api/useGetBrovas';
 import {

@@ -1,7 +1,7 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useCallback } from 'react';
 
-import { navigate } from '../../../../../navigation/navigationRef';
+import { navigate } from '@/navigation/navigationRef';
 import { showFailureMessageToast } from '../../../../app/toasts/feedbackToasts';
 import {
   applyLike,

@@ -3,8 +3,8 @@ import { useCallback, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSharedValue } from 'react-native-reanimated';
 
-import { toStatusState } from '../../../../../api/queryPolicy';
-import { useAppTheme } from '../../../../../theme/useAppTheme';
+import { toStatusState } from '@/api/queryPolicy';
+import { useAppTheme } from '@/theme/useAppTheme';
 import { HandleState } from '../../../../app/components/layout/handleState/HandleState';
 import { LoadingComponent } from '../../../../app/components/loader/loadingComponent';
 import { useGetBrovas } from '../../../../brovas/api/useGetBrovas';

@@ -2,17 +2,17 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import Toast from 'react-native-toast-message';
 
-import { navigationRef } from '../../../../../navigation/navigationRef';
-import { makeTestQueryClient, renderScreens } from '../../../../../testing/appHarness';
-import { TEST_API } from '../../../../../testing/sessionFixtures';
+import { navigationRef } from '@/navigation/navigationRef';
+import { makeTestQueryClient, renderScreens } from '@/testing/appHarness';
+import { TEST_API } from '@/testing/sessionFixtures';
 import { ME, signedInAsMe } from '../../../comments/testing/commentsFixtures';
 import type { ThreadRecord } from '../../home-post/api/postTypes';
 import { threadPosition } from '../helpers/threadPosition';
 import { PostScreen } from '../screens/PostScreen';
 import { ThreadScreen } from '../screens/ThreadScreen';
 import { ThreadsScreen } from '../screens/ThreadsScreen';
-import { makePost, makeThread } from '../../../../../testing/records/posts';
-import { setupTestServer } from '../../../../../testing/testServer';
+import { makePost, makeThread } from '@/testing/records/posts';
+import { setupTestServer } from '@/testing/testServer';
 
 const { server } = setupTestServer();
 const gets: string[] = [];

@@ -1,9 +1,9 @@
 import { screen, waitFor, within } from '@testing-library/react-native';
 import { http } from 'msw';
 
-import { renderScreens } from '../../../../../testing/appHarness';
-import { TEST_API } from '../../../../../testing/sessionFixtures';
-import { recordInto, setupTestServer } from '../../../../../testing/testServer';
+import { renderScreens } from '@/testing/appHarness';
+import { TEST_API } from '@/testing/sessionFixtures';
+import { recordInto, setupTestServer } from '@/testing/testServer';
 import { signedInAsMe } from '../../../comments/testing/commentsFixtures';
 import { shownCommentCount } from '../helpers/commentCount';
 import { PostScreen } from '../screens/PostScreen';

@@ -1,10 +1,10 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { navigate } from '../../../../../navigation/navigationRef';
-import { modScale, PH } from '../../../../../theme/scale';
-import { themeSpacings } from '../../../../../theme/spacing';
-import { useAppTheme } from '../../../../../theme/useAppTheme';
+import { navigate } from '@/navigation/navigationRef';
+import { modScale, PH } from '@/theme/scale';
+import { themeSpacings } from '@/theme/spacing';
+import { useAppTheme } from '@/theme/useAppTheme';
 import { AvatarUser } from '../../../../app/components/avatars/AvatarUser';
 import { CommentBtn } from '../../../../app/components/buttons/CommentBtn';
 import { LikeBtn } from '../../../../app/components/buttons/LikeBtn';

@@ -1,7 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useMemo } from 'react';
 
-import type { HomeStackParamList } from '../../../../../navigation/routeNames';
+import type { HomeStackParamList } from '@/navigation/routeNames';
 import { useFollowUser } from '../../../../auth/api/useProfileActions';
 import { MembersList } from '../../../../app/components/lists/MembersList';
 import {

@@ -1,9 +1,9 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { StyleSheet, View } from 'react-native';
 
-import type { HomeStackParamList } from '../../../../../navigation/routeNames';
-import { themeSpacings } from '../../../../../theme/spacing';
-import { useAppTheme } from '../../../../../theme/useAppTheme';
+import type { HomeStackParamList } from '@/navigation/routeNames';
+import { themeSpacings } from '@/theme/spacing';
+import { useAppTheme } from '@/theme/useAppTheme';
 import { InterLine } from '../../../../app/components/buttons/InterLine';
 import { useHideBottomTabs } from '../../../../app/components/hooks/useHideBottomTabs';
 import { HandleState } from '../../../../app/components/layout/handleState/HandleState';

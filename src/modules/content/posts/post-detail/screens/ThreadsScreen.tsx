@@ -3,9 +3,9 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useMemo } from 'react';
 import { View } from 'react-native';
 
-import type { HomeStackParamList } from '../../../../../navigation/routeNames';
-import { useGetTabBarHeight } from '../../../../../navigation/tabBar/useGetTabBarHeight';
-import { useAppTheme } from '../../../../../theme/useAppTheme';
+import type { HomeStackParamList } from '@/navigation/routeNames';
+import { useGetTabBarHeight } from '@/navigation/tabBar/useGetTabBarHeight';
+import { useAppTheme } from '@/theme/useAppTheme';
 import { InterLine } from '../../../../app/components/buttons/InterLine';
 import { HeaderBackTitle } from '../../../../app/components/headers/HeaderBackTitle';
 import { CustomSafeAreaView } from '../../../../app/components/layout/CustomSafeAreaView';

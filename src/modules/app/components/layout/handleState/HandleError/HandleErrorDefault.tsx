@@ -1,8 +1,8 @@
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
-import { images } from '../../../../../../assets/images';
-import { useAppTheme } from '../../../../../../theme/useAppTheme';
+import { images } from '@/assets/images';
+import { useAppTheme } from '@/theme/useAppTheme';
 import { GoBackBtn } from '../../../buttons/GoBackBtn';
 import { CustomText } from '../../../text/CustomText';
 

@@ -1,7 +1,7 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
-import { makeStore } from '../../../../../../store/store';
+import { makeStore } from '@/store/store';
 import {
   addSavedPost,
   initialAddPostState,
@@ -11,9 +11,9 @@ import {
 import type { SavedPost } from '../../store/addPostSlice';
 import { useGetDrafts } from '../useGetDrafts';
 import { useSynchroSavedDrafts } from '../useSynchroSavedDrafts';
-import { appWrapper } from '../../../../../../testing/appHarness';
-import { TEST_API } from '../../../../../../testing/sessionFixtures';
-import { setupTestServer } from '../../../../../../testing/testServer';
+import { appWrapper } from '@/testing/appHarness';
+import { TEST_API } from '@/testing/sessionFixtures';
+import { setupTestServer } from '@/testing/testServer';
 
 const { server } = setupTestServer();
 

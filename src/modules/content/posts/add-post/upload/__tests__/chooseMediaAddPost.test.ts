@@ -2,8 +2,8 @@ import * as ImageManipulator from 'expo-image-manipulator';
 import * as ImagePicker from 'expo-image-picker';
 import Toast from 'react-native-toast-message';
 
-import { pictureCropperFake } from '../../../../../../platform/pictureCropperFake';
-import { cropPicture as cropInBrowser } from '../../../../../../platform/pictureCropper.web';
+import { pictureCropperFake } from '@/platform/pictureCropperFake';
+import { cropPicture as cropInBrowser } from '@/platform/pictureCropper.web';
 import { chooseMediaAddPost } from '../chooseMediaAddPost';
 import { selectAndSendImages } from '../selectAndSendImages';
 

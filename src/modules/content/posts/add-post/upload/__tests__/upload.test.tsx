@@ -3,13 +3,13 @@ import * as ImageManipulator from 'expo-image-manipulator';
 import * as ImagePicker from 'expo-image-picker';
 import { Alert } from 'react-native';
 
-import { createFakeCloudStorage } from '../../../../../../platform/cloudStorageFake';
+import { createFakeCloudStorage } from '@/platform/cloudStorageFake';
 import { chooseFormatedImageSize } from '../chooseFormatedImageSize';
 import type { ImageFormat, ImageSource } from '../chooseFormatedImageSize';
 import type { UploadResult } from '../useUpload';
 import { useUpload } from '../useUpload';
-import { appWrapper } from '../../../../../../testing/appHarness';
-import { signedInState } from '../../../../../../testing/sessionFixtures';
+import { appWrapper } from '@/testing/appHarness';
+import { signedInState } from '@/testing/sessionFixtures';
 
 jest.mock('expo-image-picker', () => ({
   requestCameraPermissionsAsync: jest.fn(),
@@ -23,7 +23,7 @@ jest.mock('expo-image-manipulator', () => ({
 }));
 
 const mockStorage = createFakeCloudStorage();
-jest.mock('../../../../../../platform/cloudStorage', () => ({
+jest.mock('@/platform/cloudStorage', () => ({
   get cloudStorage() {
     return mockStorage.storage;
   },

@@ -1,15 +1,15 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
-import appConfig from '../../../../../../config/appConfig';
-import { makeStore, type RootState } from '../../../../../../store/store';
-import { appWrapper } from '../../../../../../testing/appHarness';
-import { TEST_API } from '../../../../../../testing/sessionFixtures';
-import * as dateHelpers from '../../../../../app/helpers/dateHelpers';
-import { FOLLOWING_MOCK, GENERAL_MOCK } from '../../../../../brovas/api/pseudoBrovas';
-import type { BrovaRecord, SelectGeneral } from '../../../../../brovas/store/brovasSlice';
+import appConfig from '@/config/appConfig';
+import { makeStore, type RootState } from '@/store/store';
+import { appWrapper } from '@/testing/appHarness';
+import { TEST_API } from '@/testing/sessionFixtures';
+import * as dateHelpers from '@/modules/app/helpers/dateHelpers';
+import { FOLLOWING_MOCK, GENERAL_MOCK } from '@/modules/brovas/api/pseudoBrovas';
+import type { BrovaRecord, SelectGeneral } from '@/modules/brovas/store/brovasSlice';
 import { useGetPostsFromBrova, useHomePostParams } from '../useGetPostsFromBrova';
-import { setupTestServer } from '../../../../../../testing/testServer';
+import { setupTestServer } from '@/testing/testServer';
 
 type Seen = { path: string; params: Record<string, string> };
 const seen: Seen[] = [];

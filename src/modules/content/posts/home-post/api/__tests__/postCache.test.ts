@@ -1,6 +1,6 @@
 import type { InfiniteData } from '@tanstack/react-query';
 
-import { makeTestQueryClient } from '../../../../../../testing/appHarness';
+import { makeTestQueryClient } from '@/testing/appHarness';
 import { applyLike, patchPostEverywhere } from '../postCache';
 import type { PostRecord, PostsPage, PostWithThreads } from '../postTypes';
 

@@ -4,13 +4,13 @@ import { act, renderHook } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import type { ReactNode } from 'react';
 
-import appConfig from '../../../../../../config/appConfig';
-import * as navigation from '../../../../../../navigation/navigationRef';
-import { makeStore, type RootState } from '../../../../../../store/store';
-import { appWrapper, makeTestQueryClient } from '../../../../../../testing/appHarness';
-import { TEST_API } from '../../../../../../testing/sessionFixtures';
-import { FOLLOWING_MOCK } from '../../../../../brovas/api/pseudoBrovas';
-import type { BrovaRecord } from '../../../../../brovas/store/brovasSlice';
+import appConfig from '@/config/appConfig';
+import * as navigation from '@/navigation/navigationRef';
+import { makeStore, type RootState } from '@/store/store';
+import { appWrapper, makeTestQueryClient } from '@/testing/appHarness';
+import { TEST_API } from '@/testing/sessionFixtures';
+import { FOLLOWING_MOCK } from '@/modules/brovas/api/pseudoBrovas';
+import type { BrovaRecord } from '@/modules/brovas/store/brovasSlice';
 import {
   invalideAfterDeletePost,
   invalideAfterSendComment,
@@ -25,7 +25,7 @@ import {
   useLikeThread,
   useRepostOrDepost,
 } from '../usePostMutations';
-import { setupTestServer } from '../../../../../../testing/testServer';
+import { setupTestServer } from '@/testing/testServer';
 
 const NULL = appConfig.BrovaNullAddress;
 const { server } = setupTestServer(

@@ -1,10 +1,10 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
-import { appWrapper } from '../../../../../../testing/appHarness';
-import { TEST_API } from '../../../../../../testing/sessionFixtures';
+import { appWrapper } from '@/testing/appHarness';
+import { TEST_API } from '@/testing/sessionFixtures';
 import { useComment, useDeleteComment, useGetComments, useGetLikes } from '../useReactionQueries';
-import { setupTestServer } from '../../../../../../testing/testServer';
+import { setupTestServer } from '@/testing/testServer';
 
 type Seen = { method: string; path: string; params: Record<string, string>; body: string };
 const seen: Seen[] = [];

@@ -5,16 +5,16 @@ import { act, fireEvent, renderHook, screen, waitFor } from '@testing-library/re
 import { http, HttpResponse } from 'msw';
 import Toast from 'react-native-toast-message';
 
-import appConfig from '../../../../../../config/appConfig';
-import { appWrapper, makeTestQueryClient, renderApp } from '../../../../../../testing/appHarness';
-import { TEST_API } from '../../../../../../testing/sessionFixtures';
-import { recordInto, setupTestServer } from '../../../../../../testing/testServer';
+import appConfig from '@/config/appConfig';
+import { appWrapper, makeTestQueryClient, renderApp } from '@/testing/appHarness';
+import { TEST_API } from '@/testing/sessionFixtures';
+import { recordInto, setupTestServer } from '@/testing/testServer';
 import { signedInAsMe } from '../../../../comments/testing/commentsFixtures';
 import { RenderPostListItem } from '../../components/RenderPostListItem';
 import type { PostRecord, PostsPage, PostWithThreads } from '../postTypes';
 import { useDeletePostUser } from '../usePostMutations';
 
-jest.mock('../../../../../../platform/haptics', () => ({
+jest.mock('@/platform/haptics', () => ({
   haptics: { playSuccessHaptic: jest.fn() },
 }));
 

@@ -6,7 +6,7 @@ import Animated, {
   type SharedValue,
 } from 'react-native-reanimated';
 
-import { useTabPressToTop } from '../../../../../app/hooks/useTabPressToTop';
+import { useTabPressToTop } from '@/modules/app/hooks/useTabPressToTop';
 import { collapseOnDragStart, collapseOnScroll, type CollapseState } from '../../helpers/collapse';
 import { COLLAPSE_PLATFORM } from '../../helpers/collapsePlatform';
 import type { PostRecord } from '../../api/postTypes';

@@ -1,19 +1,19 @@
 import { memo } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
-import { images } from '../../../../../../assets/images';
-import { navigate } from '../../../../../../navigation/navigationRef';
-import { colors as palette } from '../../../../../../theme/colors';
-import { verticalScale } from '../../../../../../theme/scale';
-import { useAppTheme } from '../../../../../../theme/useAppTheme';
-import { FollowBtn } from '../../../../../app/components/buttons/FollowBtn';
-import { useFollowUser } from '../../../../../auth/api/useProfileActions';
-import { PlainImage } from '../../../../../app/components/images/PlainImage';
-import { CustomText } from '../../../../../app/components/text/CustomText';
-import { formatWalletAddress } from '../../../../../app/helpers/textHelpers';
-import { sliceText } from '../../../../../app/components/text/textCut';
-import type { DiscoverUserItem } from '../../../../../discover/api/discoverTypes';
-import { useGetDiscoverSuggestion } from '../../../../../discover/api/useDiscoverQueries';
+import { images } from '@/assets/images';
+import { navigate } from '@/navigation/navigationRef';
+import { colors as palette } from '@/theme/colors';
+import { verticalScale } from '@/theme/scale';
+import { useAppTheme } from '@/theme/useAppTheme';
+import { FollowBtn } from '@/modules/app/components/buttons/FollowBtn';
+import { useFollowUser } from '@/modules/auth/api/useProfileActions';
+import { PlainImage } from '@/modules/app/components/images/PlainImage';
+import { CustomText } from '@/modules/app/components/text/CustomText';
+import { formatWalletAddress } from '@/modules/app/helpers/textHelpers';
+import { sliceText } from '@/modules/app/components/text/textCut';
+import type { DiscoverUserItem } from '@/modules/discover/api/discoverTypes';
+import { useGetDiscoverSuggestion } from '@/modules/discover/api/useDiscoverQueries';
 
 /** A design size moved half way towards its value scaled to the screen's height. */
 const byHeight = (size: number) => size + (verticalScale(size) - size) * 0.5;

@@ -3,10 +3,10 @@ import { memo, useCallback, useMemo, useState } from 'react';
 import { ActivityIndicator, RefreshControl, StyleSheet, View } from 'react-native';
 import type { SharedValue } from 'react-native-reanimated';
 
-import { toStatusState } from '../../../../../../api/queryPolicy';
-import { useGetTabBarHeight } from '../../../../../../navigation/tabBar/useGetTabBarHeight';
-import { colors as palette } from '../../../../../../theme/colors';
-import { useAppTheme } from '../../../../../../theme/useAppTheme';
+import { toStatusState } from '@/api/queryPolicy';
+import { useGetTabBarHeight } from '@/navigation/tabBar/useGetTabBarHeight';
+import { colors as palette } from '@/theme/colors';
+import { useAppTheme } from '@/theme/useAppTheme';
 import { type FeedFilter } from '../../api/postsApiRoutes';
 import { postKeys } from '../../api/postKeys';
 import { useGetPostsFromBrova } from '../../api/useGetPostsFromBrova';

@@ -1,13 +1,13 @@
 import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import appConfig from '../../../../../../config/appConfig';
-import type { QueryStatusState } from '../../../../../../api/queryPolicy';
-import { useStoreSelector } from '../../../../../../store/hooks';
-import { Spinner } from '../../../../../app/components/buttons/Spinner';
-import { CustomEmptyListView } from '../../../../../app/components/empty/CustomEmptyListView';
-import { HandleError } from '../../../../../app/components/layout/handleState/HandleError/HandleError';
-import { getAddressSelectedBrovaStoreSelector } from '../../../../../brovas/store/brovasSlice';
+import appConfig from '@/config/appConfig';
+import type { QueryStatusState } from '@/api/queryPolicy';
+import { useStoreSelector } from '@/store/hooks';
+import { Spinner } from '@/modules/app/components/buttons/Spinner';
+import { CustomEmptyListView } from '@/modules/app/components/empty/CustomEmptyListView';
+import { HandleError } from '@/modules/app/components/layout/handleState/HandleError/HandleError';
+import { getAddressSelectedBrovaStoreSelector } from '@/modules/brovas/store/brovasSlice';
 import { HomeSuggestionList } from './HomeSuggestionList';
 
 /**

@@ -1,10 +1,10 @@
 import Svg, { Defs, LinearGradient, Stop, Text as SvgText, TSpan } from 'react-native-svg';
 
-import { images } from '../../../../../../assets/images';
-import { colors } from '../../../../../../theme/colors';
-import { modScale } from '../../../../../../theme/scale';
-import { useAppTheme } from '../../../../../../theme/useAppTheme';
-import { PlainImage } from '../../../../../app/components/images/PlainImage';
+import { images } from '@/assets/images';
+import { colors } from '@/theme/colors';
+import { modScale } from '@/theme/scale';
+import { useAppTheme } from '@/theme/useAppTheme';
+import { PlainImage } from '@/modules/app/components/images/PlainImage';
 
 const WIDTH = modScale(69);
 const HEIGHT = modScale(20);

@@ -1,11 +1,11 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import appConfig from '../../../../../../config/appConfig';
-import { modScale, PH } from '../../../../../../theme/scale';
-import { CommentBtn } from '../../../../../app/components/buttons/CommentBtn';
-import { LikeBtn } from '../../../../../app/components/buttons/LikeBtn';
-import { ShareBtn } from '../../../../../app/share/ShareBtn';
+import appConfig from '@/config/appConfig';
+import { modScale, PH } from '@/theme/scale';
+import { CommentBtn } from '@/modules/app/components/buttons/CommentBtn';
+import { LikeBtn } from '@/modules/app/components/buttons/LikeBtn';
+import { ShareBtn } from '@/modules/app/share/ShareBtn';
 import type { PostRecord } from '../../api/postTypes';
 import { getShownPostId } from '../../helpers/postRecords';
 import { useCommentOpener, useLikeToggle } from '../../hooks/useLikeToggle';

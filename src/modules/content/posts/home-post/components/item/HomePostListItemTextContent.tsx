@@ -1,10 +1,10 @@
 import { memo, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { modScale, PH } from '../../../../../../theme/scale';
-import { useAppTheme } from '../../../../../../theme/useAppTheme';
-import { userTextStyle } from '../../../../../app/components/text/userTextStyle';
-import { CustomText } from '../../../../../app/components/text/CustomText';
+import { modScale, PH } from '@/theme/scale';
+import { useAppTheme } from '@/theme/useAppTheme';
+import { userTextStyle } from '@/modules/app/components/text/userTextStyle';
+import { CustomText } from '@/modules/app/components/text/CustomText';
 import type { PostAttachment } from '../../api/postTypes';
 import { cutPostText, parseParts, previewUrlOf } from '../../helpers/postText';
 import { LinkPreviewCard } from './LinkPreviewCard';

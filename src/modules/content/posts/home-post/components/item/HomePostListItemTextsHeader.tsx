@@ -1,10 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 
-import { useAppTheme } from '../../../../../../theme/useAppTheme';
-import { CustomText } from '../../../../../app/components/text/CustomText';
-import { sliceText } from '../../../../../app/components/text/textCut';
-import { VerifiedIcon } from '../../../../../app/components/user/VerifiedIcon';
-import { getDateFromNow } from '../../../../../app/helpers/dateHelpers';
+import { useAppTheme } from '@/theme/useAppTheme';
+import { CustomText } from '@/modules/app/components/text/CustomText';
+import { sliceText } from '@/modules/app/components/text/textCut';
+import { VerifiedIcon } from '@/modules/app/components/user/VerifiedIcon';
+import { getDateFromNow } from '@/modules/app/helpers/dateHelpers';
 
 type Props = { username?: string | null; createdAt?: string | null; role?: unknown };
 

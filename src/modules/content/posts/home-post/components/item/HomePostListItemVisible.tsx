@@ -1,11 +1,11 @@
 import { memo, useCallback } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { checkRouteName } from '../../../../../../navigation/checkRouteName';
-import { navigate } from '../../../../../../navigation/navigationRef';
-import { useStoreSelector } from '../../../../../../store/hooks';
-import { userInfoSelector } from '../../../../../../store/slices/userSlice';
-import { PH } from '../../../../../../theme/scale';
+import { checkRouteName } from '@/navigation/checkRouteName';
+import { navigate } from '@/navigation/navigationRef';
+import { useStoreSelector } from '@/store/hooks';
+import { userInfoSelector } from '@/store/slices/userSlice';
+import { PH } from '@/theme/scale';
 import type { PostRecord } from '../../api/postTypes';
 import { useHostRouteName } from '../../api/usePostMutations';
 import { getShownPostId } from '../../helpers/postRecords';

@@ -2,14 +2,14 @@ import { useQuery } from '@tanstack/react-query';
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { images } from '../../../../../../assets/images';
-import { openURL } from '../../../../../../config/appConfig';
-import { linkPreview } from '../../../../../../platform/linkPreview';
-import { modScale } from '../../../../../../theme/scale';
-import { useAppTheme } from '../../../../../../theme/useAppTheme';
-import { CachedImage } from '../../../../../app/components/images/CachedImage';
-import { CustomText } from '../../../../../app/components/text/CustomText';
-import { VerticalInterLine } from '../../../../../app/components/layout/VerticalInterLine';
+import { images } from '@/assets/images';
+import { openURL } from '@/config/appConfig';
+import { linkPreview } from '@/platform/linkPreview';
+import { modScale } from '@/theme/scale';
+import { useAppTheme } from '@/theme/useAppTheme';
+import { CachedImage } from '@/modules/app/components/images/CachedImage';
+import { CustomText } from '@/modules/app/components/text/CustomText';
+import { VerticalInterLine } from '@/modules/app/components/layout/VerticalInterLine';
 import { postKeys } from '../../api/postKeys';
 
 /** The card of one link: its picture, address and title, once the page has answered. */

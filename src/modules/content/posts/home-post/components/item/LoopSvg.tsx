@@ -1,6 +1,6 @@
 import Svg, { Path } from 'react-native-svg';
 
-import { modScale } from '../../../../../../theme/scale';
+import { modScale } from '@/theme/scale';
 
 /** Two arrows chasing each other: the repost picture. */
 export function LoopSvg({

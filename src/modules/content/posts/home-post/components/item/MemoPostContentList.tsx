@@ -8,9 +8,9 @@ import Animated, {
   type SharedValue,
 } from 'react-native-reanimated';
 
-import { colors as palette } from '../../../../../../theme/colors';
-import { modScale, moderateScale, verticalScale } from '../../../../../../theme/scale';
-import { useAppTheme } from '../../../../../../theme/useAppTheme';
+import { colors as palette } from '@/theme/colors';
+import { modScale, moderateScale, verticalScale } from '@/theme/scale';
+import { useAppTheme } from '@/theme/useAppTheme';
 import type { PostAttachment } from '../../api/postTypes';
 import { isKeptVisible } from '../../helpers/carouselVisibility';
 import { dotProgress } from '../../helpers/mediaLayout';

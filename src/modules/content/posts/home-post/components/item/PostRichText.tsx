@@ -1,10 +1,10 @@
 import type { Part } from 'react-native-controlled-mentions';
 import type { ReactNode } from 'react';
 
-import { openURL } from '../../../../../../config/appConfig';
-import { navigate } from '../../../../../../navigation/navigationRef';
-import { splitWebAddresses } from '../../../../../app/helpers/textHelpers';
-import { Link } from '../../../../../mentions/Link';
+import { openURL } from '@/config/appConfig';
+import { navigate } from '@/navigation/navigationRef';
+import { splitWebAddresses } from '@/modules/app/helpers/textHelpers';
+import { Link } from '@/modules/mentions/Link';
 
 /** One part of user text: a mention opens its profile, a web address opens in the browser. */
 export function renderPart(part: Part, index: number): ReactNode {

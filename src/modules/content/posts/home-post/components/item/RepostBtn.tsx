@@ -2,12 +2,12 @@ import { useQueryClient } from '@tanstack/react-query';
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { navigate } from '../../../../../../navigation/navigationRef';
-import { haptics } from '../../../../../../platform/haptics';
-import { modScale } from '../../../../../../theme/scale';
-import { useAppTheme } from '../../../../../../theme/useAppTheme';
-import { CustomText } from '../../../../../app/components/text/CustomText';
-import { showFailureMessageToast } from '../../../../../app/toasts/feedbackToasts';
+import { navigate } from '@/navigation/navigationRef';
+import { haptics } from '@/platform/haptics';
+import { modScale } from '@/theme/scale';
+import { useAppTheme } from '@/theme/useAppTheme';
+import { CustomText } from '@/modules/app/components/text/CustomText';
+import { showFailureMessageToast } from '@/modules/app/toasts/feedbackToasts';
 import { applyRepost, patchPostEverywhere } from '../../api/postCache';
 import type { PostRecord } from '../../api/postTypes';
 import { useRepostOrDepost } from '../../api/usePostMutations';

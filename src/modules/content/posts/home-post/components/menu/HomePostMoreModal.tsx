@@ -1,14 +1,11 @@
 import { useCallback } from 'react';
 import { Pressable } from 'react-native';
 
-import { useStoreDispatch, useStoreSelector } from '../../../../../../store/hooks';
-import {
-  getModalsStoreSelector,
-  togglePostMoreModal,
-} from '../../../../../../store/slices/modalsSlice';
-import { modScale, moderateScale } from '../../../../../../theme/scale';
-import { useIsScreenFocused } from '../../../../../app/components/hooks/useIsScreenFocused';
-import { MoreHorizontalIcon } from '../../../../../app/components/icons/MoreHorizontalIcon';
+import { useStoreDispatch, useStoreSelector } from '@/store/hooks';
+import { getModalsStoreSelector, togglePostMoreModal } from '@/store/slices/modalsSlice';
+import { modScale, moderateScale } from '@/theme/scale';
+import { useIsScreenFocused } from '@/modules/app/components/hooks/useIsScreenFocused';
+import { MoreHorizontalIcon } from '@/modules/app/components/icons/MoreHorizontalIcon';
 import type { PostRecord } from '../../api/postTypes';
 import { useDeletePostUser } from '../../api/usePostMutations';
 import { getShownAuthorId, getShownPostId } from '../../helpers/postRecords';

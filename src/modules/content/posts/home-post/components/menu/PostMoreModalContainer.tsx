@@ -2,12 +2,12 @@ import { useState } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useStoreSelector } from '../../../../../../store/hooks';
-import { userInfoSelector } from '../../../../../../store/slices/userSlice';
-import { modScale, PH, verticalScale } from '../../../../../../theme/scale';
-import { useAppTheme } from '../../../../../../theme/useAppTheme';
-import { IconGeneric } from '../../../../../app/components/icons/IconGeneric';
-import { CustomText } from '../../../../../app/components/text/CustomText';
+import { useStoreSelector } from '@/store/hooks';
+import { userInfoSelector } from '@/store/slices/userSlice';
+import { modScale, PH, verticalScale } from '@/theme/scale';
+import { useAppTheme } from '@/theme/useAppTheme';
+import { IconGeneric } from '@/modules/app/components/icons/IconGeneric';
+import { CustomText } from '@/modules/app/components/text/CustomText';
 import { useReportPost } from '../../api/usePostMutations';
 import {
   reportReasonLabels,

@@ -1,12 +1,12 @@
 import { useCallback } from 'react';
 
-import { useStoreDispatch, useStoreSelector } from '../../../../../../store/hooks';
+import { useStoreDispatch, useStoreSelector } from '@/store/hooks';
 import {
   getModalsStoreSelector,
   initialThreadMoreModal,
   toggleThreadMoreModal,
-} from '../../../../../../store/slices/modalsSlice';
-import { useIsScreenFocused } from '../../../../../app/components/hooks/useIsScreenFocused';
+} from '@/store/slices/modalsSlice';
+import { useIsScreenFocused } from '@/modules/app/components/hooks/useIsScreenFocused';
 import type { ThreadRecord } from '../../api/postTypes';
 import { useDeleteThreadUser } from '../../api/usePostMutations';
 import { MoreDotsBtn } from './HomePostMoreModal';

@@ -1,11 +1,11 @@
 import { Pressable, StyleSheet } from 'react-native';
 import Svg, { Circle, Ellipse } from 'react-native-svg';
 
-import { navigate } from '../../../../../../navigation/navigationRef';
-import { colors as palette } from '../../../../../../theme/colors';
-import { modScale } from '../../../../../../theme/scale';
-import { useAppTheme } from '../../../../../../theme/useAppTheme';
-import { CustomText } from '../../../../../app/components/text/CustomText';
+import { navigate } from '@/navigation/navigationRef';
+import { colors as palette } from '@/theme/colors';
+import { modScale } from '@/theme/scale';
+import { useAppTheme } from '@/theme/useAppTheme';
+import { CustomText } from '@/modules/app/components/text/CustomText';
 
 function BallHomeScreenSvg({ width = modScale(60), height = modScale(44) }) {
   return (

@@ -1,21 +1,21 @@
 import { memo, useCallback } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { images } from '../../../../../../assets/images';
-import { navigate } from '../../../../../../navigation/navigationRef';
-import { useStoreDispatch, useStoreSelector } from '../../../../../../store/hooks';
-import { colors as palette } from '../../../../../../theme/colors';
-import { modScale } from '../../../../../../theme/scale';
-import { useAppTheme } from '../../../../../../theme/useAppTheme';
-import { secureStringLength } from '../../../../../app/helpers/textHelpers';
-import { CachedImage } from '../../../../../app/components/images/CachedImage';
-import { CustomText } from '../../../../../app/components/text/CustomText';
+import { images } from '@/assets/images';
+import { navigate } from '@/navigation/navigationRef';
+import { useStoreDispatch, useStoreSelector } from '@/store/hooks';
+import { colors as palette } from '@/theme/colors';
+import { modScale } from '@/theme/scale';
+import { useAppTheme } from '@/theme/useAppTheme';
+import { secureStringLength } from '@/modules/app/helpers/textHelpers';
+import { CachedImage } from '@/modules/app/components/images/CachedImage';
+import { CustomText } from '@/modules/app/components/text/CustomText';
 import {
   setSelectedBrova,
   setSelectGeneral,
   type BrovaRecord,
-} from '../../../../../brovas/store/brovasSlice';
-import { SliderSettingsSvg } from '../../../../../settings/pictures/SliderSettingsSvg';
+} from '@/modules/brovas/store/brovasSlice';
+import { SliderSettingsSvg } from '@/modules/settings/pictures/SliderSettingsSvg';
 import { feedChoiceOf, stripTileKind } from '../../helpers/stripData';
 import { SIZE_IMAGE_BROVA_HOME } from './stripSizes';
 import { EmptyFollowing, FollowingPlainSvg, GeneralEmptySvg, GeneralPlainSvg } from './StripBadges';

@@ -2,10 +2,10 @@ import { FlashList, type ListRenderItem } from '@shopify/flash-list';
 import { memo, useCallback, useMemo } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
-import { modScale } from '../../../../../../theme/scale';
-import { useAppTheme } from '../../../../../../theme/useAppTheme';
-import { InterLine } from '../../../../../app/components/buttons/InterLine';
-import type { BrovaRecord } from '../../../../../brovas/store/brovasSlice';
+import { modScale } from '@/theme/scale';
+import { useAppTheme } from '@/theme/useAppTheme';
+import { InterLine } from '@/modules/app/components/buttons/InterLine';
+import type { BrovaRecord } from '@/modules/brovas/store/brovasSlice';
 import { useUserCanClaimBall } from '../../../../ball/api/useUserCanClaimBall';
 import { stripTileKey } from '../../helpers/stripData';
 import { useHomeListBrovas } from '../../hooks/useHomeListBrovas';

@@ -1,7 +1,7 @@
 import Svg, { Circle, Defs, LinearGradient, Path, Stop } from 'react-native-svg';
 
-import { colors } from '../../../../../../theme/colors';
-import { modScale } from '../../../../../../theme/scale';
+import { colors } from '@/theme/colors';
+import { modScale } from '@/theme/scale';
 
 export type BadgeProps = { width?: number; height?: number };
 

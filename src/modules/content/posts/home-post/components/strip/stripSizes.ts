@@ -1,4 +1,4 @@
-import { modScale } from '../../../../../../theme/scale';
+import { modScale } from '@/theme/scale';
 
 /** Diameter of every strip tile (also drawn by the home skeleton). */
 export const SIZE_IMAGE_BROVA_HOME = modScale(60);

@@ -1,5 +1,5 @@
-import { FOLLOWING_MOCK, GENERAL_MOCK } from '../../../../../brovas/api/pseudoBrovas';
-import type { BrovaRecord } from '../../../../../brovas/store/brovasSlice';
+import { FOLLOWING_MOCK, GENERAL_MOCK } from '@/modules/brovas/api/pseudoBrovas';
+import type { BrovaRecord } from '@/modules/brovas/store/brovasSlice';
 import {
   buildStripTiles,
   feedChoiceOf,

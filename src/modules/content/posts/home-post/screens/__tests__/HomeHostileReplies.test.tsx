@@ -1,11 +1,11 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
-import { makeStore } from '../../../../../../store/store';
-import { renderScreens } from '../../../../../../testing/appHarness';
-import { TEST_API } from '../../../../../../testing/sessionFixtures';
-import { setupTestServer } from '../../../../../../testing/testServer';
-import { FOLLOWING_MOCK } from '../../../../../brovas/api/pseudoBrovas';
+import { makeStore } from '@/store/store';
+import { renderScreens } from '@/testing/appHarness';
+import { TEST_API } from '@/testing/sessionFixtures';
+import { setupTestServer } from '@/testing/testServer';
+import { FOLLOWING_MOCK } from '@/modules/brovas/api/pseudoBrovas';
 import { HomeScreen } from '../HomeScreen';
 
 const { server } = setupTestServer();

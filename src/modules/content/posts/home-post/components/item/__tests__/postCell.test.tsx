@@ -5,19 +5,19 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import Toast from 'react-native-toast-message';
 
-import appConfig from '../../../../../../../config/appConfig';
-import * as navigation from '../../../../../../../navigation/navigationRef';
-import { haptics } from '../../../../../../../platform/haptics';
-import * as share from '../../../../../../app/share/shareLinks';
-import { makeStore, type RootState } from '../../../../../../../store/store';
-import { togglePostMoreModal } from '../../../../../../../store/slices/modalsSlice';
-import { makeTestQueryClient, renderApp } from '../../../../../../../testing/appHarness';
-import { TEST_API } from '../../../../../../../testing/sessionFixtures';
+import appConfig from '@/config/appConfig';
+import * as navigation from '@/navigation/navigationRef';
+import { haptics } from '@/platform/haptics';
+import * as share from '@/modules/app/share/shareLinks';
+import { makeStore, type RootState } from '@/store/store';
+import { togglePostMoreModal } from '@/store/slices/modalsSlice';
+import { makeTestQueryClient, renderApp } from '@/testing/appHarness';
+import { TEST_API } from '@/testing/sessionFixtures';
 import type { PostRecord, PostsPage, PostWithThreads } from '../../../api/postTypes';
 import { RenderPostListItem } from '../../RenderPostListItem';
-import { setupTestServer } from '../../../../../../../testing/testServer';
+import { setupTestServer } from '@/testing/testServer';
 
-jest.mock('../../../../../../../platform/haptics', () => ({
+jest.mock('@/platform/haptics', () => ({
   haptics: { playSuccessHaptic: jest.fn() },
 }));
 

@@ -4,17 +4,17 @@ import type { ViewToken } from 'react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
-import * as navigation from '../../../../../../../navigation/navigationRef';
-import { makeStore } from '../../../../../../../store/store';
-import { renderApp, waitForNextFrame } from '../../../../../../../testing/appHarness';
-import { TEST_API } from '../../../../../../../testing/sessionFixtures';
-import { findNodes } from '../../../../../../app/components/testing/findInTree';
+import * as navigation from '@/navigation/navigationRef';
+import { makeStore } from '@/store/store';
+import { renderApp, waitForNextFrame } from '@/testing/appHarness';
+import { TEST_API } from '@/testing/sessionFixtures';
+import { findNodes } from '@/modules/app/components/testing/findInTree';
 import type { PostAttachment } from '../../../api/postTypes';
 import { MemoPostContentList } from '../MemoPostContentList';
-import { setupTestServer } from '../../../../../../../testing/testServer';
+import { setupTestServer } from '@/testing/testServer';
 
 // The screen's focus, switched by the test as another screen would take it.
-jest.mock('../../../../../../app/components/hooks/useIsScreenFocused', () => {
+jest.mock('@/modules/app/components/hooks/useIsScreenFocused', () => {
   const { useSyncExternalStore } = jest.requireActual('react');
   let focused = true;
   const listeners = new Set<() => void>();
@@ -34,7 +34,7 @@ jest.mock('../../../../../../app/components/hooks/useIsScreenFocused', () => {
   };
 });
 const { setFocusedForTest } = jest.requireMock<{ setFocusedForTest: (value: boolean) => void }>(
-  '../../../../../../app/components/hooks/useIsScreenFocused',
+  '@/modules/app/components/hooks/useIsScreenFocused',
 );
 // The carousel's visibility handler, to report pages on screen as the list would after a swipe.
 const mockVisibilityHandlers: ((info: { changed: ViewToken<PostAttachment>[] }) => void)[] = [];

@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 
-import { ImageViewer } from '../../../../../../app/components/images/viewer/ImageViewer';
+import { ImageViewer } from '@/modules/app/components/images/viewer/ImageViewer';
 import type { PostAttachment } from '../../../api/postTypes';
 
 /**

@@ -1,10 +1,10 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { modScale } from '../../../../../../../theme/scale';
-import { blurHash } from '../../../../../../app/components/images/blurHash';
-import { CachedImage } from '../../../../../../app/components/images/CachedImage';
-import { NftBadgeBtn } from '../../../../../../app/components/buttons/NftBadgeBtn';
+import { modScale } from '@/theme/scale';
+import { blurHash } from '@/modules/app/components/images/blurHash';
+import { CachedImage } from '@/modules/app/components/images/CachedImage';
+import { NftBadgeBtn } from '@/modules/app/components/buttons/NftBadgeBtn';
 import type { PostAttachment } from '../../../api/postTypes';
 
 /** The picture of a page, fitted inside it without cropping. */

@@ -1,7 +1,7 @@
 import { memo, useEffect, useState } from 'react';
 import { useWindowDimensions, View } from 'react-native';
 
-import { useAppTheme } from '../../../../../../../theme/useAppTheme';
+import { useAppTheme } from '@/theme/useAppTheme';
 import type { PostAttachment } from '../../../api/postTypes';
 import { isPictureEntry, isVideoEntry } from '../../../helpers/carouselVisibility';
 import { mediaHeightLimit } from '../../../helpers/mediaHeightLimit';

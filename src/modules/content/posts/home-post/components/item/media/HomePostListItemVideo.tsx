@@ -1,9 +1,9 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Spinner } from '../../../../../../app/components/buttons/Spinner';
-import { useVideo } from '../../../../../../app/components/hooks/useVideo';
-import { VideoView } from '../../../../../../app/components/images/VideoView';
+import { Spinner } from '@/modules/app/components/buttons/Spinner';
+import { useVideo } from '@/modules/app/components/hooks/useVideo';
+import { VideoView } from '@/modules/app/components/images/VideoView';
 import type { PostAttachment } from '../../../api/postTypes';
 
 /** A square video that plays while `shouldPlay` holds and its screen has the focus. */

@@ -1,18 +1,18 @@
 import type { ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { navigate } from '../../../../../../../navigation/navigationRef';
-import { modScale } from '../../../../../../../theme/scale';
-import { useAppTheme } from '../../../../../../../theme/useAppTheme';
-import { CloseIcon } from '../../../../../../app/components/icons/CloseIcon';
-import { EthereumIcon } from '../../../../../../app/components/icons/EthereumIcon';
-import { HandleState } from '../../../../../../app/components/layout/handleState/HandleState';
-import { ModalCard } from '../../../../../../app/components/modals/ModalCard';
-import { CustomText } from '../../../../../../app/components/text/CustomText';
-import { sliceText } from '../../../../../../app/components/text/textCut';
-import { CopywalletBtn } from '../../../../../../app/components/user/CopywalletBtn';
-import type { NftRecord } from '../../../../../../nft/api/nftTypes';
-import { useGetNftFromId } from '../../../../../../nft/api/useGetNftFromId';
+import { navigate } from '@/navigation/navigationRef';
+import { modScale } from '@/theme/scale';
+import { useAppTheme } from '@/theme/useAppTheme';
+import { CloseIcon } from '@/modules/app/components/icons/CloseIcon';
+import { EthereumIcon } from '@/modules/app/components/icons/EthereumIcon';
+import { HandleState } from '@/modules/app/components/layout/handleState/HandleState';
+import { ModalCard } from '@/modules/app/components/modals/ModalCard';
+import { CustomText } from '@/modules/app/components/text/CustomText';
+import { sliceText } from '@/modules/app/components/text/textCut';
+import { CopywalletBtn } from '@/modules/app/components/user/CopywalletBtn';
+import type { NftRecord } from '@/modules/nft/api/nftTypes';
+import { useGetNftFromId } from '@/modules/nft/api/useGetNftFromId';
 import { infoNftPrice, infoNftRarity, NO_PRICE } from '../../../helpers/infoNftFigures';
 
 export type InfoNftModalState = {

@@ -2,14 +2,14 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import Toast from 'react-native-toast-message';
 
-import type { RootState } from '../../../../../../../store/store';
-import { renderApp } from '../../../../../../../testing/appHarness';
-import { TEST_API } from '../../../../../../../testing/sessionFixtures';
+import type { RootState } from '@/store/store';
+import { renderApp } from '@/testing/appHarness';
+import { TEST_API } from '@/testing/sessionFixtures';
 import type { PostRecord } from '../../../api/postTypes';
 import { HomePostMoreModal, MoreBtn } from '../HomePostMoreModal';
 import { reportReasonLabels } from '../reportReasons';
-import { makePost } from '../../../../../../../testing/records/posts';
-import { setupTestServer } from '../../../../../../../testing/testServer';
+import { makePost } from '@/testing/records/posts';
+import { setupTestServer } from '@/testing/testServer';
 
 const seen: { method: string; path: string; body: string }[] = [];
 let status = 200;

@@ -1,12 +1,12 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
-import appConfig from '../../../../../../../config/appConfig';
-import { renderApp } from '../../../../../../../testing/appHarness';
-import { TEST_API } from '../../../../../../../testing/sessionFixtures';
-import { FOLLOWING_MOCK, GENERAL_MOCK } from '../../../../../../brovas/api/pseudoBrovas';
+import appConfig from '@/config/appConfig';
+import { renderApp } from '@/testing/appHarness';
+import { TEST_API } from '@/testing/sessionFixtures';
+import { FOLLOWING_MOCK, GENERAL_MOCK } from '@/modules/brovas/api/pseudoBrovas';
 import { MemoHomeListBrovas } from '../MemoHomeListBrovas';
-import { setupTestServer } from '../../../../../../../testing/testServer';
+import { setupTestServer } from '@/testing/testServer';
 
 const APES = { ...FOLLOWING_MOCK, id: 'b-apes', name: 'Odd Apes', address: '0xa' };
 setupTestServer(
