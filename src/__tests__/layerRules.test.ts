@@ -18,8 +18,8 @@ async function ruleIds(code: string, filePath: string): Promise<string[]> {
 
 const IMPORT_BAN = '@typescript-eslint/no-restricted-imports';
 const SYNTAX_BAN = 'no-restricted-syntax';
-const featureImport = (spec: string) =>
-  `import { useLikeNft } from '${spec}';\nexport const like = useLikeNft;\n`;
+const featureImport = (specifier: string) =>
+  `import { useLikeNft } from '${specifier}';\nexport const like = useLikeNft;\n`;
 
 describe('the layer rule', () => {
   test.each([
@@ -30,8 +30,8 @@ describe('the layer rule', () => {
       'src/navigation/tabBar/x.tsx',
       '@/modules/nft/api/useLikeNft',
     ],
-  ])('rejects a feature import from %s', async (_, file, spec) => {
-    expect(await ruleIds(featureImport(spec), file)).toContain(IMPORT_BAN);
+  ])('rejects a feature import from %s', async (_, file, specifier) => {
+    expect(await ruleIds(featureImport(specifier), file)).toContain(IMPORT_BAN);
   });
 
   test('rejects a lazy feature import from core', async () => {
@@ -44,8 +44,8 @@ describe('the layer rule', () => {
     ['core importing core', 'src/modules/app/components/x.tsx', '../toasts/feedbackToasts'],
     ['a composition file', 'src/navigation/xEntry.ts', '../modules/nft/api/useLikeNft'],
     ['a feature importing another', 'src/modules/profile/x.ts', '../nft/api/useLikeNft'],
-  ])('lets %s through', async (_, file, spec) => {
-    expect(await ruleIds(featureImport(spec), file)).toEqual([]);
+  ])('lets %s through', async (_, file, specifier) => {
+    expect(await ruleIds(featureImport(specifier), file)).toEqual([]);
   });
 
   test('keeps query-key arrays in the key modules', async () => {
