@@ -1,6 +1,6 @@
 import { useFocusEffect, useRoute } from '@react-navigation/native';
 import type { RouteProp } from '@react-navigation/native';
-import { useCallback } from 'react';
+import { useCallback, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { MaterialTabBar, Tabs } from 'react-native-collapsible-tab-view';
 import Animated, { useSharedValue } from 'react-native-reanimated';
@@ -35,6 +35,9 @@ export function ProfileScreen() {
   const labels = profileTabLabels(data?.user);
   // The focused list's scroll offset, which drives the compact bar.
   const scrollY = useSharedValue(0);
+  // The focused tab as React state: the library's useFocusedTab reads a shared value in render.
+  const [focusedTab, setFocusedTab] = useState<string>(PROFILE_TAB_NAMES.posts);
+  const onTabChange = useCallback(({ tabName }: { tabName: string }) => setFocusedTab(tabName), []);
   const sticky = useStickyHeaderMotion(scrollY, PINNED_HEADER_HEIGHT);
 
   const refetchPosts = queryPost.refetch;
@@ -59,6 +62,7 @@ export function ProfileScreen() {
         {data ? (
           <Tabs.Container
             ref={onRefChange}
+            onTabChange={onTabChange}
             renderHeader={() => (
               <ProfileTabsHeader data={data} id={id} refetchGetUser={refetchUser} />
             )}
@@ -81,6 +85,7 @@ export function ProfileScreen() {
           >
             <Tabs.Tab name={PROFILE_TAB_NAMES.posts} label={labels.posts}>
               <ProfileTabContentList
+                inFront={focusedTab === PROFILE_TAB_NAMES.posts}
                 query={queryPost}
                 type="posts"
                 refetchGetUser={refetchUser}
@@ -89,6 +94,7 @@ export function ProfileScreen() {
             </Tabs.Tab>
             <Tabs.Tab name={PROFILE_TAB_NAMES.nfts} label={labels.nfts}>
               <ProfileTabContentList
+                inFront={focusedTab === PROFILE_TAB_NAMES.nfts}
                 query={queryNfts}
                 type="items"
                 refetchGetUser={refetchUser}
@@ -97,6 +103,7 @@ export function ProfileScreen() {
             </Tabs.Tab>
             <Tabs.Tab name={PROFILE_TAB_NAMES.crypto} label={labels.crypto}>
               <ProfileTabContentList
+                inFront={focusedTab === PROFILE_TAB_NAMES.crypto}
                 query={queryCrypto}
                 type="crypto"
                 refetchGetUser={refetchUser}
