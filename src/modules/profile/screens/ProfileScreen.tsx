@@ -2,7 +2,7 @@ import { useFocusEffect, useRoute } from '@react-navigation/native';
 import type { RouteProp } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
-import { MaterialTabBar, Tabs } from 'react-native-collapsible-tab-view';
+import { Tabs } from 'react-native-collapsible-tab-view';
 import Animated, { useSharedValue } from 'react-native-reanimated';
 
 import type { CommonParamList } from '../../../navigation/routeNames';
@@ -11,6 +11,7 @@ import { useAppTheme } from '../../../theme/useAppTheme';
 import { HandleState } from '../../app/components/layout/handleState/HandleState';
 import { LoadingComponent } from '../../app/components/loader/loadingComponent';
 import { HomePostMoreModal } from '../../content/posts/home-post/components/menu/HomePostMoreModal';
+import { ProfileTabBar } from '../components/ProfileTabBar';
 import { ProfileStickyHeader } from '../components/ProfileStickyHeader';
 import { ProfileTabContentList } from '../components/ProfileTabContentList';
 import { ProfileTabsHeader } from '../components/ProfileTabsHeader';
@@ -72,13 +73,12 @@ export function ProfileScreen() {
             containerStyle={{ backgroundColor: colors.card }}
             renderTabBar={(props) => (
               <Animated.View style={sticky.tabBarStyle}>
-                <MaterialTabBar
+                <ProfileTabBar
                   {...props}
                   activeColor={colors.primary}
                   inactiveColor={colors.darkGrey}
+                  backgroundColor={colors.card}
                   labelStyle={styles.label}
-                  indicatorStyle={{ backgroundColor: colors.primary }}
-                  style={{ backgroundColor: colors.card }}
                 />
               </Animated.View>
             )}
