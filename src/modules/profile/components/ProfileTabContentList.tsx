@@ -1,7 +1,7 @@
 import { useCallback, useMemo, useState } from 'react';
 import { RefreshControl, StyleSheet, View } from 'react-native';
 import type { ViewToken } from 'react-native';
-import { Tabs, useCurrentTabScrollY, useFocusedTab } from 'react-native-collapsible-tab-view';
+import { Tabs, useCurrentTabScrollY } from 'react-native-collapsible-tab-view';
 import { useAnimatedReaction } from 'react-native-reanimated';
 import type { SharedValue } from 'react-native-reanimated';
 
@@ -16,7 +16,6 @@ import type { PostRecord } from '../../content/posts/home-post/api/postTypes';
 import { RenderPostListItem } from '../../content/posts/home-post/components/RenderPostListItem';
 import type { NftRecord } from '../../nft/api/nftTypes';
 import { RenderNftItem } from '../../nft/components/RenderNftItem';
-import { PROFILE_TAB_NAMES } from '../helpers/profileTabs';
 import { ProfileTabCryptoListHeader, ProfileTabCryptoListItem } from './ProfileTabCryptoListItem';
 
 export const selectedTabType = { ITEMS: 'items', POSTS: 'posts', CRYPTO: 'crypto' } as const;
@@ -33,12 +32,6 @@ export type ProfileListQuery = {
   isRefetching: boolean;
   fetchNextPage: () => unknown;
   refetch: () => unknown;
-};
-
-const TAB_NAME: Record<SelectedTabType, string> = {
-  posts: PROFILE_TAB_NAMES.posts,
-  items: PROFILE_TAB_NAMES.nfts,
-  crypto: PROFILE_TAB_NAMES.crypto,
 };
 
 const LIST_FIELD: Record<SelectedTabType, 'posts' | 'items'> = {
@@ -60,6 +53,7 @@ export function ProfileTabContentList({
   type,
   refetchGetUser,
   scrollY,
+  inFront,
   userData,
 }: {
   query: ProfileListQuery;
@@ -67,13 +61,13 @@ export function ProfileTabContentList({
   refetchGetUser: () => void;
   /** Receives this list's scroll offset while its tab is in front. */
   scrollY?: SharedValue<number>;
+  /** Whether this list's tab is the focused one (held in React state by the screen). */
+  inFront: boolean;
   userData?: UserInfoResponse;
 }) {
   const { colors } = useAppTheme();
   const { height: tabBarHeight } = useGetTabBarHeight();
-  const focusedTab = useFocusedTab();
   const tabScrollY = useCurrentTabScrollY();
-  const inFront = focusedTab === TAB_NAME[type];
   useAnimatedReaction(
     () => tabScrollY.value,
     (offset) => {

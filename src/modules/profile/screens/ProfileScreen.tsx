@@ -1,8 +1,8 @@
 import { useFocusEffect, useRoute } from '@react-navigation/native';
 import type { RouteProp } from '@react-navigation/native';
-import { useCallback } from 'react';
+import { useCallback, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
-import { MaterialTabBar, Tabs } from 'react-native-collapsible-tab-view';
+import { Tabs } from 'react-native-collapsible-tab-view';
 import Animated, { useSharedValue } from 'react-native-reanimated';
 
 import type { CommonParamList } from '../../../navigation/routeNames';
@@ -11,6 +11,7 @@ import { useAppTheme } from '../../../theme/useAppTheme';
 import { HandleState } from '../../app/components/layout/handleState/HandleState';
 import { LoadingComponent } from '../../app/components/loader/loadingComponent';
 import { HomePostMoreModal } from '../../content/posts/home-post/components/menu/HomePostMoreModal';
+import { ProfileTabBar } from '../components/ProfileTabBar';
 import { ProfileStickyHeader } from '../components/ProfileStickyHeader';
 import { ProfileTabContentList } from '../components/ProfileTabContentList';
 import { ProfileTabsHeader } from '../components/ProfileTabsHeader';
@@ -35,6 +36,9 @@ export function ProfileScreen() {
   const labels = profileTabLabels(data?.user);
   // The focused list's scroll offset, which drives the compact bar.
   const scrollY = useSharedValue(0);
+  // The focused tab as React state: the library's useFocusedTab reads a shared value in render.
+  const [focusedTab, setFocusedTab] = useState<string>(PROFILE_TAB_NAMES.posts);
+  const onTabChange = useCallback(({ tabName }: { tabName: string }) => setFocusedTab(tabName), []);
   const sticky = useStickyHeaderMotion(scrollY, PINNED_HEADER_HEIGHT);
 
   const refetchPosts = queryPost.refetch;
@@ -59,6 +63,7 @@ export function ProfileScreen() {
         {data ? (
           <Tabs.Container
             ref={onRefChange}
+            onTabChange={onTabChange}
             renderHeader={() => (
               <ProfileTabsHeader data={data} id={id} refetchGetUser={refetchUser} />
             )}
@@ -68,19 +73,19 @@ export function ProfileScreen() {
             containerStyle={{ backgroundColor: colors.card }}
             renderTabBar={(props) => (
               <Animated.View style={sticky.tabBarStyle}>
-                <MaterialTabBar
+                <ProfileTabBar
                   {...props}
                   activeColor={colors.primary}
                   inactiveColor={colors.darkGrey}
+                  backgroundColor={colors.card}
                   labelStyle={styles.label}
-                  indicatorStyle={{ backgroundColor: colors.primary }}
-                  style={{ backgroundColor: colors.card }}
                 />
               </Animated.View>
             )}
           >
             <Tabs.Tab name={PROFILE_TAB_NAMES.posts} label={labels.posts}>
               <ProfileTabContentList
+                inFront={focusedTab === PROFILE_TAB_NAMES.posts}
                 query={queryPost}
                 type="posts"
                 refetchGetUser={refetchUser}
@@ -89,6 +94,7 @@ export function ProfileScreen() {
             </Tabs.Tab>
             <Tabs.Tab name={PROFILE_TAB_NAMES.nfts} label={labels.nfts}>
               <ProfileTabContentList
+                inFront={focusedTab === PROFILE_TAB_NAMES.nfts}
                 query={queryNfts}
                 type="items"
                 refetchGetUser={refetchUser}
@@ -97,6 +103,7 @@ export function ProfileScreen() {
             </Tabs.Tab>
             <Tabs.Tab name={PROFILE_TAB_NAMES.crypto} label={labels.crypto}>
               <ProfileTabContentList
+                inFront={focusedTab === PROFILE_TAB_NAMES.crypto}
                 query={queryCrypto}
                 type="crypto"
                 refetchGetUser={refetchUser}
