@@ -147,4 +147,17 @@ module.exports = defineConfig([
     },
     rules: { 'no-console': 'off' },
   },
+  {
+    files: ['jest.consoleGuard.js'],
+    languageOptions: {
+      globals: {
+        require: 'readonly',
+        console: 'readonly',
+        expect: 'readonly',
+        afterEach: 'readonly',
+        afterAll: 'readonly',
+      },
+    },
+    rules: { 'no-console': 'off' },
+  },
 ]);

@@ -11,7 +11,7 @@ import { useGetUserInfo } from '../useGetUserInfo';
 import { useGetUserInfoFirstLaunch } from '../useGetUserInfoFirstLaunch';
 import { useBlockProfileUser, useLikeProfileUser } from '../useProfileActions';
 import { useBrovasOwners, useGetNftUser, useSearchUser } from '../useUserQueries';
-import { appWrapper } from '../../../../testing/appHarness';
+import { appWrapper, waitForQueryClientIdle } from '../../../../testing/appHarness';
 import { TEST_API } from '../../../../testing/sessionFixtures';
 import { setupTestServer } from '../../../../testing/testServer';
 
@@ -103,6 +103,8 @@ describe('query keys and routes', () => {
     await waitFor(() => expect(seen).toHaveLength(1));
     expect(seen[0]).toMatchObject({ path, params });
     await waitFor(() => expect(client.getQueryData(key)).toBeDefined());
+    // The cache is written before the hook hears of it.
+    await waitForQueryClientIdle(client);
   });
 
   test('search: nothing is sent for an empty text; each brova keeps its own results', async () => {
@@ -151,10 +153,11 @@ describe('stored user', () => {
         })),
       ),
     );
-    const { store, wrapper } = setup();
+    const { store, client, wrapper } = setup();
     await renderHook(() => useGetUserInfoFirstLaunch(), { wrapper });
     await waitFor(() => expect(store.getState().user.userInfo.username).toBe('neo'));
     expect(store.getState().user.userInfo.walletProvider).toBe(expected);
+    await waitForQueryClientIdle(client);
   });
 
   test('a profile reply stores only the signed-in user and warns about a blocked one', async () => {
@@ -173,7 +176,7 @@ describe('stored user', () => {
         ),
       ),
     );
-    const { store, wrapper } = setup();
+    const { store, client, wrapper } = setup();
     await renderHook(() => useGetUserInfo('u-9'), { wrapper });
     await waitFor(() => expect(toast).toHaveBeenCalledTimes(1));
     expect(toast.mock.calls[0][0]).toMatchObject({ text1: 'You blocked this user' });
@@ -181,6 +184,7 @@ describe('stored user', () => {
 
     await renderHook(() => useGetUserInfo(), { wrapper });
     await waitFor(() => expect(store.getState().user.userInfo.username).toBe('me'));
+    await waitForQueryClientIdle(client);
     expect(toast).toHaveBeenCalledTimes(1);
   });
 });
@@ -211,6 +215,7 @@ describe('the own record', () => {
     ).toEqual([['api/users', 'me']]);
     expect(seen).toHaveLength(1);
     expect(seen[0].params).toEqual({});
+    await waitForQueryClientIdle(client);
   });
 
   test.each([
@@ -228,6 +233,7 @@ describe('the own record', () => {
     await waitFor(() => expect(client.getQueryState(['api/users', 'me'])?.status).toBe('error'));
     expect(client.getQueryState(['api/users', 'me'])?.error?.name).toBe('MalformedReplyError');
     expect(store.getState().user.userInfo.username).toBe('');
+    await waitForQueryClientIdle(client);
   });
 });
 

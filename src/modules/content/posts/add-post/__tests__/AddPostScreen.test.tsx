@@ -7,7 +7,7 @@ import Toast from 'react-native-toast-message';
 import { navigate } from '@/navigation/navigationRef';
 import type { PostTypeParam } from '@/navigation/routeNames';
 import { createFakeCloudStorage } from '@/platform/cloudStorageFake';
-import { focusedPath, renderScreens } from '@/testing/appHarness';
+import { focusedPath, renderScreens, waitForQueryClientIdle } from '@/testing/appHarness';
 import { api, signedInState } from '@/testing/sessionFixtures';
 import type { BrovaRecord } from '../../../../brovas/store/brovasSlice';
 import {
@@ -148,6 +148,8 @@ async function openComposer({
   );
   await act(async () => navigate('AddPost', { postType: postType as PostTypeParam }));
   await screen.findByText('Visible for:');
+  // The sheets' lists answer after the screen draws.
+  await waitForQueryClientIdle(rendered.queryClient);
   return rendered;
 }
 

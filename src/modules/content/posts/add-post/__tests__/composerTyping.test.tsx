@@ -3,7 +3,7 @@ import { http } from 'msw';
 import { Text, TextInput } from 'react-native';
 
 import { navigate } from '@/navigation/navigationRef';
-import { renderScreens } from '@/testing/appHarness';
+import { renderScreens, waitForQueryClientIdle } from '@/testing/appHarness';
 import { api, signedInState } from '@/testing/sessionFixtures';
 import { recordInto, setupTestServer } from '@/testing/testServer';
 import { AddPostScreenWithProvider } from '../screens/AddPostScreen';
@@ -84,6 +84,8 @@ async function openComposer(content: AddPostContentItem[], savedPosts: SavedPost
   );
   await act(async () => navigate('AddPost', { postType: 'owner' }));
   await screen.findByText('Visible for:');
+  // The sheets' lists answer after the screen draws.
+  await waitForQueryClientIdle(rendered.queryClient);
   return rendered;
 }
 

@@ -3,7 +3,7 @@ import { http, HttpResponse } from 'msw';
 import Toast from 'react-native-toast-message';
 
 import { navigationRef } from '@/navigation/navigationRef';
-import { makeTestQueryClient, renderScreens } from '@/testing/appHarness';
+import { makeTestQueryClient, renderScreens, waitForQueryClientIdle } from '@/testing/appHarness';
 import { TEST_API } from '@/testing/sessionFixtures';
 import { ME, signedInAsMe } from '../../../comments/testing/commentsFixtures';
 import type { ThreadRecord } from '../../home-post/api/postTypes';
@@ -69,11 +69,13 @@ describe.each([
     await act(async () => navigationRef.goBack());
     await waitFor(() => expect(focusCalls()).toBe(2));
     await waitFor(() => expect(gets.filter((g) => g === route).length).toBeGreaterThanOrEqual(2));
+    // The refetch's answer still has to land.
+    await waitForQueryClientIdle(queryClient);
   });
 });
 
 it('the threads screen numbers the thread items 2/3 and 3/3', async () => {
-  await renderScreens(
+  const { queryClient } = await renderScreens(
     { Threads: ThreadsScreen },
     { initialParams: { id: 'p-1' }, preloadedState: signedInAsMe() },
   );
@@ -82,6 +84,7 @@ it('the threads screen numbers the thread items 2/3 and 3/3', async () => {
     '2/3',
     '3/3',
   ]);
+  await waitForQueryClientIdle(queryClient);
 });
 
 const item = (id: string, PostId?: string): ThreadRecord => ({ id, PostId });
@@ -115,7 +118,7 @@ describe('menus on the post and thread screens', () => {
   });
 
   it('the post screen\'s "…" opens the post menu; a screen above it shows its own copy alone', async () => {
-    await renderScreens(
+    const { queryClient } = await renderScreens(
       { Post: PostScreen, Threads: ThreadsScreen },
       { initialParams: { id: 'p-1' }, preloadedState: signedInAsMe() },
     );
@@ -131,11 +134,12 @@ describe('menus on the post and thread screens', () => {
     expect(screen.getAllByText('Report this post', { includeHiddenElements: true })).toHaveLength(
       1,
     );
+    await waitForQueryClientIdle(queryClient);
   });
 
   it('a thread item reports its post and closes with the toast', async () => {
     const toast = jest.spyOn(Toast, 'show');
-    const { store } = await renderScreens(
+    const { store, queryClient } = await renderScreens(
       { Threads: ThreadsScreen },
       { initialParams: { id: 'p-1' }, preloadedState: signedInAsMe() },
     );
@@ -156,6 +160,7 @@ describe('menus on the post and thread screens', () => {
     await waitFor(() => expect(store.getState().modals.threadMoreModal.show).toBe(false));
     expect(sent).toEqual(['PUT posts/report/p-1 {"reason":"spam"}']);
     expect(toast).toHaveBeenCalledWith(expect.objectContaining({ type: 'success' }));
+    await waitForQueryClientIdle(queryClient);
     toast.mockRestore();
   });
 
@@ -166,7 +171,7 @@ describe('menus on the post and thread screens', () => {
       ),
     );
     const toast = jest.spyOn(Toast, 'show');
-    const { store } = await renderScreens(
+    const { store, queryClient } = await renderScreens(
       { Thread: ThreadScreen, Post: PostScreen },
       { initialParams: { id: 't-2' }, preloadedState: signedInAsMe() },
     );
@@ -181,6 +186,7 @@ describe('menus on the post and thread screens', () => {
     expect(navigationRef.getCurrentRoute()?.params).toEqual({ id: 'p-1' });
     expect(store.getState().modals.threadMoreModal.show).toBe(false);
     expect(toast).toHaveBeenCalledWith(expect.objectContaining({ type: 'success' }));
+    await waitForQueryClientIdle(queryClient);
     toast.mockRestore();
   });
 });

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { makeStore } from '@/store/store';
-import { renderScreens } from '@/testing/appHarness';
+import { renderScreens, waitForNextFrame } from '@/testing/appHarness';
 import { TEST_API } from '@/testing/sessionFixtures';
 import { setupTestServer } from '@/testing/testServer';
 import { FOLLOWING_MOCK } from '@/modules/brovas/api/pseudoBrovas';
@@ -56,6 +56,8 @@ test('a feed with hostile records draws every post that has an id', async () => 
   expect(within(bad).getByLabelText('Likes')).toHaveTextContent('3');
   expect(within(bad).queryByText(/Invalid Date/)).toBeNull();
   expect(screen.queryByText('no id')).toBeNull();
+  // The list lays out again one frame after it first draws.
+  await waitForNextFrame();
 });
 
 test.each([
@@ -74,6 +76,7 @@ test.each([
   feedReply = () => HttpResponse.json({ posts: [good('a')], countPage: 1 });
   await act(async () => fireEvent.press(screen.getByRole('button', { name: /retry/i })));
   await screen.findByText('Post a');
+  await waitForNextFrame();
 });
 
 test('a slow feed shows that it loads from the first request until the error view', async () => {
