@@ -4,7 +4,10 @@ import { io as ioClient } from 'socket.io-client';
 import type { Socket } from 'socket.io-client';
 
 import { startLoopbackSocketServer } from '../../testing/loopbackSocketServer';
-import { createAllConversationsRequester } from '../allConversationsRequests';
+import {
+  ALL_CONVERSATIONS_FAILED_ERROR,
+  createAllConversationsRequester,
+} from '../allConversationsRequests';
 
 let server: Awaited<ReturnType<typeof startLoopbackSocketServer>>;
 let client: Socket;
@@ -104,4 +107,16 @@ test('a request made while the flag is up but the client is down fails without s
   client.disconnect();
   const send = createAllConversationsRequester(() => ({ socket: client, isConnected: true }));
   await expect(send(request(0))).rejects.toThrow('Trevlo socket disconnected');
+});
+
+test.each([
+  ['no list at all', { status: 'success' }],
+  ['a list that is text', { status: 'success', conversations: 'x' }],
+  ['null as the list', { status: 'success', conversations: null }],
+])('a reply with %s fails the request instead of listing nothing', async (_name, payload) => {
+  const send = createAllConversationsRequester(() => ({ socket: client, isConnected: true }));
+  const pending = send({ page: 0, limit: 8, authorized: true, search: '' });
+  await waitFor(() => expect(server.last()?.received.length).toBeGreaterThan(0));
+  server.last()!.socket.emit('all_conversations', payload);
+  await expect(pending).rejects.toThrow(ALL_CONVERSATIONS_FAILED_ERROR);
 });
