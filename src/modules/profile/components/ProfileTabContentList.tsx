@@ -11,6 +11,7 @@ import { modScale } from '../../../theme/scale';
 import { useAppTheme } from '../../../theme/useAppTheme';
 import { CustomEmptyListView } from '../../app/components/empty/CustomEmptyListView';
 import { HandleState } from '../../app/components/layout/handleState/HandleState';
+import { TabsFlashList } from '../../app/components/lists/TabsFlashList';
 import type { CryptoHoldingRecord, UserInfoResponse } from '../../auth/api/userTypes';
 import type { PostRecord } from '../../content/posts/home-post/api/postTypes';
 import { RenderPostListItem } from '../../content/posts/home-post/components/RenderPostListItem';
@@ -143,7 +144,7 @@ export function ProfileTabContentList({
   }
 
   return (
-    <Tabs.FlashList
+    <TabsFlashList
       data={rows}
       renderItem={renderItem}
       keyExtractor={rowKey}
