@@ -1,7 +1,8 @@
 // Profiles against the fixture, the way users get there: alice opens her own profile from
 // Home's avatar (counted tabs, the crypto tab, the level button, the gear to Settings), then
 // bob's from his post, follows him, writes to him and blocks and unblocks him; light and dark,
-// phone and desktop widths, the compact bar of a scrolled profile.
+// phone and desktop widths, the compact bar of a scrolled profile, and a scrolled tab left and
+// opened again.
 const { test } = require('node:test');
 const assert = require('node:assert');
 
@@ -142,9 +143,9 @@ test('alice: her profile from Home, Settings by the gear; bob: follow, Message, 
   await page.close();
 });
 
-/** Scrolls the profile's visible list by `by` points. */
-const scrollList = (page, by) =>
-  bobsFirstPost(page).evaluate((cell, dy) => {
+/** Scrolls the profile's visible list, the one holding `cell`, by `by` points. */
+const scrollList = (page, by, cell = bobsFirstPost(page)) =>
+  cell.evaluate((cell, dy) => {
     let el = cell;
     while (el && !(el.scrollHeight > el.clientHeight + 1)) el = el.parentElement;
     el.scrollTop += dy;
@@ -182,6 +183,40 @@ test("bob's profile in dark, phone and desktop: the compact bar of a scrolled pr
   await page.getByLabel('Close', { exact: true }).first().click();
   await page.getByText('Share profile', { exact: true }).waitFor({ state: 'hidden' });
   await screenshot(page, 'profile-other-desktop');
+  assert.deepStrictEqual(errors, []);
+  await page.close();
+});
+
+test("bob's profile: Posts scrolled past the header, left for NFTs and opened again, is where it was", async () => {
+  addBob(10);
+  const { page, errors } = await signIn({ username: 'alice' });
+  await openBobFromHisPost(page);
+  await bobsFirstPost(page).waitFor({ timeout: 15000 });
+  const postsTab = page.getByText('Posts (10)', { exact: true });
+  const expanded = await topOf(postsTab);
+  await scrollList(page, 700);
+  await waitUntil(async () => (await topOf(postsTab)) < expanded - 200, 'the header collapsed');
+  // The third post is in view at this scroll offset; its place and the tabs' are what to keep.
+  const third = shown(page.getByText("Bob's post number 3", { exact: true }));
+  await page.waitForTimeout(500);
+  const before = { tabs: await topOf(postsTab), post: await topOf(third) };
+
+  await page.getByText('NFTs (0)', { exact: true }).click();
+  await shown(page.getByText('No items', { exact: true })).waitFor({ timeout: 10000 });
+  await postsTab.click();
+  // The tab view puts the list back at its offset, under the tabs where the header left them.
+  const near = (a, b) => Math.abs(a - b) < 2;
+  const placed = async () =>
+    near(await topOf(postsTab), before.tabs) && near(await topOf(third), before.post);
+  await waitUntil(placed, 'the posts and tabs where they were left');
+
+  // Scrolling on from there moves the posts, not the header back down.
+  await scrollList(page, 40, third);
+  await waitUntil(
+    async () => near(await topOf(third), before.post - 40),
+    'the posts moved by the scroll',
+  );
+  assert.ok(near(await topOf(postsTab), before.tabs), 'the tabs stay pinned');
   assert.deepStrictEqual(errors, []);
   await page.close();
 });
