@@ -1,11 +1,11 @@
-import { screen, waitFor } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { Text } from 'react-native';
 
 import { renderScreens } from '../../../testing/appHarness';
 import { api } from '../../../testing/sessionFixtures';
-import { useJumpToTabProfile } from '../hooks/useJumpToTabProfile';
+import { JUMP_DELAY_MS, useJumpToTabProfile } from '../hooks/useJumpToTabProfile';
 import { setupTestServer } from '../../../testing/testServer';
 
 let counts: Record<string, number> = {};
@@ -20,10 +20,17 @@ afterEach(() => {
   clients.splice(0).forEach((client) => client.clear());
 });
 
+/** `renderAgain` makes the probe hand a new ref, as the tab container does each time it renders. */
+let renderAgain = () => {};
 async function renderJump(setIndex: jest.Mock) {
   function Probe() {
     const { onRefChange } = useJumpToTabProfile('bob-1');
-    useEffect(() => onRefChange({ setIndex }), [onRefChange]);
+    const [round, setRound] = useState(0);
+    renderAgain = () => setRound((r) => r + 1);
+    useEffect(() => {
+      onRefChange({ setIndex });
+      return () => onRefChange(null);
+    }, [onRefChange, round]);
     return <Text>probe</Text>;
   }
   const result = await renderScreens({ Probe });
@@ -51,4 +58,19 @@ test('a screen closed within the delay selects nothing', async () => {
   await new Promise((resolve) => setTimeout(resolve, 150));
   expect(setIndex).not.toHaveBeenCalled();
   expect(screen.queryByText('probe')).toBeNull();
+});
+
+test('a container that renders again after the jump is not moved back to that tab', async () => {
+  counts = { countPosts: 0, countItems: 3, countTokens: 0 };
+  const setIndex = jest.fn(() => true);
+  await renderJump(setIndex);
+  await waitFor(() => expect(setIndex).toHaveBeenCalledTimes(1));
+  jest.useFakeTimers();
+  try {
+    await act(() => renderAgain());
+    await act(() => jest.advanceTimersByTimeAsync(JUMP_DELAY_MS * 3));
+  } finally {
+    jest.useRealTimers();
+  }
+  expect(setIndex).toHaveBeenCalledTimes(1);
 });

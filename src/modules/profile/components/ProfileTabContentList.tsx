@@ -1,7 +1,7 @@
-import { useCallback, useMemo, useState } from 'react';
+import { createContext, useCallback, useContext, useMemo, useState } from 'react';
 import { RefreshControl, StyleSheet, View } from 'react-native';
 import type { ViewToken } from 'react-native';
-import { Tabs, useCurrentTabScrollY } from 'react-native-collapsible-tab-view';
+import { useCurrentTabScrollY } from 'react-native-collapsible-tab-view';
 import { useAnimatedReaction } from 'react-native-reanimated';
 import type { SharedValue } from 'react-native-reanimated';
 
@@ -17,6 +17,7 @@ import type { PostRecord } from '../../content/posts/home-post/api/postTypes';
 import { RenderPostListItem } from '../../content/posts/home-post/components/RenderPostListItem';
 import type { NftRecord } from '../../nft/api/nftTypes';
 import { RenderNftItem } from '../../nft/components/RenderNftItem';
+import { PROFILE_TAB_NAMES } from '../helpers/profileTabs';
 import { ProfileTabCryptoListHeader, ProfileTabCryptoListItem } from './ProfileTabCryptoListItem';
 
 export const selectedTabType = { ITEMS: 'items', POSTS: 'posts', CRYPTO: 'crypto' } as const;
@@ -41,6 +42,7 @@ const LIST_FIELD: Record<SelectedTabType, 'posts' | 'items'> = {
   crypto: 'items',
 };
 
+const NO_ROWS: Row[] = [];
 const VIEWABILITY = { itemVisiblePercentThreshold: 80, minimumViewTime: 200 };
 
 const hasVideo = (post: PostRecord) =>
@@ -49,7 +51,44 @@ const hasVideo = (post: PostRecord) =>
 const rowKey = (item: Row, index: number) =>
   `${'id' in item ? item.id : (item as CryptoHoldingRecord).Brova?.id}${index}`;
 
-export function ProfileTabContentList({
+/** What the profile screen hands its tab lists. */
+export type ProfileLists = {
+  queries: Record<SelectedTabType, ProfileListQuery>;
+  focusedTab: string;
+  refetchGetUser: () => void;
+  scrollY: SharedValue<number>;
+  userData?: UserInfoResponse;
+};
+
+/**
+ * Held in context rather than passed as props, so that the tab container's children stay the same
+ * elements: the container reads a shared value each time it renders.
+ */
+export const ProfileListsContext = createContext<ProfileLists | null>(null);
+
+const TAB_NAME: Record<SelectedTabType, string> = {
+  posts: PROFILE_TAB_NAMES.posts,
+  items: PROFILE_TAB_NAMES.nfts,
+  crypto: PROFILE_TAB_NAMES.crypto,
+};
+
+/** The list of one profile tab, fed from the screen's context. */
+export function ProfileTabList({ type }: { type: SelectedTabType }) {
+  const lists = useContext(ProfileListsContext);
+  if (!lists) return null;
+  return (
+    <ProfileTabContentList
+      type={type}
+      query={lists.queries[type]}
+      inFront={lists.focusedTab === TAB_NAME[type]}
+      refetchGetUser={lists.refetchGetUser}
+      scrollY={lists.scrollY}
+      userData={type === 'crypto' ? lists.userData : undefined}
+    />
+  );
+}
+
+function ProfileTabContentList({
   query,
   type,
   refetchGetUser,
@@ -132,20 +171,20 @@ export function ProfileTabContentList({
     refetchGetUser();
   }, [refetch, refetchGetUser]);
 
-  if (status === 'loading' || status === 'error') {
-    // Inside the tab container only its scroll views sit below the header.
-    return (
-      <Tabs.ScrollView>
-        <View style={styles.state}>
-          <HandleState status={status} backgroundColor={colors.card} />
-        </View>
-      </Tabs.ScrollView>
-    );
-  }
+  // Loading and failure show inside the same list: each scroll view the tab view registers
+  // makes its container render again.
+  const waiting = status === 'loading' || status === 'error';
+  const empty = waiting ? (
+    <View style={styles.state}>
+      <HandleState status={status} backgroundColor={colors.card} />
+    </View>
+  ) : status === 'success' ? (
+    <CustomEmptyListView icon="nopost" text={`No ${type}`} fullScreen={false} />
+  ) : null;
 
   return (
     <TabsFlashList
-      data={rows}
+      data={waiting ? NO_ROWS : rows}
       renderItem={renderItem}
       keyExtractor={rowKey}
       numColumns={type === 'posts' ? 1 : 2}
@@ -153,13 +192,9 @@ export function ProfileTabContentList({
       onViewableItemsChanged={type === 'posts' ? onViewableItemsChanged : undefined}
       viewabilityConfig={type === 'posts' ? VIEWABILITY : undefined}
       ListHeaderComponent={
-        type === 'crypto' ? <ProfileTabCryptoListHeader user={userData} /> : undefined
+        type === 'crypto' && !waiting ? <ProfileTabCryptoListHeader user={userData} /> : undefined
       }
-      ListEmptyComponent={
-        status === 'success' ? (
-          <CustomEmptyListView icon="nopost" text={`No ${type}`} fullScreen={false} />
-        ) : null
-      }
+      ListEmptyComponent={empty}
       onEndReached={onEndReached}
       onEndReachedThreshold={2}
       refreshControl={

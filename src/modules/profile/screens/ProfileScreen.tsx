@@ -1,8 +1,9 @@
 import { useFocusEffect, useRoute } from '@react-navigation/native';
 import type { RouteProp } from '@react-navigation/native';
-import { useCallback, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { Tabs } from 'react-native-collapsible-tab-view';
+import type { TabBarProps } from 'react-native-collapsible-tab-view';
 import Animated, { useSharedValue } from 'react-native-reanimated';
 
 import type { CommonParamList } from '../../../navigation/routeNames';
@@ -13,7 +14,8 @@ import { LoadingComponent } from '../../app/components/loader/loadingComponent';
 import { HomePostMoreModal } from '../../content/posts/home-post/components/menu/HomePostMoreModal';
 import { ProfileTabBar } from '../components/ProfileTabBar';
 import { ProfileStickyHeader } from '../components/ProfileStickyHeader';
-import { ProfileTabContentList } from '../components/ProfileTabContentList';
+import { ProfileListsContext, ProfileTabList } from '../components/ProfileTabContentList';
+import type { ProfileLists } from '../components/ProfileTabContentList';
 import { ProfileTabsHeader } from '../components/ProfileTabsHeader';
 import { PROFILE_TAB_NAMES, profileTabLabels } from '../helpers/profileTabs';
 import { useJumpToTabProfile } from '../hooks/useJumpToTabProfile';
@@ -51,8 +53,54 @@ export function ProfileScreen() {
     refetchGetUser();
   }, [refetchGetUser]);
 
+  const lists = useMemo<ProfileLists>(
+    () => ({
+      queries: { posts: queryPost, items: queryNfts, crypto: queryCrypto },
+      focusedTab,
+      refetchGetUser: refetchUser,
+      scrollY,
+      userData: data,
+    }),
+    [queryPost, queryNfts, queryCrypto, focusedTab, refetchUser, scrollY, data],
+  );
+  // The tab container renders again only when one of its props changes, so they are kept stable.
+  const renderHeader = useCallback(
+    () => (data ? <ProfileTabsHeader data={data} id={id} refetchGetUser={refetchUser} /> : null),
+    [data, id, refetchUser],
+  );
+  const { tabBarStyle } = sticky;
+  const renderTabBar = useCallback(
+    (props: TabBarProps<string>) => (
+      <Animated.View style={tabBarStyle}>
+        <ProfileTabBar
+          {...props}
+          activeColor={colors.primary}
+          inactiveColor={colors.darkGrey}
+          backgroundColor={colors.card}
+          labelStyle={styles.label}
+        />
+      </Animated.View>
+    ),
+    [tabBarStyle, colors.primary, colors.darkGrey, colors.card],
+  );
+  const cardStyle = useMemo(() => ({ backgroundColor: colors.card }), [colors.card]);
+  const tabs = useMemo(
+    () => [
+      <Tabs.Tab key="posts" name={PROFILE_TAB_NAMES.posts} label={labels.posts}>
+        <ProfileTabList type="posts" />
+      </Tabs.Tab>,
+      <Tabs.Tab key="nfts" name={PROFILE_TAB_NAMES.nfts} label={labels.nfts}>
+        <ProfileTabList type="items" />
+      </Tabs.Tab>,
+      <Tabs.Tab key="crypto" name={PROFILE_TAB_NAMES.crypto} label={labels.crypto}>
+        <ProfileTabList type="crypto" />
+      </Tabs.Tab>,
+    ],
+    [labels.posts, labels.nfts, labels.crypto],
+  );
+
   return (
-    <View style={[styles.fill, { backgroundColor: colors.card }]}>
+    <View style={[styles.fill, cardStyle]}>
       <HandleState
         status={status}
         loadingComponent={LoadingComponent.PROFILE}
@@ -60,59 +108,22 @@ export function ProfileScreen() {
         retry={refetchUser}
         backButtonError
       >
-        {data ? (
-          <Tabs.Container
-            ref={onRefChange}
-            onTabChange={onTabChange}
-            renderHeader={() => (
-              <ProfileTabsHeader data={data} id={id} refetchGetUser={refetchUser} />
-            )}
-            headerHeight={modScale(408)}
-            minHeaderHeight={PINNED_HEADER_HEIGHT}
-            headerContainerStyle={{ backgroundColor: colors.card }}
-            containerStyle={{ backgroundColor: colors.card }}
-            renderTabBar={(props) => (
-              <Animated.View style={sticky.tabBarStyle}>
-                <ProfileTabBar
-                  {...props}
-                  activeColor={colors.primary}
-                  inactiveColor={colors.darkGrey}
-                  backgroundColor={colors.card}
-                  labelStyle={styles.label}
-                />
-              </Animated.View>
-            )}
-          >
-            <Tabs.Tab name={PROFILE_TAB_NAMES.posts} label={labels.posts}>
-              <ProfileTabContentList
-                inFront={focusedTab === PROFILE_TAB_NAMES.posts}
-                query={queryPost}
-                type="posts"
-                refetchGetUser={refetchUser}
-                scrollY={scrollY}
-              />
-            </Tabs.Tab>
-            <Tabs.Tab name={PROFILE_TAB_NAMES.nfts} label={labels.nfts}>
-              <ProfileTabContentList
-                inFront={focusedTab === PROFILE_TAB_NAMES.nfts}
-                query={queryNfts}
-                type="items"
-                refetchGetUser={refetchUser}
-                scrollY={scrollY}
-              />
-            </Tabs.Tab>
-            <Tabs.Tab name={PROFILE_TAB_NAMES.crypto} label={labels.crypto}>
-              <ProfileTabContentList
-                inFront={focusedTab === PROFILE_TAB_NAMES.crypto}
-                query={queryCrypto}
-                type="crypto"
-                refetchGetUser={refetchUser}
-                scrollY={scrollY}
-                userData={data}
-              />
-            </Tabs.Tab>
-          </Tabs.Container>
-        ) : null}
+        <ProfileListsContext.Provider value={lists}>
+          {data ? (
+            <Tabs.Container
+              ref={onRefChange}
+              onTabChange={onTabChange}
+              renderHeader={renderHeader}
+              headerHeight={modScale(408)}
+              minHeaderHeight={PINNED_HEADER_HEIGHT}
+              headerContainerStyle={cardStyle}
+              containerStyle={cardStyle}
+              renderTabBar={renderTabBar}
+            >
+              {tabs}
+            </Tabs.Container>
+          ) : null}
+        </ProfileListsContext.Provider>
         {data?.user ? (
           <ProfileStickyHeader user={data.user} inView={sticky.inView} style={sticky.headerStyle} />
         ) : null}
