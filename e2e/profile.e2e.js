@@ -84,6 +84,14 @@ test('alice: her profile from Home, Settings by the gear; bob: follow, Message, 
   await page.getByText('1.5K USDC', { exact: true }).waitFor({ timeout: 10000 });
   await page.getByText('Net Worth', { exact: true }).waitFor();
   await screenshot(page, 'profile-own-light');
+  // Another tab, once chosen, stays: the container's renders after it do not bring Crypto back.
+  await page.getByText('Posts (0)', { exact: true }).click();
+  const noPosts = shown(page.getByText('No posts', { exact: true }));
+  await noPosts.waitFor({ timeout: 5000 });
+  await page.waitForTimeout(1000);
+  assert.ok(await noPosts.isVisible(), 'Posts still in front');
+  await page.getByText('Crypto (1)', { exact: true }).click();
+  await shown(page.getByText('1.5K USDC', { exact: true })).waitFor({ timeout: 5000 });
 
   // The level button opens her rewards, whose back button returns to her profile.
   await page.getByRole('button', { name: 'Level 12' }).click();
