@@ -42,6 +42,18 @@ const box = async (locator) => {
   return b;
 };
 
+/** The column's left and right edges in a window `width` wide. */
+const columnEdges = (width) => {
+  const left = (width - Math.min(COLUMN, width)) / 2;
+  return { left, right: left + Math.min(COLUMN, width) };
+};
+
+/** Whether box `b` lies across the column's width, within a pixel. */
+const insideColumn = (b, width) => {
+  const { left, right } = columnEdges(width);
+  return b.x >= left - 1 && b.x + b.width <= right + 1;
+};
+
 for (const [label, size] of SIZES) {
   test(`${label}: the app draws in a column no wider than ${COLUMN} px, pictures inside the window`, async () => {
     const { page, errors } = await openHome(size);
@@ -86,11 +98,26 @@ for (const [label, size] of SIZES) {
   });
 }
 
-test('desktop: a toast and a modal belong to the column', async () => {
+test('desktop: a header, a modal and a toast belong to the column', async () => {
   const size = SIZES[1][1];
   const { page, errors } = await openHome(size);
+  // The post menu's modal: its row spans the column, not the window.
+  await page.getByTestId('post-post-01').getByRole('button', { name: 'More' }).click();
+  const report = page.getByRole('button', { name: 'Report this post' });
+  await report.waitFor({ timeout: 10000 });
+  await waitUntil(async () => {
+    const b = await report.boundingBox();
+    return !!b && b.y + b.height <= size.height;
+  }, 'the menu at rest');
+  const row = await box(report);
+  assert.ok(insideColumn(row, size.width), `menu row at ${row.x}..${row.x + row.width}`);
+  await page.keyboard.press('Escape');
+  await report.waitFor({ state: 'hidden', timeout: 10000 });
+
   await openRoute(page, 'Brovas', { id: 'brova-apes' });
   await page.getByText('Odd Apes').last().waitFor({ timeout: 15000 });
+  const back = await box(page.getByRole('button', { name: 'Go back' }).first());
+  assert.ok(insideColumn(back, size.width), `header's back button at ${back.x}`);
   await page.context().grantPermissions(['clipboard-read', 'clipboard-write']);
   await page.evaluate(() => {
     delete Navigator.prototype.share;
@@ -99,8 +126,7 @@ test('desktop: a toast and a modal belong to the column', async () => {
   const toast = page.getByText('Link copied !');
   await toast.waitFor({ timeout: 10000 });
   const t = await box(toast);
-  const left = (size.width - COLUMN) / 2;
-  assert.ok(t.x >= left && t.x + t.width <= left + COLUMN, `toast at ${t.x}..${t.x + t.width}`);
+  assert.ok(insideColumn(t, size.width), `toast at ${t.x}..${t.x + t.width}`);
   await screenshot(page, 'desktop-toast-in-column');
   assert.deepStrictEqual(errors, []);
   await page.close();
@@ -349,6 +375,8 @@ async function walkSheet(page, where, { open, shown, control }) {
       const b = await shown.boundingBox();
       return !!b && b.y >= 0 && b.y + b.height <= height;
     }, `${where}: the sheet inside the window`);
+    const b = await box(shown);
+    assert.ok(insideColumn(b, width), `${where}: the sheet at ${b.x}..${b.x + b.width}`);
     await page.waitForTimeout(400);
     if (closer === 'Escape') await page.keyboard.press('Escape');
     else if (closer === 'backdrop') await page.mouse.click(width / 2, 30);
@@ -460,28 +488,66 @@ test('the notification list shows what arrives while it is open; the bell stays 
   await page.close();
 });
 
+/** Each part lies whole inside the window's height as it is drawn, nothing scrolled. */
+async function inWindow(parts, height) {
+  for (const [what, locator] of parts) {
+    const b = await box(locator);
+    assert.ok(b.y >= 0 && b.y + b.height <= height, `${what} at ${b.y}..${b.y + b.height}`);
+  }
+}
+
 for (const [label, size] of SIZES) {
-  test(`${label}: the Ombel claim flow shows its title and "Start" without scrolling`, async () => {
-    const { page, errors } = await openHome(size);
+  test(`${label}: the Ombel claim flow shows its title and main button without scrolling, "Close" included`, async () => {
+    const { page, errors, user } = await openHome(size, { username: 'ana', UserBalls: [] });
+    e2e().fixture.state.features.rewards.set(user.id, { activeOmbel: true });
     await openRoute(page, 'BALL_INTRODUCTION');
     const start = page.getByRole('button', { name: 'Start' });
     await start.waitFor({ timeout: 15000 });
-    for (const [what, locator] of [
-      ['title', page.getByText('Claim your Ombels', { exact: true })],
-      ['Start', start],
-    ]) {
-      const b = await box(locator);
-      assert.ok(b.y >= 0 && b.y + b.height <= size.height, `${what} at ${b.y}..${b.y + b.height}`);
-    }
+    await inWindow(
+      [
+        ['title', page.getByText('Claim your Ombels', { exact: true })],
+        ['Start', start],
+      ],
+      size.height,
+    );
     await screenshot(page, `desktop-claim-flow-${label}`);
+
+    // Through the tweet (its window is closed at once) to the last step and its "Close".
+    await start.click();
+    const tweet = page.getByRole('button', { name: 'Tweet' });
+    await tweet.waitFor({ timeout: 15000 });
+    // Enabled once the claim has been answered.
+    await page.waitForFunction(
+      () =>
+        document.querySelector('[aria-label="Tweet"]')?.getAttribute('aria-disabled') !== 'true',
+      null,
+      { timeout: 15000 },
+    );
+    const popup = page.context().waitForEvent('page');
+    await tweet.click();
+    await (await popup).close();
+    const title = page.getByText('Your Ombels', { exact: true });
+    await title.waitFor({ timeout: 15000 });
+    await page.getByText('LEGENDARY', { exact: true }).waitFor();
+    await inWindow(
+      [
+        ['title', title],
+        ['Close', page.getByRole('button', { name: 'Close' })],
+      ],
+      size.height,
+    );
+    await screenshot(page, `desktop-claim-congrats-${label}`);
     assert.deepStrictEqual(errors, []);
     await page.close();
   });
 }
 
-/** The title and the main button come to lie whole inside the window, with nothing scrolled. */
+/**
+ * The title and the main button come to lie whole inside the window, within the column, with
+ * nothing scrolled.
+ */
 async function fitsWindow(page, where, parts) {
-  const { height } = page.viewportSize();
+  const { width, height } = page.viewportSize();
   for (const [what, locator] of parts) {
     await locator.waitFor({ timeout: 30000 });
     // Modals slide in: measured once they have come to rest.
@@ -489,6 +555,8 @@ async function fitsWindow(page, where, parts) {
       const b = await locator.boundingBox();
       return !!b && b.y >= 0 && b.y + b.height <= height;
     }, `${where}: ${what} inside the window`);
+    const b = await box(locator);
+    assert.ok(insideColumn(b, width), `${where}: ${what} at ${b.x}..${b.x + b.width}`);
   }
   const scrolled = await page.evaluate(() => window.scrollY);
   assert.strictEqual(scrolled, 0, `${where}: the page scrolled`);
