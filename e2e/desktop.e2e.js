@@ -358,6 +358,23 @@ test('demo records lead somewhere: a Discover brova, a podium NFT, blocks and co
   await waitUntil(() => requests('GET', 'api/nfts/ape-1').length > 0, 'the NFT asked for');
   await page.getByText('Odd Ape #1').first().waitFor({ timeout: 15000 });
   assert.strictEqual(await page.getByText('An error occured').count(), 0);
+
+  // The brova counts as many Trevlo owners as their list holds.
+  await openRoute(page, 'Brovas', { id: 'brova-apes' });
+  const ownersStat = page.getByRole('button', { name: 'Trevlo owners', exact: true });
+  await ownersStat.waitFor({ timeout: 15000 });
+  const counted = parseInt(await ownersStat.innerText(), 10);
+  await ownersStat.click();
+  await page.getByText('Trevlo owners list').first().waitFor({ timeout: 15000 });
+  await page.getByText('ada', { exact: true }).filter({ visible: true }).waitFor();
+  await page.waitForTimeout(500);
+  const listed = [];
+  for (const name of ['ada', 'bea', 'cy']) {
+    if ((await page.getByText(name, { exact: true }).filter({ visible: true }).count()) > 0) {
+      listed.push(name);
+    }
+  }
+  assert.strictEqual(counted, listed.length, `${counted} Trevlo owners over ${listed}`);
   assert.deepStrictEqual(errors, []);
   await page.close();
 });
