@@ -271,6 +271,23 @@ test('a press on the focused tab: back to the top, and at the top a refresh', as
   assert.strictEqual(asked(), beforeTop);
   await tabButton(page, 'Discover').click();
   await waitUntil(() => asked() > beforeTop, 'the grid asked again');
+
+  // The rankings and the conversations, at their top, are asked again too.
+  const { state } = e2e().fixture;
+  for (const [tab, count] of [
+    ['Ranking', () => state.requests.filter((r) => /^api\/ranking/.test(r.path)).length],
+    [
+      'Messages',
+      () => state.features.chat.log.filter((e) => e.event === 'all_conversations').length,
+    ],
+  ]) {
+    await tabButton(page, tab).click();
+    await waitUntil(() => count() > 0, `${tab}: its list`);
+    await page.waitForTimeout(1000);
+    const shown = count();
+    await tabButton(page, tab).click();
+    await waitUntil(() => count() > shown, `${tab}: its list asked again`);
+  }
   assert.deepStrictEqual(errors, []);
   await page.close();
 });
