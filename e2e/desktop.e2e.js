@@ -207,14 +207,22 @@ test('comments: Enter sends, Shift+Enter starts a new line; the field shows a ro
   await page.close();
 });
 
-/** Signs `username` in with conversations with bob, carol and dave, at `size`. */
-async function openWithConversations(username, size) {
+/**
+ * Signs `username` in with conversations with bob, carol and dave, at `size`; `groupAdmin` makes
+ * the viewer the admin of the group "Weekend" ("conv-weekend").
+ */
+async function openWithConversations(username, size, { groupAdmin = false } = {}) {
   const { fixture, signedInUser } = e2e();
   const viewer = signedInUser({ username });
   const [bob, carol, dave] = ['bob', 'carol', 'dave'].map(
     (name) => fixture.seedSession({ username: name }).user,
   );
   seedConversations(fixture.state, { viewer: viewer.user, bob, carol, dave });
+  if (groupAdmin) {
+    fixture.state.features.chat.conversations.get('conv-weekend').admins = new Set([
+      viewer.user.id,
+    ]);
+  }
   const { page, errors } = await e2e().openApp({ seed: viewer.seed });
   await page.setViewportSize(size);
   return { page, errors, bob };
@@ -433,7 +441,7 @@ async function walkSheet(page, where, { open, shown, control }) {
 
 for (const [label, size] of SIZES) {
   test(`${label}: every sheet opens with a click, closes three ways, leaves the page where it was`, async () => {
-    const { page, errors, bob } = await openWithConversations('ana', size);
+    const { page, errors, bob } = await openWithConversations('ana', size, { groupAdmin: true });
     await page.getByTestId('post-post-01').waitFor({ timeout: 30000 });
 
     // The post's menu, then its report.
@@ -464,6 +472,19 @@ for (const [label, size] of SIZES) {
       shown: page.getByRole('button', { name: 'Cancel' }),
       control: () => page.getByRole('button', { name: 'Cancel' }),
     });
+
+    // The group picture while its admin edits the group, from the group's information.
+    await page.goBack();
+    await page.getByRole('button', { name: 'Conversation Weekend' }).click({ timeout: 15000 });
+    await page.getByRole('button', { name: 'Group information' }).click({ timeout: 15000 });
+    await page.getByRole('button', { name: 'Edit the name and picture' }).click({ timeout: 15000 });
+    await walkSheet(page, 'group picture, edited', {
+      open: () => page.getByRole('button', { name: 'Change the group picture' }).click(),
+      shown: page.getByText('Media library', { exact: true }),
+      // The sheet's own, drawn after the edit's "Cancel".
+      control: () => page.getByText('Cancel', { exact: true }).last(),
+    });
+    await page.goBack();
 
     // The ranking picker, from the list of conversations, where the tab bar shows.
     await page.goBack();
