@@ -391,7 +391,7 @@ test('demo records lead somewhere: a Discover brova, a podium NFT, blocks and co
   const counted = parseInt(await ownersStat.innerText(), 10);
   await ownersStat.click();
   await page.getByText('Trevlo owners list').first().waitFor({ timeout: 15000 });
-  await page.getByText('ada', { exact: true }).filter({ visible: true }).waitFor();
+  await page.getByText('ada', { exact: true }).filter({ visible: true }).first().waitFor();
   await page.waitForTimeout(500);
   const listed = [];
   for (const name of ['ada', 'bea', 'cy']) {
