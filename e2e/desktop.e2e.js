@@ -42,6 +42,18 @@ const box = async (locator) => {
   return b;
 };
 
+/** The column's left and right edges in a window `width` wide. */
+const columnEdges = (width) => {
+  const left = (width - Math.min(COLUMN, width)) / 2;
+  return { left, right: left + Math.min(COLUMN, width) };
+};
+
+/** Whether box `b` lies across the column's width, within a pixel. */
+const insideColumn = (b, width) => {
+  const { left, right } = columnEdges(width);
+  return b.x >= left - 1 && b.x + b.width <= right + 1;
+};
+
 for (const [label, size] of SIZES) {
   test(`${label}: the app draws in a column no wider than ${COLUMN} px, pictures inside the window`, async () => {
     const { page, errors } = await openHome(size);
@@ -86,11 +98,26 @@ for (const [label, size] of SIZES) {
   });
 }
 
-test('desktop: a toast and a modal belong to the column', async () => {
+test('desktop: a header, a modal and a toast belong to the column', async () => {
   const size = SIZES[1][1];
   const { page, errors } = await openHome(size);
+  // The post menu's modal: its row spans the column, not the window.
+  await page.getByTestId('post-post-01').getByRole('button', { name: 'More' }).click();
+  const report = page.getByRole('button', { name: 'Report this post' });
+  await report.waitFor({ timeout: 10000 });
+  await waitUntil(async () => {
+    const b = await report.boundingBox();
+    return !!b && b.y + b.height <= size.height;
+  }, 'the menu at rest');
+  const row = await box(report);
+  assert.ok(insideColumn(row, size.width), `menu row at ${row.x}..${row.x + row.width}`);
+  await page.keyboard.press('Escape');
+  await report.waitFor({ state: 'hidden', timeout: 10000 });
+
   await openRoute(page, 'Brovas', { id: 'brova-apes' });
   await page.getByText('Odd Apes').last().waitFor({ timeout: 15000 });
+  const back = await box(page.getByRole('button', { name: 'Go back' }).first());
+  assert.ok(insideColumn(back, size.width), `header's back button at ${back.x}`);
   await page.context().grantPermissions(['clipboard-read', 'clipboard-write']);
   await page.evaluate(() => {
     delete Navigator.prototype.share;
@@ -99,8 +126,7 @@ test('desktop: a toast and a modal belong to the column', async () => {
   const toast = page.getByText('Link copied !');
   await toast.waitFor({ timeout: 10000 });
   const t = await box(toast);
-  const left = (size.width - COLUMN) / 2;
-  assert.ok(t.x >= left && t.x + t.width <= left + COLUMN, `toast at ${t.x}..${t.x + t.width}`);
+  assert.ok(insideColumn(t, size.width), `toast at ${t.x}..${t.x + t.width}`);
   await screenshot(page, 'desktop-toast-in-column');
   assert.deepStrictEqual(errors, []);
   await page.close();
@@ -181,14 +207,22 @@ test('comments: Enter sends, Shift+Enter starts a new line; the field shows a ro
   await page.close();
 });
 
-/** Signs `username` in with conversations with bob, carol and dave, at `size`. */
-async function openWithConversations(username, size) {
+/**
+ * Signs `username` in with conversations with bob, carol and dave, at `size`; `groupAdmin` makes
+ * the viewer the admin of the group "Weekend" ("conv-weekend").
+ */
+async function openWithConversations(username, size, { groupAdmin = false } = {}) {
   const { fixture, signedInUser } = e2e();
   const viewer = signedInUser({ username });
   const [bob, carol, dave] = ['bob', 'carol', 'dave'].map(
     (name) => fixture.seedSession({ username: name }).user,
   );
   seedConversations(fixture.state, { viewer: viewer.user, bob, carol, dave });
+  if (groupAdmin) {
+    fixture.state.features.chat.conversations.get('conv-weekend').admins = new Set([
+      viewer.user.id,
+    ]);
+  }
   const { page, errors } = await e2e().openApp({ seed: viewer.seed });
   await page.setViewportSize(size);
   return { page, errors, bob };
@@ -245,6 +279,23 @@ test('a press on the focused tab: back to the top, and at the top a refresh', as
   assert.strictEqual(asked(), beforeTop);
   await tabButton(page, 'Discover').click();
   await waitUntil(() => asked() > beforeTop, 'the grid asked again');
+
+  // The rankings and the conversations, at their top, are asked again too.
+  const { state } = e2e().fixture;
+  for (const [tab, count] of [
+    ['Ranking', () => state.requests.filter((r) => /^api\/ranking/.test(r.path)).length],
+    [
+      'Messages',
+      () => state.features.chat.log.filter((e) => e.event === 'all_conversations').length,
+    ],
+  ]) {
+    await tabButton(page, tab).click();
+    await waitUntil(() => count() > 0, `${tab}: its list`);
+    await page.waitForTimeout(1000);
+    const shown = count();
+    await tabButton(page, tab).click();
+    await waitUntil(() => count() > shown, `${tab}: its list asked again`);
+  }
   assert.deepStrictEqual(errors, []);
   await page.close();
 });
@@ -332,6 +383,23 @@ test('demo records lead somewhere: a Discover brova, a podium NFT, blocks and co
   await waitUntil(() => requests('GET', 'api/nfts/ape-1').length > 0, 'the NFT asked for');
   await page.getByText('Odd Ape #1').first().waitFor({ timeout: 15000 });
   assert.strictEqual(await page.getByText('An error occured').count(), 0);
+
+  // The brova counts as many Trevlo owners as their list holds.
+  await openRoute(page, 'Brovas', { id: 'brova-apes' });
+  const ownersStat = page.getByRole('button', { name: 'Trevlo owners', exact: true });
+  await ownersStat.waitFor({ timeout: 15000 });
+  const counted = parseInt(await ownersStat.innerText(), 10);
+  await ownersStat.click();
+  await page.getByText('Trevlo owners list').first().waitFor({ timeout: 15000 });
+  await page.getByText('ada', { exact: true }).filter({ visible: true }).first().waitFor();
+  await page.waitForTimeout(500);
+  const listed = [];
+  for (const name of ['ada', 'bea', 'cy']) {
+    if ((await page.getByText(name, { exact: true }).filter({ visible: true }).count()) > 0) {
+      listed.push(name);
+    }
+  }
+  assert.strictEqual(counted, listed.length, `${counted} Trevlo owners over ${listed}`);
   assert.deepStrictEqual(errors, []);
   await page.close();
 });
@@ -349,6 +417,8 @@ async function walkSheet(page, where, { open, shown, control }) {
       const b = await shown.boundingBox();
       return !!b && b.y >= 0 && b.y + b.height <= height;
     }, `${where}: the sheet inside the window`);
+    const b = await box(shown);
+    assert.ok(insideColumn(b, width), `${where}: the sheet at ${b.x}..${b.x + b.width}`);
     await page.waitForTimeout(400);
     if (closer === 'Escape') await page.keyboard.press('Escape');
     else if (closer === 'backdrop') await page.mouse.click(width / 2, 30);
@@ -371,7 +441,7 @@ async function walkSheet(page, where, { open, shown, control }) {
 
 for (const [label, size] of SIZES) {
   test(`${label}: every sheet opens with a click, closes three ways, leaves the page where it was`, async () => {
-    const { page, errors, bob } = await openWithConversations('ana', size);
+    const { page, errors, bob } = await openWithConversations('ana', size, { groupAdmin: true });
     await page.getByTestId('post-post-01').waitFor({ timeout: 30000 });
 
     // The post's menu, then its report.
@@ -402,6 +472,19 @@ for (const [label, size] of SIZES) {
       shown: page.getByRole('button', { name: 'Cancel' }),
       control: () => page.getByRole('button', { name: 'Cancel' }),
     });
+
+    // The group picture while its admin edits the group, from the group's information.
+    await page.goBack();
+    await page.getByRole('button', { name: 'Conversation Weekend' }).click({ timeout: 15000 });
+    await page.getByRole('button', { name: 'Group information' }).click({ timeout: 15000 });
+    await page.getByRole('button', { name: 'Edit the name and picture' }).click({ timeout: 15000 });
+    await walkSheet(page, 'group picture, edited', {
+      open: () => page.getByRole('button', { name: 'Change the group picture' }).click(),
+      shown: page.getByText('Media library', { exact: true }),
+      // The sheet's own, drawn after the edit's "Cancel".
+      control: () => page.getByText('Cancel', { exact: true }).last(),
+    });
+    await page.goBack();
 
     // The ranking picker, from the list of conversations, where the tab bar shows.
     await page.goBack();
@@ -460,28 +543,66 @@ test('the notification list shows what arrives while it is open; the bell stays 
   await page.close();
 });
 
+/** Each part lies whole inside the window's height as it is drawn, nothing scrolled. */
+async function inWindow(parts, height) {
+  for (const [what, locator] of parts) {
+    const b = await box(locator);
+    assert.ok(b.y >= 0 && b.y + b.height <= height, `${what} at ${b.y}..${b.y + b.height}`);
+  }
+}
+
 for (const [label, size] of SIZES) {
-  test(`${label}: the Ombel claim flow shows its title and "Start" without scrolling`, async () => {
-    const { page, errors } = await openHome(size);
+  test(`${label}: the Ombel claim flow shows its title and main button without scrolling, "Close" included`, async () => {
+    const { page, errors, user } = await openHome(size, { username: 'ana', UserBalls: [] });
+    e2e().fixture.state.features.rewards.set(user.id, { activeOmbel: true });
     await openRoute(page, 'BALL_INTRODUCTION');
     const start = page.getByRole('button', { name: 'Start' });
     await start.waitFor({ timeout: 15000 });
-    for (const [what, locator] of [
-      ['title', page.getByText('Claim your Ombels', { exact: true })],
-      ['Start', start],
-    ]) {
-      const b = await box(locator);
-      assert.ok(b.y >= 0 && b.y + b.height <= size.height, `${what} at ${b.y}..${b.y + b.height}`);
-    }
+    await inWindow(
+      [
+        ['title', page.getByText('Claim your Ombels', { exact: true })],
+        ['Start', start],
+      ],
+      size.height,
+    );
     await screenshot(page, `desktop-claim-flow-${label}`);
+
+    // Through the tweet (its window is closed at once) to the last step and its "Close".
+    await start.click();
+    const tweet = page.getByRole('button', { name: 'Tweet' });
+    await tweet.waitFor({ timeout: 15000 });
+    // Enabled once the claim has been answered.
+    await page.waitForFunction(
+      () =>
+        document.querySelector('[aria-label="Tweet"]')?.getAttribute('aria-disabled') !== 'true',
+      null,
+      { timeout: 15000 },
+    );
+    const popup = page.context().waitForEvent('page');
+    await tweet.click();
+    await (await popup).close();
+    const title = page.getByText('Your Ombels', { exact: true });
+    await title.waitFor({ timeout: 15000 });
+    await page.getByText('LEGENDARY', { exact: true }).waitFor();
+    await inWindow(
+      [
+        ['title', title],
+        ['Close', page.getByRole('button', { name: 'Close' })],
+      ],
+      size.height,
+    );
+    await screenshot(page, `desktop-claim-congrats-${label}`);
     assert.deepStrictEqual(errors, []);
     await page.close();
   });
 }
 
-/** The title and the main button come to lie whole inside the window, with nothing scrolled. */
+/**
+ * The title and the main button come to lie whole inside the window, within the column, with
+ * nothing scrolled.
+ */
 async function fitsWindow(page, where, parts) {
-  const { height } = page.viewportSize();
+  const { width, height } = page.viewportSize();
   for (const [what, locator] of parts) {
     await locator.waitFor({ timeout: 30000 });
     // Modals slide in: measured once they have come to rest.
@@ -489,6 +610,8 @@ async function fitsWindow(page, where, parts) {
       const b = await locator.boundingBox();
       return !!b && b.y >= 0 && b.y + b.height <= height;
     }, `${where}: ${what} inside the window`);
+    const b = await box(locator);
+    assert.ok(insideColumn(b, width), `${where}: ${what} at ${b.x}..${b.x + b.width}`);
   }
   const scrolled = await page.evaluate(() => window.scrollY);
   assert.strictEqual(scrolled, 0, `${where}: the page scrolled`);
