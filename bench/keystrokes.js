@@ -110,14 +110,27 @@ async function profile(e2e) {
     const where = `${f.functionName || '(anonymous)'} ${f.url.split('/').pop().slice(0, 24)}:${f.lineNumber}:${f.columnNumber}`;
     self.set(where, (self.get(where) ?? 0) + (cpu.timeDeltas[i] ?? 0) / 1000);
   });
-  console.log(`\nComposer, JS self time per key (CPU profile of ${keys} keys, ms):`);
+  const total = [...self.values()].reduce((a, b) => a + b, 0);
+  console.log(
+    `\nComposer, JS self time per key (CPU profile of ${keys} keys): ${(total / keys).toFixed(2)} ms in all`,
+  );
+  const byModule = new Map();
+  for (const [where, ms] of self) {
+    const at = where.split(' ').pop().split(':').slice(0, 2).join(':');
+    byModule.set(at, (byModule.get(at) ?? 0) + ms);
+  }
+  console.log('  by bundle line (a line is about one module):');
+  for (const [at, ms] of [...byModule].sort((a, b) => b[1] - a[1]).slice(0, 12)) {
+    console.log(`    ${at.padEnd(40)} ${(ms / keys).toFixed(3).padStart(7)}`);
+  }
   for (const [where, ms] of [...self].sort((a, b) => b[1] - a[1]).slice(0, 25)) {
     console.log(`  ${where.padEnd(60)} ${(ms / keys).toFixed(3).padStart(7)}`);
   }
   const byName = new Map();
   for (const e of events) {
     if (e.ph !== 'X' || !e.dur) continue;
-    byName.set(e.name, (byName.get(e.name) ?? 0) + e.dur / 1000);
+    const name = e.name === 'EventDispatch' ? `EventDispatch ${e.args?.data?.type}` : e.name;
+    byName.set(name, (byName.get(name) ?? 0) + e.dur / 1000);
   }
   console.log(
     `\nComposer, main thread per key (trace of ${keys} keys, ms, nested events overlap):`,
