@@ -175,9 +175,12 @@ function printMarks(marks) {
   console.log('  not REST (counted by the browser):');
   print(other, new Set(other.flatMap((m) => [...m.keys()])));
   const feedPages = ['GET api/posts', 'GET api/posts/general'];
+  // The fixture serves the posts' pictures and videos under "media/": files, not lookups.
+  const isFile = (r) => /^GET (media|storage)\//.test(r);
   const perRow = [...apiRoutes].filter(
     (r) =>
       !feedPages.includes(r) &&
+      !isFile(r) &&
       (api[2].get(r) ?? 0) - (api[1].get(r) ?? 0) > 0 &&
       (((api[2].get(r) ?? 0) - (api[1].get(r) ?? 0)) * 100) / Math.max(rowsB, 1) >= 2,
   );
@@ -185,7 +188,7 @@ function printMarks(marks) {
     (k) => !/^(image|media|font)$/.test(k) && (other[2].get(k) ?? 0) > (other[1].get(k) ?? 0),
   );
   console.log(
-    `REST routes besides the feed's pages that grow with rows: ${perRow.length ? perRow.join(', ') : 'none'}`,
+    `REST routes besides the feed's pages and media files that grow with rows: ${perRow.length ? perRow.join(', ') : 'none'}`,
   );
   console.log(
     `Other requests that grow with rows (not pictures): ${offHost.length ? offHost.join(', ') : 'none'}`,
