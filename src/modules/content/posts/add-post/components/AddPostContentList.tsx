@@ -125,6 +125,7 @@ export const AddPostItemText = memo(function AddPostItemText({
   brovaAddress: string | undefined;
 }) {
   const typing = useComposerTyping();
+  // Each input writes to its own item, by id, whichever item is selected.
   const onChange = useCallback((text: string) => typing.edit(item.id, text), [typing, item.id]);
   const mention = useMentionInput(onChange, useShownItemText(item));
   return (
