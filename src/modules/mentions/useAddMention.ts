@@ -23,24 +23,38 @@ const triggersConfig: TriggersConfig<'mention'> = {
 export type SuggestionStatus = 'idle' | 'loading' | 'error' | 'success';
 
 /**
- * Makes a text input take mentions: "@" starts a keyword, users are searched for it once the
- * typing pauses, and a choice writes "{@}[name](id) " in place of "@" and the keyword.
- * Only the composer passes a brova address, which narrows the search to that brova.
+ * The input side of mentions: "@" starts a keyword, which settles once the typing pauses.
+ * Without "@" in the text there is no keyword to find, so the caret's moves cause no redraw.
  */
-export function useAddMention(
-  brovaAddress: string | undefined,
-  onChange: (text: string) => void,
-  value: string,
-) {
+export function useMentionInput(onChange: (text: string) => void, value: string) {
   const { textInputProps, triggers, mentionState } = useMentions({
     value,
     onChange,
     triggersConfig,
   });
-  const keyword = triggers.mention.keyword;
-  const debouncedKeyword = useDebounce(keyword, MENTION_DEBOUNCE_MS);
-  const search = useSearchUser(debouncedKeyword ?? '', brovaAddress);
+  const debouncedKeyword = useDebounce(triggers.mention.keyword, MENTION_DEBOUNCE_MS);
+  const hasTrigger = value.includes(MENTION_TRIGGER);
+  const { onSelectionChange } = textInputProps;
+  const inputProps = toTextInputProps(
+    { ...textInputProps, onSelectionChange: hasTrigger ? onSelectionChange : noSelection },
+    mentionState.plainText,
+  );
+  return {
+    textInputProps: inputProps,
+    triggers,
+    debouncedKeyword,
+    shouldShowMention: typeof debouncedKeyword === 'string',
+  };
+}
 
+const noSelection = () => undefined;
+
+/**
+ * Users for a settled keyword. Only the composer passes a brova address, which narrows the
+ * search to that brova.
+ */
+export function useMentionSearch(debouncedKeyword: string | undefined, brovaAddress?: string) {
+  const search = useSearchUser(debouncedKeyword ?? '', brovaAddress);
   const usersSuggestion = useMemo<UserRecord[]>(
     () => search.data?.pages.flatMap((page) => page?.users ?? []) ?? [],
     [search.data],
@@ -50,12 +64,18 @@ export function useAddMention(
     : search.status === 'pending'
       ? 'loading'
       : search.status;
+  return { usersSuggestion, statusQuerySuggestions };
+}
 
-  return {
-    textInputProps: toTextInputProps(textInputProps, mentionState.plainText),
-    triggers,
-    shouldShowMention: typeof debouncedKeyword === 'string',
-    usersSuggestion,
-    statusQuerySuggestions,
-  };
+/**
+ * Makes a text input take mentions: "@" starts a keyword, users are searched for it once the
+ * typing pauses, and a choice writes "{@}[name](id) " in place of "@" and the keyword.
+ */
+export function useAddMention(
+  brovaAddress: string | undefined,
+  onChange: (text: string) => void,
+  value: string,
+) {
+  const { debouncedKeyword, ...input } = useMentionInput(onChange, value);
+  return { ...input, ...useMentionSearch(debouncedKeyword, brovaAddress) };
 }

@@ -15,6 +15,20 @@ import {
 
 const { server, seen } = setupTestServer();
 
+// Counts the draws of an item's author line, which a keystroke must not redraw.
+const mockDraws = { avatar: 0 };
+jest.mock('../components/AddPostSelectionBrova', () => {
+  const actual = jest.requireActual('../components/AddPostSelectionBrova');
+  const { createElement } = jest.requireActual('react');
+  return {
+    ...actual,
+    AddPostSelectionBrovaAvatar: (props: object) => {
+      mockDraws.avatar += 1;
+      return createElement(actual.AddPostSelectionBrovaAvatar, props);
+    },
+  };
+});
+
 const item = (id: string, text = ''): AddPostContentItem => ({
   id,
   text,
@@ -130,6 +144,18 @@ test('keys stay in the input until typing pauses or the input blurs; nothing is 
   await act(async () => navigate('Home'));
   expect(texts(store)).toEqual(['hello']);
   expect(writes()).toHaveLength(2);
+});
+
+test('a keystroke draws the input and the counter, not the rest of its item', async () => {
+  await openComposer([item('a', 'x'), item('b', 'second')]);
+  const input = screen.getByLabelText('Post text');
+  await act(async () => fireEvent(input, 'focus'));
+  const before = { ...mockDraws };
+  for (const text of ['xa', 'xab', 'xabc']) {
+    await act(async () => fireEvent.changeText(input, text));
+  }
+  expect(screen.getAllByText('4 / 500')[0]).toBeOnTheScreen();
+  expect(mockDraws).toEqual(before);
 });
 
 test.each([

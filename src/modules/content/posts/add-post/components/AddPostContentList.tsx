@@ -1,5 +1,5 @@
 import type { BottomSheetModal } from '@gorhom/bottom-sheet';
-import { memo, type RefObject } from 'react';
+import { memo, useCallback, type RefObject } from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 import Animated, { FadeInDown } from 'react-native-reanimated';
 
@@ -13,7 +13,7 @@ import { InterLine } from '../../../../app/components/buttons/InterLine';
 import { CloseIcon } from '../../../../app/components/icons/CloseIcon';
 import { getSelectedBrovaStoreSelector } from '../../../../brovas/store/brovasSlice';
 import { MemoSuggestionList } from '../../../../mentions/MemoSuggestionList';
-import { useAddMention } from '../../../../mentions/useAddMention';
+import { useMentionInput, useMentionSearch } from '../../../../mentions/useAddMention';
 import type { TextInputRefs } from '../hooks/useAddPostRefs';
 import { useComposerTyping, useShownItemText } from '../hooks/composerTyping';
 import {
@@ -72,7 +72,7 @@ export function AddPostInput({
   bsRef: RefObject<BottomSheetModal | null>;
   setInputIsFocused: FocusSetter;
   index: number;
-  mentionInputProps: ReturnType<typeof useAddMention>['textInputProps'];
+  mentionInputProps: ReturnType<typeof useMentionInput>['textInputProps'];
   onBlur: () => void;
 }) {
   const dispatch = useStoreDispatch();
@@ -105,6 +105,79 @@ export function AddPostInput({
   );
 }
 
+/**
+ * An item's input and its mention suggestions: the only part of an item that draws again on a
+ * keystroke.
+ */
+export const AddPostItemText = memo(function AddPostItemText({
+  item,
+  index,
+  inputRef,
+  bsRef,
+  setInputIsFocused,
+  brovaAddress,
+}: {
+  item: AddPostContentItem;
+  index: number;
+  inputRef: RefObject<TextInput | null> | undefined;
+  bsRef: RefObject<BottomSheetModal | null>;
+  setInputIsFocused: FocusSetter;
+  brovaAddress: string | undefined;
+}) {
+  const typing = useComposerTyping();
+  // Each input writes to its own item, by id, whichever item is selected.
+  const onChange = useCallback((text: string) => typing.edit(item.id, text), [typing, item.id]);
+  const mention = useMentionInput(onChange, useShownItemText(item));
+  return (
+    <>
+      <AddPostInput
+        inputRef={inputRef}
+        bsRef={bsRef}
+        setInputIsFocused={setInputIsFocused}
+        index={index}
+        mentionInputProps={mention.textInputProps}
+        onBlur={typing.flush}
+      />
+      {mention.shouldShowMention ? (
+        <AddPostMentionSuggestions
+          keyword={mention.triggers.mention.keyword}
+          debouncedKeyword={mention.debouncedKeyword}
+          brovaAddress={brovaAddress}
+          onSelect={mention.triggers.mention.onSelect}
+        />
+      ) : null}
+    </>
+  );
+});
+
+/** The users for a settled "@" keyword; searched only while the list shows. */
+function AddPostMentionSuggestions({
+  keyword,
+  debouncedKeyword,
+  brovaAddress,
+  onSelect,
+}: {
+  keyword: string | undefined;
+  debouncedKeyword: string | undefined;
+  brovaAddress: string | undefined;
+  onSelect: ReturnType<typeof useMentionInput>['triggers']['mention']['onSelect'];
+}) {
+  const { colors } = useAppTheme();
+  const search = useMentionSearch(debouncedKeyword, brovaAddress);
+  return (
+    <View style={{ backgroundColor: colors.card }}>
+      <InterLine />
+      <MemoSuggestionList
+        backgroundColor={colors.card}
+        keyword={keyword}
+        suggestions={search.usersSuggestion}
+        statusQuerySuggestions={search.statusQuerySuggestions}
+        onSelect={onSelect}
+      />
+    </View>
+  );
+}
+
 /** One thread item: author line, text with mentions, media. */
 export const ContentAddPostView = memo(function ContentAddPostView({
   item,
@@ -119,17 +192,9 @@ export const ContentAddPostView = memo(function ContentAddPostView({
   bsRef: RefObject<BottomSheetModal | null>;
   setInputIsFocused: FocusSetter;
 }) {
-  const { colors } = useAppTheme();
   const selected = useStoreSelector(cursorSelector) === index;
   const selectedBrova = useStoreSelector(getSelectedBrovaStoreSelector);
   const userInfo = useStoreSelector(userInfoSelector);
-  const typing = useComposerTyping();
-  // Each input writes to its own item, by id, whichever item is selected.
-  const mention = useAddMention(
-    selectedBrova?.address,
-    (text) => typing.edit(item.id, text),
-    useShownItemText(item),
-  );
   return (
     <Animated.View
       entering={index === 0 ? undefined : FadeInDown.duration(400)}
@@ -147,26 +212,14 @@ export const ContentAddPostView = memo(function ContentAddPostView({
           <AddPostSelectionBrovaAvatar userInfo={userInfo} selectedBrova={selectedBrova} />
           <AddPostDeleteThreadButton item={item} index={index} />
         </View>
-        <AddPostInput
+        <AddPostItemText
+          item={item}
+          index={index}
           inputRef={inputRef}
           bsRef={bsRef}
           setInputIsFocused={setInputIsFocused}
-          index={index}
-          mentionInputProps={mention.textInputProps}
-          onBlur={typing.flush}
+          brovaAddress={selectedBrova?.address}
         />
-        {mention.shouldShowMention ? (
-          <View style={{ backgroundColor: colors.card }}>
-            <InterLine />
-            <MemoSuggestionList
-              backgroundColor={colors.card}
-              keyword={mention.triggers.mention.keyword}
-              suggestions={mention.usersSuggestion}
-              statusQuerySuggestions={mention.statusQuerySuggestions}
-              onSelect={mention.triggers.mention.onSelect}
-            />
-          </View>
-        ) : null}
         <AddPostMediaList item={item} />
       </Pressable>
     </Animated.View>
