@@ -14,6 +14,11 @@ test('a screen is fetched when it first shows, and "Retry" fetches it again afte
   page.on('pageerror', (e) => errors.push(e.message));
   const chunk = /\/SettingsScreen-[^/]*\.js$/;
   const asked = [];
+  const scripts = [];
+  page.on(
+    'request',
+    (r) => r.resourceType() === 'script' && scripts.push(new URL(r.url()).pathname),
+  );
   await page.route(chunk, (route) => {
     asked.push(route.request().url());
     return route.fulfill({ status: 404, body: 'gone' });
@@ -21,6 +26,12 @@ test('a screen is fetched when it first shows, and "Retry" fetches it again afte
   await seedSession(page, seed);
   await page.goto(e2e().baseUrl);
   await page.getByTestId('tab-bar').waitFor({ timeout: 30000 });
+  await page.locator('[data-testid^="post-"]').first().waitFor({ timeout: 15000 });
+  // Home comes in the signed-in chunk: no other screen's code is fetched to draw the feed.
+  assert.deepStrictEqual(
+    scripts.filter((s) => /Screen[^/]*-[0-9a-f]+\.js$/.test(s) && !/\/MainStackScreens-/.test(s)),
+    [],
+  );
   assert.deepStrictEqual(asked, []);
 
   await page.evaluate(() => globalThis.__TREVLO_E2E_NAVIGATE__('Settings'));
