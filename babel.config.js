@@ -9,11 +9,12 @@ module.exports = (api) => {
       platform === 'web' && !isTest
         ? [
             {
-              // In the browser the signed-in screens come in the one chunk of the signed-in
-              // app: separate screen chunks share most of their code, which the bundler would
-              // move into a chunk that every page, the start screen included, loads first.
+              // In the browser Home comes in the chunk of the signed-in app, which the first
+              // feed row needs anyway; the other screens load on their own (metro.config.js).
               test: /src[\\/]navigation[\\/]screenRegistry\.ts$/,
-              plugins: ['./tools/babelDynamicImportToRequire'],
+              plugins: [
+                ['./tools/babelDynamicImportToRequire', { only: '/home-post/screens/HomeScreen$' }],
+              ],
             },
           ]
         : [],

@@ -2,6 +2,7 @@ const crypto = require('crypto');
 const fs = require('fs');
 const path = require('path');
 const { getDefaultConfig } = require('expo/metro-config');
+const { withScreenChunks } = require('./tools/screenChunks');
 
 const config = getDefaultConfig(__dirname);
 
@@ -39,5 +40,11 @@ config.transformer.getTransformOptions = async (...args) => {
   const options = await upstreamTransformOptions(...args);
   return { ...options, transform: { ...options.transform, inlineRequires: true } };
 };
+
+// Lazy screens get chunks of their own without growing what the start screen loads.
+withScreenChunks({
+  registry: path.join('src', 'navigation', 'screenRegistry.ts'),
+  signedIn: path.join('src', 'navigation', 'MainStackScreens.tsx'),
+});
 
 module.exports = config;

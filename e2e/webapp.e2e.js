@@ -140,7 +140,7 @@ test('a screen that throws while drawing shows "Retry", which draws it once mend
 });
 
 test('code that cannot be fetched shows "Retry", which fetches it again', async () => {
-  // On the web the signed-in screens come in one chunk: a deploy that removed it, say.
+  // On the web the signed-in app (Home included) comes in one chunk: a deploy that removed it, say.
   const { seed } = e2e().signedInUser({ username: 'ana' });
   const page = await e2e().browser.context.newPage();
   const errors = [];

@@ -54,9 +54,12 @@ describe('icons', () => {
     expect(flat(glyph?.props.style).color).toBe(color);
   });
 
-  test("the start screen's own glyphs draw at once, as the same characters as their full set", async () => {
+  test("the first screens' own glyphs draw at once, as the same characters as their full set", async () => {
     const full: Record<string, Record<string, number>> = {
       Ionicons: require('@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/Ionicons.json'),
+      Feather: require('@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/Feather.json'),
+      AntDesign: require('@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/AntDesign.json'),
+      Entypo: require('@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/Entypo.json'),
     };
     for (const [set, glyphs] of Object.entries(FIRST_SCREEN_GLYPHS)) {
       for (const [name, codePoint] of Object.entries(glyphs)) {

@@ -46,14 +46,27 @@ const glyphSet = (family: string, font: number, loadMap: () => Promise<unknown>)
   );
 };
 
-const IONICONS_FONT: number = require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Ionicons.ttf');
+const FONTS = {
+  ionicons: require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Ionicons.ttf'),
+  feather: require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Feather.ttf'),
+  anticon: require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/AntDesign.ttf'),
+  entypo: require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Entypo.ttf'),
+} satisfies Record<string, number>;
 
 /**
- * The few glyphs the signed-out start screen shows, with their code points: drawn at once,
- * without fetching their set's whole map first.
+ * The few glyphs the first screens show (the signed-out start screen; Home's tab bar and feed
+ * rows), with their code points: drawn at once, without fetching their set's whole map first.
  */
 export const FIRST_SCREEN_GLYPHS = {
-  Ionicons: { 'information-circle-outline': 62361, 'close-sharp': 62031 },
+  Ionicons: {
+    'information-circle-outline': 62361,
+    'close-sharp': 62031,
+    heart: 62314,
+    'chatbubble-outline': 61973,
+  },
+  Feather: { 'more-horizontal': 61864 },
+  AntDesign: { heart: 61898 },
+  Entypo: { plus: 61978 },
 } as const;
 
 export type FirstScreenSet = {
@@ -62,16 +75,17 @@ export type FirstScreenSet = {
   font: Record<string, number>;
 };
 
+const firstScreenSet = (glyphs: Record<string, number>, family: keyof typeof FONTS) => ({
+  Set: createIconSet(glyphs, family, FONTS[family]) as ComponentType<GlyphProps>,
+  font: { [family]: FONTS[family] },
+});
+
 /** Sets holding only those glyphs, drawn without a chunk to wait for. */
 export const FirstScreenSets: Partial<Record<string, FirstScreenSet>> = {
-  Ionicons: {
-    Set: createIconSet(
-      FIRST_SCREEN_GLYPHS.Ionicons,
-      'ionicons',
-      IONICONS_FONT,
-    ) as ComponentType<GlyphProps>,
-    font: { ionicons: IONICONS_FONT },
-  },
+  Ionicons: firstScreenSet(FIRST_SCREEN_GLYPHS.Ionicons, 'ionicons'),
+  Feather: firstScreenSet(FIRST_SCREEN_GLYPHS.Feather, 'feather'),
+  AntDesign: firstScreenSet(FIRST_SCREEN_GLYPHS.AntDesign, 'anticon'),
+  Entypo: firstScreenSet(FIRST_SCREEN_GLYPHS.Entypo, 'entypo'),
 };
 
 /** Whether a glyph is one of those few. */
@@ -100,13 +114,13 @@ export const IconProvider = {
   ),
   Feather: glyphSet(
     'feather',
-    require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Feather.ttf'),
+    FONTS.feather,
     () =>
       import('@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/Feather.json'),
   ),
   Entypo: glyphSet(
     'entypo',
-    require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Entypo.ttf'),
+    FONTS.entypo,
     () => import('@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/Entypo.json'),
   ),
   MaterialIcons: glyphSet(
@@ -117,7 +131,7 @@ export const IconProvider = {
   ),
   Ionicons: glyphSet(
     'ionicons',
-    require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Ionicons.ttf'),
+    FONTS.ionicons,
     () =>
       import('@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/Ionicons.json'),
   ),
@@ -129,7 +143,7 @@ export const IconProvider = {
   ),
   AntDesign: glyphSet(
     'anticon',
-    require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/AntDesign.ttf'),
+    FONTS.anticon,
     () =>
       import('@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/AntDesign.json'),
   ),
@@ -144,16 +158,19 @@ export const IconProvider = {
 export type IconProviderName = keyof typeof IconProvider;
 
 /**
- * Fetches the glyph maps and fonts of these sets ahead of the screen that draws them, so its
- * icons do not wait for a request of their own after it has drawn.
+ * Fetches the fonts and glyph maps of these sets ahead of the screen that draws them, so its
+ * icons do not wait for a request of their own after it has drawn. A set with first-screen
+ * glyphs gets its font only: its map loads when one of its other glyphs first draws.
  */
 export function preloadIconSets(names: readonly IconProviderName[]): void {
   for (const name of names) {
     const set = IconProvider[name];
     if (!('family' in set)) continue;
-    setLoads
-      .get(set.family)?.()
-      .catch(() => undefined);
+    if (!(name in FIRST_SCREEN_GLYPHS)) {
+      setLoads
+        .get(set.family)?.()
+        .catch(() => undefined);
+    }
     loadAsync({ [set.family]: set.font }).catch(() => undefined);
   }
 }

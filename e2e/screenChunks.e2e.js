@@ -1,0 +1,46 @@
+// On the web each lazy screen comes in a chunk of its own: signing in does not fetch it, a
+// screen whose chunk cannot be fetched shows "Retry" inside the signed-in app, and Retry loads it.
+const { test } = require('node:test');
+const assert = require('node:assert');
+const { setupE2e } = require('./harness');
+const { seedSession } = require('./session');
+
+const e2e = setupE2e();
+
+test('a screen is fetched when it first shows, and "Retry" fetches it again after a failure', async () => {
+  const { seed } = e2e().signedInUser({ username: 'ana' });
+  const page = await e2e().browser.context.newPage();
+  const errors = [];
+  page.on('pageerror', (e) => errors.push(e.message));
+  const chunk = /\/SettingsScreen-[^/]*\.js$/;
+  const asked = [];
+  const scripts = [];
+  page.on(
+    'request',
+    (r) => r.resourceType() === 'script' && scripts.push(new URL(r.url()).pathname),
+  );
+  await page.route(chunk, (route) => {
+    asked.push(route.request().url());
+    return route.fulfill({ status: 404, body: 'gone' });
+  });
+  await seedSession(page, seed);
+  await page.goto(e2e().baseUrl);
+  await page.getByTestId('tab-bar').waitFor({ timeout: 30000 });
+  await page.locator('[data-testid^="post-"]').first().waitFor({ timeout: 15000 });
+  // Home comes in the signed-in chunk: no other screen's code is fetched to draw the feed.
+  assert.deepStrictEqual(
+    scripts.filter((s) => /Screen[^/]*-[0-9a-f]+\.js$/.test(s) && !/\/MainStackScreens-/.test(s)),
+    [],
+  );
+  assert.deepStrictEqual(asked, []);
+
+  await page.evaluate(() => globalThis.__TREVLO_E2E_NAVIGATE__('Settings'));
+  await page.getByRole('button', { name: 'Retry' }).waitFor({ timeout: 15000 });
+  assert.strictEqual(asked.length, 1);
+
+  await page.unroute(chunk);
+  await page.getByRole('button', { name: 'Retry' }).click();
+  await page.getByText('Blocked accounts').waitFor({ timeout: 15000 });
+  assert.deepStrictEqual(errors, []);
+  await page.close();
+});

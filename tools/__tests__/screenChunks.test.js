@@ -1,0 +1,91 @@
+/** @jest-environment node */
+const { expect, test } = require('@jest/globals');
+const { keepScreenChunksApart, withScreenChunks } = require('../screenChunks');
+
+const PATHS = { registry: 'src/registry.ts', signedIn: 'src/SignedIn.tsx' };
+
+// A module graph: `imports` are plain requires, `loads` are import() calls.
+function makeGraph(spec) {
+  const dependencies = new Map();
+  for (const path of Object.keys(spec)) {
+    dependencies.set(path, { path, dependencies: new Map(), inverseDependencies: new Set() });
+  }
+  for (const [from, { imports = [], loads = [] }] of Object.entries(spec)) {
+    for (const [to, asyncType] of [
+      ...imports.map((p) => [p, null]),
+      ...loads.map((p) => [p, 'async']),
+    ]) {
+      dependencies
+        .get(from)
+        .dependencies.set(to, { absolutePath: to, data: { data: { asyncType } } });
+      dependencies.get(to).inverseDependencies.add(from);
+    }
+  }
+  return { dependencies };
+}
+
+const chunk = (graph, entry, deps, isAsync = true) => ({
+  entries: new Set([graph.dependencies.get(entry)]),
+  deps: new Set(deps.map((p) => graph.dependencies.get(p))),
+  isAsync,
+  sealed: false,
+});
+const paths = (c) => [...c.deps].map((m) => m.path).sort();
+
+const app = {
+  'src/index.ts': { loads: ['src/SignedIn.tsx'] },
+  'src/SignedIn.tsx': { imports: ['src/registry.ts', 'src/kit.ts'] },
+  'src/registry.ts': { loads: ['src/Settings.tsx', 'src/Chat.tsx'] },
+  'src/Settings.tsx': { imports: ['src/kit.ts', 'src/form.ts'] },
+  'src/Chat.tsx': { imports: ['src/kit.ts', 'src/form.ts'] },
+  'src/kit.ts': {},
+  'src/form.ts': {},
+};
+
+function appChunks(graph) {
+  return {
+    entry: chunk(graph, 'src/index.ts', ['src/index.ts'], false),
+    signedIn: chunk(graph, 'src/SignedIn.tsx', [
+      'src/SignedIn.tsx',
+      'src/registry.ts',
+      'src/kit.ts',
+    ]),
+    settings: chunk(graph, 'src/Settings.tsx', ['src/Settings.tsx', 'src/kit.ts', 'src/form.ts']),
+    chat: chunk(graph, 'src/Chat.tsx', ['src/Chat.tsx', 'src/kit.ts', 'src/form.ts']),
+  };
+}
+
+test("screen chunks leave out the signed-in chunk's modules, keep what they share, and stay apart", () => {
+  const graph = makeGraph(app);
+  const c = appChunks(graph);
+  expect(keepScreenChunksApart(new Set(Object.values(c)), graph, PATHS)).toBe(2);
+  expect(paths(c.settings)).toEqual(['src/Settings.tsx', 'src/form.ts']);
+  expect(paths(c.chat)).toEqual(['src/Chat.tsx', 'src/form.ts']);
+  expect([c.settings.keepApart, c.chat.keepApart, c.signedIn.keepApart]).toEqual([
+    true,
+    true,
+    undefined,
+  ]);
+});
+
+test.each([
+  [
+    'a screen loaded from code the start page runs',
+    { ...app, 'src/index.ts': { loads: ['src/SignedIn.tsx', 'src/Settings.tsx'] } },
+    /src\/index\.ts loads the screen src\/Settings\.tsx outside the signed-in app/,
+  ],
+  [
+    'no signed-in chunk',
+    { ...app, 'src/index.ts': { imports: ['src/SignedIn.tsx'] } },
+    /no async chunk starts at src\/SignedIn\.tsx/,
+  ],
+])('the build stops on %s', (_, spec, message) => {
+  const graph = makeGraph(spec);
+  const c = appChunks(graph);
+  if (!spec['src/index.ts'].loads) c.signedIn.isAsync = false;
+  expect(() => keepScreenChunksApart(new Set(Object.values(c)), graph, PATHS)).toThrow(message);
+});
+
+test('the installed Expo serializer still has the step the split hooks into', () => {
+  expect(() => withScreenChunks(PATHS)).not.toThrow();
+});

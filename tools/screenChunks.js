@@ -1,0 +1,93 @@
+// Web export: each lazy screen of the registry gets a chunk of its own, next to the signed-in
+// chunk (which holds Home). Expo's serializer would move every module shared by two async
+// chunks into one common chunk that the entry loads up front, so the start screen would pay for
+// all screens. Here the registry's screen chunks leave out what the signed-in chunk already has
+// (they only load once it runs) and keep the rest of what they share each in their own copy
+// (Metro's runtime ignores a module defined a second time); they take no part in the common chunk.
+//
+// Expo has no setting for this, so one of its private files is compiled again with one step
+// added. Anything that would make the result wrong after an upgrade stops the build instead.
+const fs = require('fs');
+const Module = require('module');
+const path = require('path');
+
+const SERIALIZE_CHUNKS = require.resolve('@expo/metro-config/build/serializer/serializeChunks');
+const EXPO_SERIALIZERS = require.resolve('@expo/metro-config/build/serializer/withExpoSerializers');
+// The step goes just before the common chunk is gathered...
+const ANCHOR = 'const toCompare = [...chunks.values()].filter((chunk) => !chunk.sealed);';
+// ...and the swapped export is only used if Expo's serializer reads it at each build.
+const CALL_SITE = '(0, serializeChunks_1.graphToSerialAssetsAsync)(';
+
+const fail = (message) => {
+  throw new Error(`screenChunks: ${message}`);
+};
+
+const isAsyncImportOf = (module, target) =>
+  [...module.dependencies.values()].some(
+    (dep) => dep.absolutePath === target && dep.data.data.asyncType,
+  );
+
+/**
+ * Marks the registry's screen chunks to be kept apart and removes from them what the signed-in
+ * chunk holds. Returns how many chunks it kept apart.
+ */
+function keepScreenChunksApart(chunks, graph, { registry, signedIn }) {
+  const registryModule = [...graph.dependencies.values()].find((m) => m.path.endsWith(registry));
+  if (!registryModule) return 0;
+  const screens = new Set();
+  for (const dep of registryModule.dependencies.values()) {
+    if (dep.absolutePath && dep.data.data.asyncType) screens.add(dep.absolutePath);
+  }
+  const all = [...chunks];
+  const screenChunks = all.filter(
+    (c) => c.isAsync && !c.sealed && [...c.entries].every((m) => screens.has(m.path)),
+  );
+  if (!screenChunks.length) return 0;
+  const signedInChunk = all.find((c) => [...c.entries].some((m) => m.path.endsWith(signedIn)));
+  if (!signedInChunk?.isAsync) fail(`no async chunk starts at ${signedIn}`);
+  const screenChunkSet = new Set(screenChunks.filter((c) => c !== signedInChunk));
+  // Leaving out the signed-in chunk's modules is only right if nothing else can load a screen:
+  // every import() of it must sit in the signed-in chunk or in another screen chunk.
+  const loadedAfterSignedIn = (module) =>
+    signedInChunk.deps.has(module) || [...screenChunkSet].some((c) => c.deps.has(module));
+  for (const chunk of screenChunkSet) {
+    for (const entry of chunk.entries) {
+      for (const from of entry.inverseDependencies) {
+        const importer = graph.dependencies.get(from);
+        if (importer && isAsyncImportOf(importer, entry.path) && !loadedAfterSignedIn(importer)) {
+          fail(`${importer.path} loads the screen ${entry.path} outside the signed-in app`);
+        }
+      }
+    }
+  }
+  for (const chunk of screenChunkSet) {
+    for (const dep of chunk.deps) if (signedInChunk.deps.has(dep)) chunk.deps.delete(dep);
+    chunk.keepApart = true;
+  }
+  return screenChunkSet.size;
+}
+
+/** Swaps Expo's chunk assembly for one that keeps the registry's screen chunks apart. */
+function withScreenChunks(paths) {
+  const source = fs.readFileSync(SERIALIZE_CHUNKS, 'utf8');
+  if (!source.includes(ANCHOR)) fail(`${SERIALIZE_CHUNKS} changed; check the common chunk step`);
+  if (!fs.readFileSync(EXPO_SERIALIZERS, 'utf8').includes(CALL_SITE)) {
+    fail(`${EXPO_SERIALIZERS} no longer calls graphToSerialAssetsAsync through its export`);
+  }
+  const patched = source.replace(
+    ANCHOR,
+    'require(' +
+      JSON.stringify(require.resolve('./screenChunks')) +
+      ').keepScreenChunksApart(chunks, graph, ' +
+      JSON.stringify(paths) +
+      ');\n    const toCompare = [...chunks.values()].filter((chunk) => !chunk.sealed && !chunk.keepApart);',
+  );
+  const mod = new Module(SERIALIZE_CHUNKS, module);
+  mod.filename = SERIALIZE_CHUNKS;
+  mod.paths = Module._nodeModulePaths(path.dirname(SERIALIZE_CHUNKS));
+  mod._compile(patched, SERIALIZE_CHUNKS);
+  // withExpoSerializers reads this export at each build (checked above).
+  require(SERIALIZE_CHUNKS).graphToSerialAssetsAsync = mod.exports.graphToSerialAssetsAsync;
+}
+
+module.exports = { keepScreenChunksApart, withScreenChunks };
