@@ -3,6 +3,7 @@ import { useEffect } from 'react';
 import { useStore } from 'react-redux';
 
 import { useGetUserInfo } from '../modules/auth/api/useGetUserInfo';
+import { prefetchBrovas } from '../modules/brovas/api/useGetBrovas';
 import { useGetDrafts } from '../modules/content/posts/add-post/api/useGetDrafts';
 import { prefetchHomeFeed } from '../modules/content/posts/home-post/api/prefetchHomeFeed';
 import { useGetPostsFromUser } from '../modules/content/posts/home-post/api/useGetPostsFromUser';
@@ -13,7 +14,7 @@ import type { RootState } from '../store/store';
 
 /**
  * Keeps the user's own profile, posts, NFTs and drafts in the cache while signed in, and asks
- * for Home's feed once at mount, beside the brova list it would otherwise wait for.
+ * once at mount for what Home draws first, side by side: its feed and the brova list.
  */
 export function usePrefetchQueries(): void {
   const id = useStoreSelector((state) => userInfoSelector(state).id);
@@ -21,6 +22,7 @@ export function usePrefetchQueries(): void {
   const store = useStore<RootState>();
   useEffect(() => {
     void prefetchHomeFeed(queryClient, store.getState());
+    void prefetchBrovas(queryClient, store);
   }, [queryClient, store]);
   useGetUserInfo(id || undefined);
   useGetPostsFromUser(id || undefined);
