@@ -1,11 +1,18 @@
+import { useQueryClient } from '@tanstack/react-query';
 import { useEffect, useState } from 'react';
+import { useStore } from 'react-redux';
 
 import { loadApiClient } from '../api/apiClient';
 import { AuthStackScreens } from './AuthStackScreens';
 import { LazyMainStackScreens } from './LazyMainStackScreens';
 import { isScreenLoaded, preloadScreen } from './lazyScreen';
 import { SplashScreen } from './splashScreen';
-import { SessionQueryClientProvider } from '../session/SessionQueryClientProvider';
+import {
+  SessionQueryClientProvider,
+  sessionQueryClientUnder,
+} from '../session/SessionQueryClientProvider';
+import type { AppStore, RootState } from '../store/store';
+import { runSignedInStart } from './signedInStart';
 import { useIsSignedIn } from '../session/useIsSignedIn';
 import { useLoadFonts } from '../theme/useLoadFonts';
 import { HOME_ICON_SETS } from '../modules/content/posts/home-post/screens/homeIconSets';
@@ -33,16 +40,21 @@ if (sessionStoredAtLaunch()) void startSignedInLoads();
  */
 function useSignedInCodeSettled(signedIn: boolean): boolean {
   const [settled, setSettled] = useState(() => isScreenLoaded(LazyMainStackScreens));
+  const appQueryClient = useQueryClient();
+  const store = useStore<RootState>() as AppStore;
   useEffect(() => {
     if (!signedIn || settled) return undefined;
     let live = true;
     void startSignedInLoads().then(() => {
-      if (live) setSettled(true);
+      if (!live) return;
+      // Home's requests go out before the signed-in code's first render, not after it.
+      runSignedInStart(sessionQueryClientUnder(appQueryClient), store);
+      setSettled(true);
     });
     return () => {
       live = false;
     };
-  }, [signedIn, settled]);
+  }, [signedIn, settled, appQueryClient, store]);
   return settled;
 }
 
