@@ -16,6 +16,15 @@ const feedRequests = () =>
     (r) => r.method === 'GET' && /^api\/posts(\/general)?$/.test(r.path),
   );
 
+/** Until the fixture has had no request for half a second. */
+async function requestsSettled(page) {
+  let seen = -1;
+  while (seen !== e2e().fixture.state.requests.length) {
+    seen = e2e().fixture.state.requests.length;
+    await page.waitForTimeout(500);
+  }
+}
+
 /** Scrolls the feed (the scroller that holds the posts) by `dy`, or to its end; null only reads. */
 const scrollFeed = (page, dy) =>
   page.evaluate((by) => {
@@ -117,6 +126,8 @@ test('home draws the strip and the followed feed, pages under one date bound and
 
 test('a 503 on Home raises the maintenance modal and its Refresh brings the feed back', async () => {
   const { page, errors } = await openHome();
+  // The rows can draw before Home's last requests (version check, the strip's list) are in.
+  await requestsSettled(page);
   e2e().fixture.state.maintenance = true;
   // Any request now answers 503: switch to a feed that is not cached yet.
   await page.getByRole('button', { name: 'GENERAL', exact: true }).click();
