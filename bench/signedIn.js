@@ -52,21 +52,45 @@ const FRAME_WATCH = `
   window.__benchShown = (el) => !!el && el.checkVisibility() && el.getBoundingClientRect().height > 0;
 `;
 
-async function signedInPage(e2e, { baseline = false } = {}) {
+// In the page, from navigation start: the Home skeleton or feed spinner in the page, the first
+// feed row in the page, and the paint of the first feed row that shows: a real post (its text
+// drawn), on screen, not hidden or transparent (the skeleton has no row test id).
+const FIRST_ROW_WATCH = () => {
+  const shownRow = () =>
+    [...document.querySelectorAll('[data-testid^="post-"]')].find((row) => {
+      if (!/^post-(?!carousel$)/.test(row.dataset.testid)) return false;
+      const box = row.getBoundingClientRect();
+      return (
+        box.height > 0 &&
+        box.top < window.innerHeight &&
+        box.bottom > 0 &&
+        row.innerText.trim() !== '' &&
+        row.checkVisibility({ checkOpacity: true, checkVisibilityCSS: true })
+      );
+    });
+  const tick = () => {
+    const now = performance.now();
+    if (
+      window.__skeletonAt === undefined &&
+      document.querySelector('[data-testid="skeleton-wrapper"], [data-testid="home-feed-loading"]')
+    )
+      window.__skeletonAt = now;
+    if (window.__rowInPageAt === undefined && document.querySelector('[data-testid^="post-"]'))
+      window.__rowInPageAt = now;
+    // The frame after the one that has it: that frame's paint shows it.
+    if (shownRow()) requestAnimationFrame(() => (window.__firstRowAt = performance.now()));
+    else requestAnimationFrame(tick);
+  };
+  requestAnimationFrame(tick);
+};
+
+/** A new page of the signed-in fixture user, watching for the first feed row. */
+async function openSignedIn(e2e, { baseline = false } = {}) {
   const { seed } = e2e.signedInUser({ username: 'bench' });
   const page = await e2e.browser.context.newPage();
   if (baseline) await page.addInitScript(() => (globalThis.__TREVLO_BENCH_FLATLIST__ = true));
   await page.addInitScript(FRAME_WATCH);
-  await page.addInitScript(() => {
-    // The first feed row's paint, from navigation start.
-    const tick = () => {
-      const row = document.querySelector('[data-testid^="post-"]');
-      if (row && row.getBoundingClientRect().height > 0) {
-        requestAnimationFrame(() => (window.__firstRowAt = performance.now()));
-      } else requestAnimationFrame(tick);
-    };
-    requestAnimationFrame(tick);
-  });
+  await page.addInitScript(FIRST_ROW_WATCH);
   await seedSession(page, seed);
   return page;
 }
@@ -76,7 +100,7 @@ async function signedInPage(e2e, { baseline = false } = {}) {
  * (gzip of the export's files) and when the feed's first request went out.
  */
 async function firstFeedRow(e2e, distDir) {
-  const page = await signedInPage(e2e);
+  const page = await openSignedIn(e2e);
   await page.goto(e2e.baseUrl);
   await page.waitForFunction(() => window.__firstRowAt !== undefined, null, { timeout: 30000 });
   const r = await page.evaluate(() => {
@@ -86,14 +110,27 @@ async function firstFeedRow(e2e, distDir) {
       .filter((e) => /\.js(\?|$)/.test(e.name) && e.startTime <= at)
       .map((e) => new URL(e.name).pathname);
     const feed = entries.find((e) => /\/api\/posts(\/general)?\?/.test(e.name));
-    return { at, scripts, feedAt: feed ? feed.startTime : NaN };
+    return {
+      at,
+      scripts,
+      feedAt: feed ? feed.startTime : NaN,
+      feedEnd: feed ? feed.responseEnd : NaN,
+      inPage: window.__rowInPageAt,
+    };
   });
   await page.close();
   const gzip = r.scripts.reduce((n, p) => {
     const file = path.join(distDir, decodeURIComponent(p));
     return n + (fs.existsSync(file) ? zlib.gzipSync(fs.readFileSync(file)).length : 0);
   }, 0);
-  return { ms: r.at, gzip, files: r.scripts.length, feedAt: r.feedAt };
+  return {
+    ms: r.at,
+    gzip,
+    files: r.scripts.length,
+    feedAt: r.feedAt,
+    feedEnd: r.feedEnd,
+    inPage: r.inPage,
+  };
 }
 
 /** Scrolls the feed until `count` posts are loaded and the last of them is in the page. */
@@ -216,7 +253,7 @@ async function postRoundTrips(e2e, counts) {
   const results = [];
   e2e.fixture.reset();
   stretchFeed(e2e.fixture, Math.max(...counts) + 40);
-  const page = await signedInPage(e2e);
+  const page = await openSignedIn(e2e);
   await page.goto(e2e.baseUrl);
   await page.getByTestId(`post-${postId(0)}`).waitFor({ timeout: 30000 });
   await page.waitForTimeout(500);
@@ -258,7 +295,7 @@ async function keystrokes(e2e, keys = 40) {
     const times = await page.evaluate(() => window.__keys.slice(5));
     return { median: median(times), p95: quantile(times, 0.95) };
   };
-  const page = await signedInPage(e2e);
+  const page = await openSignedIn(e2e);
   await page.goto(e2e.baseUrl);
   await page
     .getByTestId(/^post-/)
@@ -281,6 +318,7 @@ module.exports = {
   firstFeedRow,
   keystrokes,
   median,
+  openSignedIn,
   postRoundTrips,
   quantile,
   stretchFeed,

@@ -19,13 +19,14 @@ const { serveDist } = require('../e2e/serveDist');
 const { WEB_EXPORT_ENV } = require('../tools/buildEnv');
 const { startE2e } = require('../e2e/harness');
 const { printRoundTrips } = require('./feed');
-const { firstFeedRow, keystrokes } = require('./signedIn');
+const { keystrokes } = require('./signedIn');
+const { printFirstRow } = require('./firstRow');
 
 const ROOT = path.resolve(__dirname, '..');
 const OUT = path.join(__dirname, 'out');
 const RUNS = Math.max(5, Number(process.env.BENCH_RUNS) || 5);
 const BUDGET = { gzip: 300 * 1024, draw: 2.5, quiet: 3 };
-const SIGNED_IN_GOAL = { firstRow: 4, gzip: 450 * 1024, keystroke: 1.5 };
+const SIGNED_IN_GOAL = { keystroke: 1.5 };
 const LONG_TASK_MS = 50;
 const QUIET_MS = 1000;
 // Long enough after the draw for work started on idle (the wallet kit) to show up.
@@ -313,30 +314,7 @@ async function signedIn(browser, blankDist, startGzip) {
   const e2e = await startE2e();
   const blank = await serveDist(blankDist);
   try {
-    const rows = [];
-    const blanks = [];
-    for (let i = 0; i <= RUNS; i += 1) {
-      e2e.fixture.reset();
-      const row = await firstFeedRow(e2e, path.join(ROOT, 'dist-e2e'));
-      const b = await blankLoad(browser, blank, blankDist);
-      if (i > 0) {
-        rows.push(row);
-        blanks.push(b);
-      }
-    }
-    const first = median(rows.map((r) => r.ms));
-    const blankMs = median(blanks.map((r) => r.ms));
-    const gzip = median(rows.map((r) => r.gzip));
-    console.log(`\nsigned in (e2e export, fixture), medians of ${RUNS} loads after a warm-up`);
-    console.log(
-      `  load -> first feed row painted: ${first.toFixed(0)} ms, blank page ${blankMs.toFixed(0)} ms, ` +
-        `${ratio(first, blankMs)} (goal <= ${SIGNED_IN_GOAL.firstRow}x)`,
-    );
-    console.log(
-      `  feed request sent at ${median(rows.map((r) => r.feedAt)).toFixed(0)} ms; JS before the first feed row: ` +
-        `${kb(gzip)} gzip in ${median(rows.map((r) => r.files))} files, start screen ${kb(startGzip)} ` +
-        `(goal <= ${kb(SIGNED_IN_GOAL.gzip)})`,
-    );
+    await printFirstRow(e2e, () => blankLoad(browser, blank, blankDist), startGzip);
     await printRoundTrips(e2e, [25, 200, 400]);
     const keys = await keystrokes(e2e);
     console.log(
@@ -352,7 +330,11 @@ async function signedIn(browser, blankDist, startGzip) {
   }
 }
 
-main().catch((e) => {
-  console.error(e);
-  process.exit(1);
-});
+module.exports = { blankLoad, exportWeb, writeBlankApp };
+
+if (require.main === module) {
+  main().catch((e) => {
+    console.error(e);
+    process.exit(1);
+  });
+}

@@ -3,6 +3,7 @@
 const { test } = require('node:test');
 const assert = require('node:assert');
 const { setupE2e, screenshot } = require('./harness');
+const { seedSession } = require('./session');
 const { waitUntil } = require('./steps');
 
 const NULL_ADDRESS = `0x${'0'.repeat(40)}`;
@@ -14,6 +15,15 @@ const feedRequests = () =>
   e2e().fixture.state.requests.filter(
     (r) => r.method === 'GET' && /^api\/posts(\/general)?$/.test(r.path),
   );
+
+/** Until the fixture has had no request for half a second. */
+async function requestsSettled(page) {
+  let seen = -1;
+  while (seen !== e2e().fixture.state.requests.length) {
+    seen = e2e().fixture.state.requests.length;
+    await page.waitForTimeout(500);
+  }
+}
 
 /** Scrolls the feed (the scroller that holds the posts) by `dy`, or to its end; null only reads. */
 const scrollFeed = (page, dy) =>
@@ -116,6 +126,8 @@ test('home draws the strip and the followed feed, pages under one date bound and
 
 test('a 503 on Home raises the maintenance modal and its Refresh brings the feed back', async () => {
   const { page, errors } = await openHome();
+  // The rows can draw before Home's last requests (version check, the strip's list) are in.
+  await requestsSettled(page);
   e2e().fixture.state.maintenance = true;
   // Any request now answers 503: switch to a feed that is not cached yet.
   await page.getByRole('button', { name: 'GENERAL', exact: true }).click();
@@ -160,4 +172,39 @@ test('Home in dark mode, and at desktop width in both themes', async () => {
   await screenshot(light.page, 'home-light-desktop');
   assert.deepStrictEqual(light.errors, []);
   await light.page.close();
+});
+
+test("a signed-in load asks for Home's feed and brova list before the signed-in app first draws", async () => {
+  const { seed } = e2e().signedInUser({ username: 'ana' });
+  const page = await e2e().browser.context.newPage();
+  await page.addInitScript(() => {
+    // The moment the tab bar enters the page, in the task that commits it.
+    new MutationObserver((_, observer) => {
+      if (!document.querySelector('[data-testid="tab-bar"]')) return;
+      window.__tabBarAt = performance.now();
+      observer.disconnect();
+    }).observe(document, { childList: true, subtree: true });
+  });
+  await seedSession(page, seed);
+  await page.goto(e2e().baseUrl);
+  await page
+    .getByTestId(/^post-/)
+    .first()
+    .waitFor({ timeout: 30000 });
+  const { tabBarAt, asked } = await page.evaluate(() => ({
+    tabBarAt: window.__tabBarAt,
+    asked: performance
+      .getEntriesByType('resource')
+      .filter((e) => /\/api\/(posts|brovas)\?/.test(e.name))
+      .map((e) => ({ path: new URL(e.name).pathname, at: e.startTime })),
+  }));
+  await page.close();
+  for (const path of ['/api/posts', '/api/brovas']) {
+    const first = asked.find((r) => r.path === path);
+    assert.ok(first, `${path} was asked for`);
+    assert.ok(
+      first.at < tabBarAt,
+      `${path} asked at ${first.at.toFixed(0)} ms, after the tab bar at ${tabBarAt.toFixed(0)} ms`,
+    );
+  }
 });

@@ -50,8 +50,9 @@ setupTestServer(
   http.get(`${API}/version`, () => HttpResponse.json({ minVersion: '0.0.1' })),
   http.get(`${API}/api/users`, () => HttpResponse.json({ isMe: true, user: null })),
   http.get(`${API}/api/users/posts`, () => HttpResponse.json({ posts: [], countPage: 0 })),
-  // Home's feed, asked for as the main stack mounts.
+  // Home's feed and brova list, asked for as the main stack mounts.
   http.get(`${API}/api/posts`, () => HttpResponse.json({ posts: [], countPage: 0 })),
+  http.get(`${API}/api/brovas`, () => HttpResponse.json({ brovas: [], countPage: 0 })),
   http.get(`${API}/api/users/items`, () => HttpResponse.json({ items: [], countPage: 0 })),
   http.get(`${API}/api/draft/post`, () => HttpResponse.json({ postDrafts: [], countPage: 0 })),
 );

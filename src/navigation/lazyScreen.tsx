@@ -53,23 +53,43 @@ function E2eRenderFault({ routeName }: { routeName: string | undefined }) {
   return null;
 }
 
+/** A lazy screen; `preload()` fetches its code ahead of its first show. */
+export type LazyScreenComponent = ComponentType<object> & {
+  /** Settles once the code has loaded or failed; a failed preload is tried again on show. */
+  preload: () => Promise<void>;
+  /** Whether the code has loaded, so that showing it draws at once. */
+  isLoaded: () => boolean;
+};
+
 /**
  * A screen whose code is fetched the first time it shows, so it stays out of the first bundle.
  * `load` must be a literal `import()` for the bundler to split it off. A render error, or a
  * chunk that cannot be fetched (e.g. gone after a deploy), shows "Retry" in place of the
- * screen; retrying fetches the chunk again.
+ * screen; retrying fetches the chunk again. Once the code is in, the screen draws without
+ * suspending: a fallback shown and hidden again would hold back React's next reveal.
  */
 export function lazyScreen<M, K extends keyof M>(
   load: () => Promise<M>,
   exportName: K,
   { Loading = ScreenLoading }: { Loading?: ComponentType } = {},
-): ComponentType<object> {
+): LazyScreenComponent {
+  let loaded: ComponentType<object> | undefined;
+  let pending: Promise<ComponentType<object>> | undefined;
+  const loadOnce = () => {
+    pending ??= load().then(
+      (module) => (loaded = module[exportName] as ComponentType<object>),
+      (error: unknown) => {
+        pending = undefined;
+        throw error;
+      },
+    );
+    return pending;
+  };
   let loadFailed = false;
   const makeLazy = () =>
     lazy(async () => {
       try {
-        const loaded = await load();
-        return { default: loaded[exportName] as ComponentType<object> };
+        return { default: await loadOnce() };
       } catch (error) {
         loadFailed = true;
         throw error;
@@ -85,6 +105,9 @@ export function lazyScreen<M, K extends keyof M>(
 
   function LazyScreen(props: ScreenProps) {
     const [, setAttempt] = useState(0);
+    // Chosen once: switching a mounted screen between the two would remount it.
+    const [direct] = useState(() => loaded);
+    const Screen = direct ?? Lazy;
     return (
       <ErrorBoundary
         onError={reportScreenError}
@@ -98,14 +121,38 @@ export function lazyScreen<M, K extends keyof M>(
           {process.env.EXPO_PUBLIC_E2E_TEST_WALLET_KEY ? (
             <E2eRenderFault routeName={props.route?.name} />
           ) : null}
-          <Lazy {...props} />
+          <Screen {...props} />
         </Suspense>
       </ErrorBoundary>
     );
   }
   LazyScreen.displayName = `Lazy(${String(exportName)})`;
-  return LazyScreen;
+  return Object.assign(LazyScreen, {
+    preload: () =>
+      loadOnce().then(
+        () => undefined,
+        () => undefined,
+      ),
+    isLoaded: () => loaded !== undefined,
+  });
 }
+
+const asLazy = (screen: object) => {
+  const lazyOne = screen as Partial<LazyScreenComponent>;
+  return typeof lazyOne.preload === 'function' && typeof lazyOne.isLoaded === 'function'
+    ? (lazyOne as LazyScreenComponent)
+    : undefined;
+};
+
+/**
+ * Fetches a screen's code ahead of its first show when it is a lazy screen; settles at once
+ * for any other component.
+ */
+export const preloadScreen = (screen: object): Promise<void> =>
+  asLazy(screen)?.preload() ?? Promise.resolve();
+
+/** Whether a screen draws without suspending: any screen but a lazy one not loaded yet. */
+export const isScreenLoaded = (screen: object): boolean => asLazy(screen)?.isLoaded() ?? true;
 
 const styles = StyleSheet.create({
   loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },

@@ -1,27 +1,37 @@
-import { useQueryClient } from '@tanstack/react-query';
+import { useQueryClient, type QueryClient } from '@tanstack/react-query';
 import { useEffect } from 'react';
 import { useStore } from 'react-redux';
 
 import { useGetUserInfo } from '../modules/auth/api/useGetUserInfo';
+import { prefetchBrovas } from '../modules/brovas/api/useGetBrovas';
 import { useGetDrafts } from '../modules/content/posts/add-post/api/useGetDrafts';
 import { prefetchHomeFeed } from '../modules/content/posts/home-post/api/prefetchHomeFeed';
 import { useGetPostsFromUser } from '../modules/content/posts/home-post/api/useGetPostsFromUser';
 import { useGetNftsFromUser } from '../modules/nft/api/useGetNftsFromUser';
 import { useStoreSelector } from '../store/hooks';
 import { userInfoSelector } from '../store/slices/userSlice';
-import type { RootState } from '../store/store';
+import type { AppStore, RootState } from '../store/store';
+import { setSignedInStart } from './signedInStart';
+
+/** What Home draws first, side by side: its feed and the brova list. */
+function prefetchHome(queryClient: QueryClient, store: AppStore) {
+  void prefetchHomeFeed(queryClient, store.getState());
+  void prefetchBrovas(queryClient, store);
+}
+
+// The session gate asks for these as soon as this code is in, before its first render.
+setSignedInStart(prefetchHome);
 
 /**
  * Keeps the user's own profile, posts, NFTs and drafts in the cache while signed in, and asks
- * for Home's feed once at mount, beside the brova list it would otherwise wait for.
+ * once at mount for what Home draws first, side by side: its feed and the brova list.
  */
 export function usePrefetchQueries(): void {
   const id = useStoreSelector((state) => userInfoSelector(state).id);
   const queryClient = useQueryClient();
-  const store = useStore<RootState>();
-  useEffect(() => {
-    void prefetchHomeFeed(queryClient, store.getState());
-  }, [queryClient, store]);
+  const store = useStore<RootState>() as AppStore;
+  // Already in flight when the gate started them: these join those requests.
+  useEffect(() => prefetchHome(queryClient, store), [queryClient, store]);
   useGetUserInfo(id || undefined);
   useGetPostsFromUser(id || undefined);
   useGetNftsFromUser(id || undefined);

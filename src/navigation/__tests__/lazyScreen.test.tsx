@@ -66,6 +66,24 @@ describe('a lazy screen', () => {
     // The chunk had loaded: it is not fetched again.
     expect(load).toHaveBeenCalledTimes(1);
   });
+  test('once preloaded, the screen draws in its first render without the loading view; a failed preload is tried again on show', async () => {
+    const load = jest
+      .fn<Promise<{ S: () => React.JSX.Element }>, []>()
+      .mockRejectedValueOnce(chunkError())
+      .mockResolvedValue({ S: () => <Text>Screen drawn</Text> });
+    const Loading = jest.fn(() => <Text>Loading</Text>);
+    const Screen = lazyScreen(load, 'S', { Loading });
+    await Screen.preload();
+    expect(Screen.isLoaded()).toBe(false);
+    await Screen.preload();
+    expect(Screen.isLoaded()).toBe(true);
+
+    await renderScreen(Screen);
+    expect(screen.getByText('Screen drawn')).toBeOnTheScreen();
+    // Nothing suspended: a fallback shown and hidden would hold back React's next reveal.
+    expect(Loading).not.toHaveBeenCalled();
+    expect(load).toHaveBeenCalledTimes(2);
+  });
 });
 
 test('the root boundary hands the error to the crash reporter and shows "Retry"', async () => {

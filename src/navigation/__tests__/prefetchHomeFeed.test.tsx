@@ -5,6 +5,8 @@ import { setupServer } from 'msw/native';
 import appConfig from '../../config/appConfig';
 import { renderApp, waitForQueryClientIdle } from '../../testing/appHarness';
 import { signedInState, TEST_API } from '../../testing/sessionFixtures';
+import { FOLLOWING_MOCK } from '../../modules/brovas/api/pseudoBrovas';
+import { useGetBrovas } from '../../modules/brovas/api/useGetBrovas';
 import { initialBrovasState } from '../../modules/brovas/store/brovasSlice';
 import { feedQueryKey } from '../../modules/content/posts/home-post/api/feedQuery';
 import { usePrefetchQueries } from '../prefetchEntry';
@@ -57,3 +59,32 @@ test.each([
     await waitForQueryClientIdle(queryClient);
   },
 );
+
+function HomeBrovas() {
+  useGetBrovas();
+  return null;
+}
+
+test('the brova list Home waits for is asked at mount too; its answer selects the followed feed, and Home does not ask again', async () => {
+  let brovasAsked = 0;
+  server.use(
+    http.get(`${TEST_API}/api/brovas`, () => {
+      brovasAsked += 1;
+      return HttpResponse.json({ brovas: [{ id: 'b1', address: '0xb1' }], countPage: 1 });
+    }),
+  );
+  const { store, queryClient, rerender } = await renderApp(<Prefetch />, {
+    preloadedState: signedInState({ id: 'user-1' }),
+  });
+  await waitFor(() => expect(store.getState().brovas.selectedBrova).toEqual(FOLLOWING_MOCK));
+  expect(store.getState().brovas.brovaList.map((b) => b.id)).toEqual(['b1']);
+
+  await rerender(
+    <>
+      <Prefetch />
+      <HomeBrovas />
+    </>,
+  );
+  await waitForQueryClientIdle(queryClient);
+  expect(brovasAsked).toBe(1);
+});
