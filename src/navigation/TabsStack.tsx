@@ -12,6 +12,7 @@ import { DiscoverStack } from './stacks/DiscoverStack';
 import { HomeStack } from './stacks/HomeStack';
 import { MessageStack } from './stacks/MessageStack';
 import { RankingStack } from './stacks/RankingStack';
+import { composerTabBarStyle } from './tabBar/composerTabBarStyle';
 import { CustomTabBarIcon } from './tabBar/CustomTabBarIcon';
 import { TabBarCustom } from './tabBar/TabBarCustom';
 import { useDropNestedParams } from './useDropNestedParams';
@@ -61,6 +62,10 @@ const screenOptions = ({ route }: { route: { name: string } }): BottomTabNavigat
 
 // The slot draws the add button; a press on it never switches tabs by itself.
 const renderAddPostButton = () => null;
+const addPostOptions: BottomTabNavigationOptions = {
+  tabBarButton: renderAddPostButton,
+  ...(composerTabBarStyle ? { tabBarStyle: composerTabBarStyle } : {}),
+};
 
 /** The bottom tabs of the signed-in app. */
 export function TabsStack() {
@@ -78,7 +83,7 @@ export function TabsStack() {
       <Tab.Screen
         name="AddPost"
         component={screenRegistry.AddPost}
-        options={{ tabBarButton: renderAddPostButton }}
+        options={addPostOptions}
       />
       <Tab.Screen name="RankingTab" component={RankingStack} />
       <Tab.Screen name="MessageTab" component={MessageStack} />
