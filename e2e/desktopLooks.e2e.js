@@ -103,13 +103,13 @@ for (const [label, size, mode] of MODES) {
       'the tab bar hidden under the composer',
       5000,
     );
+    await screenshot(page, `desktopLooks-composer-${label.replace(' ', '-')}`);
     // Its footer comes down to the window's bottom in the tab bar's place.
     const thread = await box(page.getByRole('button', { name: /Thread/ }).first());
     assert.ok(
       thread.y + thread.height > size.height - 60,
       `footer ends at ${thread.y + thread.height}`,
     );
-    await screenshot(page, `desktopLooks-composer-${label.replace(' ', '-')}`);
     // Leaving it brings the tab bar back.
     await page.getByRole('button', { name: 'Go back' }).first().click();
     await page.getByTestId('tab-bar').waitFor({ timeout: 10000 });

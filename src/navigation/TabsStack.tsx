@@ -12,7 +12,7 @@ import { DiscoverStack } from './stacks/DiscoverStack';
 import { HomeStack } from './stacks/HomeStack';
 import { MessageStack } from './stacks/MessageStack';
 import { RankingStack } from './stacks/RankingStack';
-import { composerTabBarStyle } from './tabBar/composerTabBarStyle';
+import { COMPOSER_SHOWS_TAB_BAR } from './tabBar/composerTabBar';
 import { CustomTabBarIcon } from './tabBar/CustomTabBarIcon';
 import { TabBarCustom } from './tabBar/TabBarCustom';
 import { useDropNestedParams } from './useDropNestedParams';
@@ -64,7 +64,7 @@ const screenOptions = ({ route }: { route: { name: string } }): BottomTabNavigat
 const renderAddPostButton = () => null;
 const addPostOptions: BottomTabNavigationOptions = {
   tabBarButton: renderAddPostButton,
-  ...(composerTabBarStyle ? { tabBarStyle: composerTabBarStyle } : {}),
+  ...(COMPOSER_SHOWS_TAB_BAR ? {} : { tabBarStyle: { display: 'none' } }),
 };
 
 /** The bottom tabs of the signed-in app. */
@@ -80,11 +80,7 @@ export function TabsStack() {
     >
       <Tab.Screen name="HomeTab" component={HomeStack} />
       <Tab.Screen name="DiscoverTab" component={DiscoverStack} />
-      <Tab.Screen
-        name="AddPost"
-        component={screenRegistry.AddPost}
-        options={addPostOptions}
-      />
+      <Tab.Screen name="AddPost" component={screenRegistry.AddPost} options={addPostOptions} />
       <Tab.Screen name="RankingTab" component={RankingStack} />
       <Tab.Screen name="MessageTab" component={MessageStack} />
     </Tab.Navigator>
