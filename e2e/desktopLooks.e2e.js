@@ -110,6 +110,37 @@ for (const [label, size, mode] of MODES) {
       thread.y + thread.height > size.height - 60,
       `footer ends at ${thread.y + thread.height}`,
     );
+    // The "Visible for:" panel is framed on all four sides, not by a shadow showing its top only.
+    const frame = await page
+      .getByText('Visible for:')
+      .locator('..')
+      .evaluate((el) => {
+        const s = getComputedStyle(el);
+        const sides = ['Top', 'Right', 'Bottom', 'Left'].map((side) =>
+          parseFloat(s[`border${side}Width`]),
+        );
+        return { sides, shadow: s.boxShadow };
+      });
+    assert.ok(
+      frame.sides.every((w) => w > 0) && frame.shadow === 'none',
+      `panel frame: ${JSON.stringify(frame)}`,
+    );
+    // The composer focuses its field by itself: no ring then; a press in it shows one.
+    const field = page.getByLabel('Post text');
+    await waitUntil(
+      () => field.evaluate((el) => document.activeElement === el),
+      'the composer focusing its field',
+    );
+    const ringed = () =>
+      field.evaluate((el) => {
+        const marked = document.querySelector('[data-trevlo-focus]');
+        return !!marked && marked.contains(el);
+      });
+    assert.strictEqual(await ringed(), false, 'a ring on the field the app focused');
+    await field.evaluate((el) => el.blur());
+    await field.click();
+    assert.strictEqual(await ringed(), true, 'no ring on the field pressed');
+    await field.evaluate((el) => el.blur());
     // Leaving it brings the tab bar back.
     await page.getByRole('button', { name: 'Go back' }).first().click();
     await page.getByTestId('tab-bar').waitFor({ timeout: 10000 });

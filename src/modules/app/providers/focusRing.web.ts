@@ -2,9 +2,10 @@ import { colors } from '../../../theme/colors';
 
 // Text fields sit in rounded boxes: the browser's focus outline is a rectangle drawn inside the
 // box. The field loses its own outline and the rounded box around it shows the ring instead,
-// following its corners, for keyboard and pointer users alike. Buttons show the same ring, on
-// their own rounded shape, only when the keyboard moved the focus: a button focused by the app
-// (a modal focusing its first control as it opens) shows none, nor does the browser's own.
+// following its corners, when a press in it or the keyboard moved the focus there. Buttons
+// show the same ring, on their own rounded shape, only when the keyboard moved the focus. A
+// control the app focused by itself (a modal's first button as it opens, the composer's field)
+// shows none, nor does the browser's own rectangle.
 
 const STYLE_ID = 'trevlo-focus-ring';
 const MARK = 'data-trevlo-focus';
@@ -35,25 +36,33 @@ input:focus, textarea:focus, button:focus, a:focus, [tabindex]:focus { outline: 
   document.head.appendChild(style);
   let marked: HTMLElement | null = null;
   let byKeyboard = false;
+  let pressed: Node | null = null;
   document.addEventListener(
     'keydown',
     (event) => {
-      if (FOCUS_KEYS.has(event.key)) byKeyboard = true;
+      if (!FOCUS_KEYS.has(event.key)) return;
+      byKeyboard = true;
+      pressed = null;
     },
     true,
   );
   document.addEventListener(
     'pointerdown',
-    () => {
+    (event) => {
       byKeyboard = false;
+      pressed = event.target instanceof Node ? event.target : null;
     },
     true,
   );
   document.addEventListener('focusin', (event) => {
     marked?.removeAttribute(MARK);
     const target = event.target;
-    if (isField(target)) marked = roundedBox(target);
-    else marked = byKeyboard && target instanceof HTMLElement ? target : null;
+    if (isField(target)) {
+      const box = roundedBox(target);
+      marked = byKeyboard || (pressed && box.contains(pressed)) ? box : null;
+    } else {
+      marked = byKeyboard && target instanceof HTMLElement ? target : null;
+    }
     marked?.setAttribute(MARK, '');
   });
   document.addEventListener('focusout', () => {
