@@ -12,6 +12,7 @@ import { DiscoverStack } from './stacks/DiscoverStack';
 import { HomeStack } from './stacks/HomeStack';
 import { MessageStack } from './stacks/MessageStack';
 import { RankingStack } from './stacks/RankingStack';
+import { COMPOSER_SHOWS_TAB_BAR } from './tabBar/composerTabBar';
 import { CustomTabBarIcon } from './tabBar/CustomTabBarIcon';
 import { TabBarCustom } from './tabBar/TabBarCustom';
 import { useDropNestedParams } from './useDropNestedParams';
@@ -61,6 +62,10 @@ const screenOptions = ({ route }: { route: { name: string } }): BottomTabNavigat
 
 // The slot draws the add button; a press on it never switches tabs by itself.
 const renderAddPostButton = () => null;
+const addPostOptions: BottomTabNavigationOptions = {
+  tabBarButton: renderAddPostButton,
+  ...(COMPOSER_SHOWS_TAB_BAR ? {} : { tabBarStyle: { display: 'none' } }),
+};
 
 /** The bottom tabs of the signed-in app. */
 export function TabsStack() {
@@ -75,11 +80,7 @@ export function TabsStack() {
     >
       <Tab.Screen name="HomeTab" component={HomeStack} />
       <Tab.Screen name="DiscoverTab" component={DiscoverStack} />
-      <Tab.Screen
-        name="AddPost"
-        component={screenRegistry.AddPost}
-        options={{ tabBarButton: renderAddPostButton }}
-      />
+      <Tab.Screen name="AddPost" component={screenRegistry.AddPost} options={addPostOptions} />
       <Tab.Screen name="RankingTab" component={RankingStack} />
       <Tab.Screen name="MessageTab" component={MessageStack} />
     </Tab.Navigator>

@@ -2,12 +2,18 @@ import { colors } from '../../../theme/colors';
 
 // Text fields sit in rounded boxes: the browser's focus outline is a rectangle drawn inside the
 // box. The field loses its own outline and the rounded box around it shows the ring instead,
-// following its corners, for keyboard and pointer users alike.
+// following its corners, when a press in it or the keyboard moved the focus there. Buttons
+// show the same ring, on their own rounded shape, only when the keyboard moved the focus. A
+// control the app focused by itself (a modal's first button as it opens, the composer's field)
+// shows none, nor does the browser's own rectangle.
 
 const STYLE_ID = 'trevlo-focus-ring';
 const MARK = 'data-trevlo-focus';
 /** How far up from the field a rounded box is looked for. */
 const MAX_DEPTH = 3;
+
+/** Keys that move the focus from one control to another. */
+const FOCUS_KEYS = new Set(['Tab', 'ArrowUp', 'ArrowDown', 'ArrowLeft', 'ArrowRight']);
 
 const isField = (el: EventTarget | null): el is HTMLElement =>
   el instanceof HTMLInputElement || el instanceof HTMLTextAreaElement;
@@ -25,13 +31,38 @@ export function installFocusRing(): void {
   const style = document.createElement('style');
   style.id = STYLE_ID;
   style.textContent = `
-input:focus, textarea:focus { outline: none; }
-[${MARK}] { outline: 2px solid ${colors.bluePrimary}; outline-offset: 1px; }`;
+input:focus, textarea:focus, button:focus, a:focus, [tabindex]:focus { outline: none; }
+[${MARK}], [${MARK}]:focus { outline: 2px solid ${colors.bluePrimary}; outline-offset: 1px; }`;
   document.head.appendChild(style);
   let marked: HTMLElement | null = null;
+  let byKeyboard = false;
+  let pressed: Node | null = null;
+  document.addEventListener(
+    'keydown',
+    (event) => {
+      if (!FOCUS_KEYS.has(event.key)) return;
+      byKeyboard = true;
+      pressed = null;
+    },
+    true,
+  );
+  document.addEventListener(
+    'pointerdown',
+    (event) => {
+      byKeyboard = false;
+      pressed = event.target instanceof Node ? event.target : null;
+    },
+    true,
+  );
   document.addEventListener('focusin', (event) => {
     marked?.removeAttribute(MARK);
-    marked = isField(event.target) ? roundedBox(event.target) : null;
+    const target = event.target;
+    if (isField(target)) {
+      const box = roundedBox(target);
+      marked = byKeyboard || (pressed && box.contains(pressed)) ? box : null;
+    } else {
+      marked = byKeyboard && target instanceof HTMLElement ? target : null;
+    }
     marked?.setAttribute(MARK, '');
   });
   document.addEventListener('focusout', () => {

@@ -1,4 +1,6 @@
+import { tabBarHeightForInset } from '../../../navigation/tabBar/useGetTabBarHeight';
 import { showToast } from '../components/toast/toastLayer';
+import { readWindowMetrics } from '../providers/windowMetrics';
 
 export type ToastPosition = 'top' | 'bottom';
 
@@ -68,6 +70,12 @@ export const FeedbackToastCases: Record<
 
 export const TOAST_VISIBILITY_TIME_MS = 4000;
 const DEFAULT_OFFSET = 40;
+const GAP_ABOVE_TAB_BAR = 12;
+
+/** How high a bottom toast sits at least: above the tab bar, so its icons stay in view. */
+export function bottomToastOffset(): number {
+  return tabBarHeightForInset(readWindowMetrics()?.insets.bottom ?? 0) + GAP_ABOVE_TAB_BAR;
+}
 
 export const feedbackHelper = (
   name: FeedbackToastName,
@@ -80,7 +88,9 @@ export const feedbackHelper = (
     type,
     text1: message,
     position,
-    ...(position === 'top' ? { topOffset: offset } : { bottomOffset: offset }),
+    ...(position === 'top'
+      ? { topOffset: offset }
+      : { bottomOffset: Math.max(offset, bottomToastOffset()) }),
     props,
     autoHide: true,
     visibilityTime: TOAST_VISIBILITY_TIME_MS,

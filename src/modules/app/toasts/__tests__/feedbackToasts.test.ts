@@ -1,6 +1,8 @@
 import Toast from 'react-native-toast-message';
 
+import { FIX_HEIGHT_TAB_BAR } from '../../../../navigation/tabBar/useGetTabBarHeight';
 import {
+  bottomToastOffset,
   checkVideoDuration,
   FEEDBACK_TOAST_NAME,
   feedbackHelper,
@@ -74,18 +76,24 @@ test.each([
   [showNoInternetConnectionToast, 'error', 'You are offline', 'top'],
 ] as const)('case %#: %s shows a %s toast "%s" at the %s', (showIt, type, text1, position) => {
   showIt();
-  const offset = position === 'top' ? { topOffset: 40 } : { bottomOffset: 40 };
+  const offset = position === 'top' ? { topOffset: 40 } : { bottomOffset: bottomToastOffset() };
   expect(shown()).toMatchObject({ type, text1, position, visibilityTime: 4000, ...offset });
 });
 
 test.each([
   [() => feedbackHelper('successDelete', 'top'), { position: 'top', topOffset: 40 }],
-  [() => showWalletCopiedToast(72), { position: 'bottom', bottomOffset: 72 }],
+  [() => showWalletCopiedToast(140), { position: 'bottom', bottomOffset: 140 }],
+  // An offset lower than the tab bar's top is raised above it.
+  [() => showWalletCopiedToast(0), { position: 'bottom', bottomOffset: bottomToastOffset() }],
   [() => showFailureMessageToast('top', ''), { position: 'top', props: { customMessage: '' } }],
   [() => showFailureMessageToast('bottom', 'Nope'), { props: { customMessage: 'Nope' } }],
 ])('placement and data %#', (showIt, expected) => {
   showIt();
   expect(shown()).toMatchObject(expected);
+});
+
+test('a bottom toast clears the tab bar', () => {
+  expect(bottomToastOffset()).toBeGreaterThan(FIX_HEIGHT_TAB_BAR);
 });
 
 test('a chat message toast carries the event fields its renderer reads', () => {

@@ -2,6 +2,7 @@ import { useEffect, useRef, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import appConfig from '@/config/appConfig';
+import { COMPOSER_SHOWS_TAB_BAR } from '@/navigation/tabBar/composerTabBar';
 import { useGetTabBarHeight } from '@/navigation/tabBar/useGetTabBarHeight';
 import { useStoreDispatch, useStoreSelector } from '@/store/hooks';
 import { toggleSelectNftModal } from '@/store/slices/modalsSlice';
@@ -225,7 +226,7 @@ export function AddPostFooter({
         styles.bar,
         {
           height,
-          marginBottom: isKeyboardCopy ? 0 : tabBar,
+          marginBottom: isKeyboardCopy || !COMPOSER_SHOWS_TAB_BAR ? 0 : tabBar,
           backgroundColor: colors.card,
           borderTopWidth: isDarkMode ? 0.5 : 0,
           borderTopColor: colors.primary,

@@ -8,7 +8,6 @@ import type { PostTypeParam } from '@/navigation/routeNames';
 import { useStoreDispatch, useStoreSelector } from '@/store/hooks';
 import { userInfoSelector, type UserInfo } from '@/store/slices/userSlice';
 import { modScale, PH } from '@/theme/scale';
-import { themeShadows } from '@/theme/spacing';
 import { useAppTheme } from '@/theme/useAppTheme';
 import { IconGeneric } from '../../../../app/components/icons/IconGeneric';
 import { HandleState } from '../../../../app/components/layout/handleState/HandleState';
@@ -100,7 +99,7 @@ export function AddPostSelectionBrovaView({
   const { colors } = useAppTheme();
   const selectedBrova = useStoreSelector(getSelectedBrovaStoreSelector);
   return (
-    <View style={[styles.panel, { backgroundColor: colors.card }]}>
+    <View style={[styles.panel, { backgroundColor: colors.card, borderColor: colors.lineColor }]}>
       <CustomText fontSize={11} color={colors.darkGrey}>
         Visible for:
       </CustomText>
@@ -240,7 +239,8 @@ const styles = StyleSheet.create({
     zIndex: 2,
     padding: modScale(6),
     borderRadius: modScale(12),
-    ...themeShadows.smGrey,
+    // A whole frame: a shadow cast upwards drew only its top and corners, a frame cut off.
+    borderWidth: StyleSheet.hairlineWidth,
   },
   pill: {
     marginTop: modScale(4),
