@@ -7,7 +7,6 @@
 const { spawnSync } = require('child_process');
 const path = require('path');
 
-const { ensureE2eBuild } = require('../e2e/buildE2e');
 const { startE2e } = require('../e2e/harness');
 const { seedSession } = require('../e2e/session');
 const { postRoundTrips, quantile, stretchFeed } = require('./signedIn');
@@ -98,7 +97,7 @@ async function main() {
   console.log('Render counts (Jest, 390 x 844 window, rows laid out at 364):');
   for (const line of renderCounts()) console.log(`  ${line}`);
 
-  ensureE2eBuild();
+  // startE2e builds the export when it is missing or made for other ports.
   const e2e = await startE2e();
   try {
     console.log(
