@@ -116,6 +116,9 @@ test('a thread with a mention and a picture goes to the chosen brova and shows o
   assert.match(saved.at(-1).createdAt, /^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d\.\d{3}Z$/);
 
   await page.getByRole('button', { name: 'Add a post' }).click();
+  // The card closed with "Save Post" is gone, not sliding out over the composer.
+  await page.getByRole('button', { name: 'Drafts' }).waitFor();
+  assert.strictEqual(await page.getByText('What do you want to do ?').count(), 0);
   await page.getByRole('button', { name: 'Drafts' }).click();
   await page.getByText('Keep me for later').waitFor();
   await waitUntil(async () => {

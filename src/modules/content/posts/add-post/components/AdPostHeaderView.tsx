@@ -168,7 +168,10 @@ export function AdPostHeaderView({
   const dispatch = useStoreDispatch();
   const { top } = useSafeAreaInsets();
   const cursor = useStoreSelector(cursorSelector);
-  const [visibleAlertModal, setVisibleAlertModal] = useState(false);
+  // 'left': the composer is left in the same tap, so the card goes at once. Its slide out would
+  // otherwise play over the composer's next visit (it waits while the screen is frozen) and
+  // swallow that visit's first press.
+  const [alertModal, setAlertModal] = useState<'hidden' | 'shown' | 'left'>('hidden');
   const { shouldDisabledConfirm, uploading, canPublish } = useComposerReadiness(postType);
   const { publish, isPending } = usePublishPost(postType);
   const typing = useComposerTyping();
@@ -183,7 +186,7 @@ export function AdPostHeaderView({
       <View style={styles.row}>
         <AdPostHeaderBackButton
           shouldDisabledConfirm={shouldDisabledConfirm}
-          onOpenDialog={() => setVisibleAlertModal(true)}
+          onOpenDialog={() => setAlertModal('shown')}
         />
         <AddPostDraftButton bsRef={bsRef} bottomSheetDraftRef={bottomSheetDraftRef} />
         {inputIsFocused ? (
@@ -198,22 +201,24 @@ export function AdPostHeaderView({
         )}
       </View>
       <InterLine />
-      <AddPostAlertDiscardModal
-        visible={visibleAlertModal}
-        onKeepEditing={() => setVisibleAlertModal(false)}
-        onDiscard={() => {
-          setVisibleAlertModal(false);
-          goBack();
-          dispatch(resetCurrentPost());
-        }}
-        onSave={() => {
-          typing.flush();
-          dispatch(addSavedPost());
-          dispatch(resetCurrentPost());
-          setVisibleAlertModal(false);
-          goBack();
-        }}
-      />
+      {alertModal === 'left' ? null : (
+        <AddPostAlertDiscardModal
+          visible={alertModal === 'shown'}
+          onKeepEditing={() => setAlertModal('hidden')}
+          onDiscard={() => {
+            setAlertModal('left');
+            goBack();
+            dispatch(resetCurrentPost());
+          }}
+          onSave={() => {
+            typing.flush();
+            dispatch(addSavedPost());
+            dispatch(resetCurrentPost());
+            setAlertModal('left');
+            goBack();
+          }}
+        />
+      )}
     </View>
   );
 }
