@@ -4,28 +4,11 @@
 // With --profile, also prints where a keystroke's main-thread time goes (Chrome trace).
 const { startE2e } = require('../e2e/harness');
 const { seedSession } = require('../e2e/session');
-const { median, quantile } = require('./signedIn');
+const { median, quantile, watchKeys } = require('./signedIn');
 
 const ROUNDS = 4;
 const KEYS = 40;
 const GOAL = 1.5;
-
-// Times each key down to the frame after the one that follows it: its paint is done by then.
-const WATCH_KEYS = () => {
-  window.__keys = [];
-  window.addEventListener(
-    'keydown',
-    (e) => {
-      const from = e.timeStamp;
-      requestAnimationFrame(() => {
-        const ch = new MessageChannel();
-        ch.port1.onmessage = () => window.__keys.push(performance.now() - from);
-        ch.port2.postMessage(0);
-      });
-    },
-    { capture: true },
-  );
-};
 
 async function typeInto(page, locator, keys = KEYS) {
   await locator.click();
@@ -40,7 +23,7 @@ async function typeInto(page, locator, keys = KEYS) {
 async function composerPage(e2e) {
   const { seed } = e2e.signedInUser({ username: 'bench' });
   const page = await e2e.browser.context.newPage();
-  await page.addInitScript(WATCH_KEYS);
+  await page.addInitScript(watchKeys);
   await seedSession(page, seed);
   await page.goto(e2e.baseUrl);
   await page
@@ -69,7 +52,7 @@ async function round(e2e) {
   await page.close();
   const blank = await e2e.browser.context.newPage();
   await blank.setContent('<!doctype html><input aria-label="plain" style="font-size:16px">');
-  await blank.evaluate(WATCH_KEYS);
+  await blank.evaluate(watchKeys);
   const blankPage = await typeInto(blank, blank.getByLabel('plain'));
   await blank.close();
   return { composer, samePage, blankPage };

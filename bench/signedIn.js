@@ -268,26 +268,29 @@ async function postRoundTrips(e2e, counts) {
   return { tab, results };
 }
 
+// Times each key down to the frame after the one that follows it: its paint is done by then.
+// Runs in the page.
+const watchKeys = () => {
+  window.__keys = [];
+  window.addEventListener(
+    'keydown',
+    (e) => {
+      const from = e.timeStamp;
+      requestAnimationFrame(() => {
+        const ch = new MessageChannel();
+        ch.port1.onmessage = () => window.__keys.push(performance.now() - from);
+        ch.port2.postMessage(0);
+      });
+    },
+    { capture: true },
+  );
+};
+
 /** Key down to the next paint, typing into the composer's text and into a plain input. */
 async function keystrokes(e2e, keys = 40) {
   const type = async (page, locator) => {
     await locator.click();
-    await page.evaluate(() => {
-      window.__keys = [];
-      window.addEventListener(
-        'keydown',
-        (e) => {
-          const from = e.timeStamp;
-          requestAnimationFrame(() => {
-            // The frame after this one's work: the paint is done by then.
-            const ch = new MessageChannel();
-            ch.port1.onmessage = () => window.__keys.push(performance.now() - from);
-            ch.port2.postMessage(0);
-          });
-        },
-        { capture: true },
-      );
-    });
+    await page.evaluate(watchKeys);
     for (let i = 0; i < keys; i += 1) {
       await page.keyboard.press(i % 8 === 7 ? 'Space' : 'KeyA');
       await page.waitForTimeout(60);
@@ -322,4 +325,5 @@ module.exports = {
   postRoundTrips,
   quantile,
   stretchFeed,
+  watchKeys,
 };
