@@ -8,7 +8,7 @@ import { http, HttpResponse } from 'msw';
 import { BrovaList } from '../src/modules/brovas/components/BrovaList';
 import { makeBrova } from '../src/testing/records/brovas';
 import { makeNft } from '../src/testing/records/nfts';
-import { brovaNftsKey } from '../src/modules/nft/api/nftApiRoutes';
+import { brovaNftsKey } from '../src/modules/nft/api/nftKeys';
 import { setCachedNftLike } from '../src/modules/nft/api/nftLikeCache';
 import type { NftPage, NftRecord } from '../src/modules/nft/api/nftTypes';
 import { makeTestQueryClient, renderApp } from '../src/testing/appHarness';
