@@ -41,10 +41,12 @@ config.transformer.getTransformOptions = async (...args) => {
   return { ...options, transform: { ...options.transform, inlineRequires: true } };
 };
 
-// Lazy screens get chunks of their own without growing what the start screen loads.
+// Lazy screens get chunks of their own without growing what the start screen loads, and the
+// animation, gesture and sheet libraries one that comes after the first content.
 withScreenChunks({
   registry: path.join('src', 'navigation', 'screenRegistry.ts'),
   signedIn: path.join('src', 'navigation', 'MainStackScreens.tsx'),
+  deferred: path.join('src', 'modules', 'app', 'components', 'sheets', 'deferredLibraries.ts'),
 });
 
 module.exports = config;

@@ -4,6 +4,9 @@
 // all screens. Here the registry's screen chunks leave out what the signed-in chunk already has
 // (they only load once it runs) and keep the rest of what they share each in their own copy
 // (Metro's runtime ignores a module defined a second time); they take no part in the common chunk.
+// The deferred libraries (animation, gestures, sheets) get a chunk of their own too, fetched after
+// the first content: it leaves out what the signed-in chunk holds, and screen chunks leave out
+// what it holds, so the registry must load it before any screen's chunk.
 //
 // Expo has no setting for this, so one of its private files is compiled again with one step
 // added. Anything that would make the result wrong after an upgrade stops the build instead.
@@ -27,11 +30,34 @@ const isAsyncImportOf = (module, target) =>
     (dep) => dep.absolutePath === target && dep.data.data.asyncType,
   );
 
+const asyncImportersOf = (graph, target) =>
+  [...target.inverseDependencies]
+    .map((from) => graph.dependencies.get(from))
+    .filter((importer) => importer && isAsyncImportOf(importer, target.path));
+
+/** Whether any of `targets` is among `module`'s plain (not import()) dependencies, however deep. */
+function requiresAnyOf(graph, module, targets) {
+  const seen = new Set([module]);
+  const stack = [module];
+  while (stack.length) {
+    for (const dep of stack.pop().dependencies.values()) {
+      if (!dep.absolutePath || dep.data.data.asyncType) continue;
+      const next = graph.dependencies.get(dep.absolutePath);
+      if (!next || seen.has(next)) continue;
+      if (targets.has(next)) return true;
+      seen.add(next);
+      stack.push(next);
+    }
+  }
+  return false;
+}
+
 /**
- * Marks the registry's screen chunks to be kept apart and removes from them what the signed-in
- * chunk holds. Returns how many chunks it kept apart.
+ * Marks the registry's screen chunks (and the deferred libraries' chunk, when `deferred` is
+ * given) to be kept apart and removes from them what the signed-in chunk holds; screen chunks
+ * also lose what the deferred chunk holds. Returns how many screen chunks it kept apart.
  */
-function keepScreenChunksApart(chunks, graph, { registry, signedIn }) {
+function keepScreenChunksApart(chunks, graph, { registry, signedIn, deferred }) {
   const registryModule = [...graph.dependencies.values()].find((m) => m.path.endsWith(registry));
   if (!registryModule) return 0;
   const screens = new Set();
@@ -46,22 +72,50 @@ function keepScreenChunksApart(chunks, graph, { registry, signedIn }) {
   const signedInChunk = all.find((c) => [...c.entries].some((m) => m.path.endsWith(signedIn)));
   if (!signedInChunk?.isAsync) fail(`no async chunk starts at ${signedIn}`);
   const screenChunkSet = new Set(screenChunks.filter((c) => c !== signedInChunk));
-  // Leaving out the signed-in chunk's modules is only right if nothing else can load a screen:
-  // every import() of it must sit in the signed-in chunk or in another screen chunk.
+  const deferredChunk =
+    deferred && all.find((c) => [...c.entries].some((m) => m.path.endsWith(deferred)));
+  if (deferred && (!deferredChunk?.isAsync || deferredChunk.sealed)) {
+    fail(`no async chunk starts at ${deferred}`);
+  }
+  // Leaving out the signed-in chunk's modules is only right if nothing else can load a screen
+  // or the deferred libraries: every import() of them must sit in the signed-in chunk or in
+  // another screen chunk.
   const loadedAfterSignedIn = (module) =>
     signedInChunk.deps.has(module) || [...screenChunkSet].some((c) => c.deps.has(module));
-  for (const chunk of screenChunkSet) {
+  const checkLoadedAfterSignedIn = (chunk, what) => {
     for (const entry of chunk.entries) {
-      for (const from of entry.inverseDependencies) {
-        const importer = graph.dependencies.get(from);
-        if (importer && isAsyncImportOf(importer, entry.path) && !loadedAfterSignedIn(importer)) {
-          fail(`${importer.path} loads the screen ${entry.path} outside the signed-in app`);
+      for (const importer of asyncImportersOf(graph, entry)) {
+        if (!loadedAfterSignedIn(importer)) {
+          fail(`${importer.path} loads ${what} ${entry.path} outside the signed-in app`);
         }
       }
     }
+  };
+  for (const chunk of screenChunkSet) checkLoadedAfterSignedIn(chunk, 'the screen');
+  if (deferredChunk) {
+    checkLoadedAfterSignedIn(deferredChunk, 'the libraries');
+    // Screen chunks without the libraries may only be loaded by code that can load them first.
+    const deferredLoaders = new Set(
+      [...deferredChunk.entries].flatMap((entry) => asyncImportersOf(graph, entry)),
+    );
+    for (const chunk of screenChunkSet) {
+      for (const entry of chunk.entries) {
+        for (const importer of asyncImportersOf(graph, entry)) {
+          if (!deferredLoaders.has(importer) && !requiresAnyOf(graph, importer, deferredLoaders)) {
+            fail(`${importer.path} loads the screen ${entry.path} without loading ${deferred}`);
+          }
+        }
+      }
+    }
+    for (const dep of deferredChunk.deps) {
+      if (signedInChunk.deps.has(dep)) deferredChunk.deps.delete(dep);
+    }
+    deferredChunk.keepApart = true;
   }
   for (const chunk of screenChunkSet) {
-    for (const dep of chunk.deps) if (signedInChunk.deps.has(dep)) chunk.deps.delete(dep);
+    for (const dep of chunk.deps) {
+      if (signedInChunk.deps.has(dep) || deferredChunk?.deps.has(dep)) chunk.deps.delete(dep);
+    }
     chunk.keepApart = true;
   }
   return screenChunkSet.size;

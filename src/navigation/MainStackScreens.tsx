@@ -1,6 +1,6 @@
-import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { SheetProvider } from '../modules/app/components/sheets/SheetProvider';
 import { makeToastConfig } from '../modules/app/components/toast/toastConfig';
 import { useToastKinds } from '../modules/app/components/toast/toastKinds';
 import { MaintenanceModal } from '../modules/app/modals/MaintenanceModal';
@@ -28,7 +28,7 @@ export function MainStackScreens() {
   return (
     <SignedInProviders>
       {/* Sheets are drawn over the whole signed-in app, tab bar included. */}
-      <BottomSheetModalProvider>
+      <SheetProvider>
         <MinimumVersionAppModal />
         <MaintenanceModal />
         <MainStack.Navigator
@@ -42,7 +42,7 @@ export function MainStackScreens() {
           <MainStack.Screen name="WaitingScreen" component={screenRegistry.WaitingScreen} />
           <MainStack.Screen name="ChooseProfileName" component={screenRegistry.ChooseProfileName} />
         </MainStack.Navigator>
-      </BottomSheetModalProvider>
+      </SheetProvider>
     </SignedInProviders>
   );
 }

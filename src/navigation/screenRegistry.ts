@@ -1,7 +1,8 @@
 import type { ComponentType } from 'react';
 
 import type { AuthStackParamList, MainRouteName, StackRouteName } from './routeNames';
-import { lazyScreen } from './lazyScreen';
+import { lazyScreen as lazyChunk } from './lazyScreen';
+import { withScreenLibraries } from './screenLibraries';
 import { PlaceholderScreen } from './screens/PlaceholderScreen';
 import { StartScreenEntry } from './startScreenEntry';
 
@@ -10,6 +11,11 @@ export type RegisteredRouteName =
 
 // Screens receive their own typed navigation props, which a common type cannot express.
 export type ScreenComponent = ComponentType<any>;
+
+// A screen's chunk leaves out the libraries that come after the first content (see
+// tools/screenChunks.js), so they load first.
+const lazyScreen = <M, K extends keyof M>(load: () => Promise<M>, exportName: K) =>
+  lazyChunk<M, K>(withScreenLibraries(load), exportName);
 
 /**
  * The screen drawn for each route. The navigators read it, so a real screen replaces its
@@ -40,7 +46,8 @@ export const screenRegistry: Record<RegisteredRouteName, ScreenComponent> = {
     () => import('../modules/chat/groups/screens/NewMessageScreen'),
     'NewMessageScreen',
   ),
-  Home: lazyScreen(
+  // Comes with the signed-in code, and must not wait for the libraries.
+  Home: lazyChunk(
     () => import('../modules/content/posts/home-post/screens/HomeScreen'),
     'HomeScreen',
   ),

@@ -89,3 +89,82 @@ test.each([
 test('the installed Expo serializer still has the step the split hooks into', () => {
   expect(() => withScreenChunks(PATHS)).not.toThrow();
 });
+
+// The same app with the deferred libraries: the registry goes through a loader that fetches them.
+const DEFERRED_PATHS = { ...PATHS, deferred: 'src/libs.ts' };
+const appWithLibs = {
+  ...app,
+  'src/SignedIn.tsx': { imports: ['src/registry.ts', 'src/kit.ts', 'src/anim.ts'] },
+  'src/registry.ts': { imports: ['src/loader.ts'], loads: ['src/Settings.tsx', 'src/Chat.tsx'] },
+  'src/loader.ts': { loads: ['src/libs.ts'] },
+  'src/libs.ts': { imports: ['src/sheet.ts', 'src/anim.ts'] },
+  'src/sheet.ts': { imports: ['src/anim.ts'] },
+  'src/anim.ts': {},
+  'src/Settings.tsx': { imports: ['src/kit.ts', 'src/form.ts', 'src/sheet.ts'] },
+  'src/Chat.tsx': { imports: ['src/kit.ts', 'src/form.ts', 'src/sheet.ts', 'src/anim.ts'] },
+};
+
+function appWithLibsChunks(graph) {
+  const c = appChunks(graph);
+  return {
+    ...c,
+    signedIn: chunk(graph, 'src/SignedIn.tsx', [
+      'src/SignedIn.tsx',
+      'src/registry.ts',
+      'src/loader.ts',
+      'src/kit.ts',
+      'src/anim.ts',
+    ]),
+    libs: chunk(graph, 'src/libs.ts', ['src/libs.ts', 'src/sheet.ts', 'src/anim.ts']),
+    settings: chunk(graph, 'src/Settings.tsx', [
+      'src/Settings.tsx',
+      'src/kit.ts',
+      'src/form.ts',
+      'src/sheet.ts',
+      'src/anim.ts',
+    ]),
+    chat: chunk(graph, 'src/Chat.tsx', [
+      'src/Chat.tsx',
+      'src/kit.ts',
+      'src/form.ts',
+      'src/sheet.ts',
+      'src/anim.ts',
+    ]),
+  };
+}
+
+test("the deferred chunk leaves out the signed-in chunk's modules, and screen chunks leave out its own", () => {
+  const graph = makeGraph(appWithLibs);
+  const c = appWithLibsChunks(graph);
+  expect(keepScreenChunksApart(new Set(Object.values(c)), graph, DEFERRED_PATHS)).toBe(2);
+  expect(paths(c.libs)).toEqual(['src/libs.ts', 'src/sheet.ts']);
+  expect(paths(c.settings)).toEqual(['src/Settings.tsx', 'src/form.ts']);
+  expect(paths(c.chat)).toEqual(['src/Chat.tsx', 'src/form.ts']);
+  // Kept out of the common chunk, which the start page loads.
+  expect(c.libs.keepApart).toBe(true);
+});
+
+test.each([
+  [
+    'a screen loaded by code that cannot load the libraries first',
+    { ...appWithLibs, 'src/Settings.tsx': { imports: ['src/kit.ts'], loads: ['src/Chat.tsx'] } },
+    /src\/Settings\.tsx loads the screen src\/Chat\.tsx without loading src\/libs\.ts/,
+  ],
+  [
+    'the libraries loaded from code the start page runs',
+    { ...appWithLibs, 'src/index.ts': { loads: ['src/SignedIn.tsx', 'src/libs.ts'] } },
+    /src\/index\.ts loads the libraries src\/libs\.ts outside the signed-in app/,
+  ],
+  [
+    'no deferred chunk',
+    { ...appWithLibs, 'src/loader.ts': { imports: ['src/libs.ts'] } },
+    /no async chunk starts at src\/libs\.ts/,
+  ],
+])('with deferred libraries, the build stops on %s', (_, spec, message) => {
+  const graph = makeGraph(spec);
+  const c = appWithLibsChunks(graph);
+  if (!spec['src/loader.ts'].loads) delete c.libs;
+  expect(() => keepScreenChunksApart(new Set(Object.values(c)), graph, DEFERRED_PATHS)).toThrow(
+    message,
+  );
+});

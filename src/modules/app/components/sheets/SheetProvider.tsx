@@ -1,0 +1,2 @@
+// On phones the sheet library is in from the start: its provider draws the sheets.
+export { BottomSheetModalProvider as SheetProvider } from '@gorhom/bottom-sheet';
