@@ -44,3 +44,34 @@ test('a screen is fetched when it first shows, and "Retry" fetches it again afte
   assert.deepStrictEqual(errors, []);
   await page.close();
 });
+
+test('the sheet library is not fetched before the first feed row, and sheets open afterwards', async () => {
+  const { seed } = e2e().signedInUser({ username: 'ana' });
+  const page = await e2e().browser.context.newPage();
+  const errors = [];
+  page.on('pageerror', (e) => errors.push(e.message));
+  const scripts = [];
+  page.on('response', (r) => {
+    if (r.request().resourceType() === 'script') scripts.push({ url: r.url(), text: r.text() });
+  });
+  await seedSession(page, seed);
+  await page.goto(e2e().baseUrl);
+  await page.locator('[data-testid^="post-"]').first().waitFor({ timeout: 30000 });
+  const beforeRow = await Promise.all(
+    scripts.map(async ({ url, text }) => ({ path: new URL(url).pathname, text: await text })),
+  );
+  // A message of the sheet library's, which survives minifying.
+  const sheetCode = 'cannot be used out of the BottomSheet';
+  assert.deepStrictEqual(
+    beforeRow.filter((s) => s.text.includes(sheetCode)).map((s) => s.path),
+    [],
+  );
+
+  await page.evaluate(() => globalThis.__TREVLO_E2E_NAVIGATE__('Settings'));
+  await page.getByText('Delete account', { exact: true }).click({ timeout: 15000 });
+  await page.getByText('Delete my account', { exact: true }).waitFor({ timeout: 10000 });
+  const libraries = scripts.filter((s) => /\/deferredLibraries-[^/]*\.js$/.test(s.url));
+  assert.strictEqual(libraries.length, 1);
+  assert.deepStrictEqual(errors, []);
+  await page.close();
+});
