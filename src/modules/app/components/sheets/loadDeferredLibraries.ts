@@ -25,8 +25,7 @@ export function loadDeferredLibraries(): Promise<DeferredLibraries> {
   return loading;
 }
 
-/** The deferred libraries if they are in. */
-export const loadedDeferredLibraries = (): DeferredLibraries | undefined => loaded;
+const loadedDeferredLibraries = (): DeferredLibraries | undefined => loaded;
 
 function subscribe(listener: () => void) {
   listeners.add(listener);
