@@ -14,7 +14,7 @@ import { ChatBubbleOutlineIcon } from '../../app/components/icons/ChatBubbleOutl
 import { EthereumIcon } from '../../app/components/icons/EthereumIcon';
 import { CachedImage } from '../../app/components/images/CachedImage';
 import { VideoView } from '../../app/components/images/VideoView';
-import { blurHash } from '../../app/components/images/blurHash';
+import { squarePlaceholder } from '../../app/components/images/imagePlaceholder';
 import { HandleState } from '../../app/components/layout/handleState/HandleState';
 import { NotFoundSvg } from '../../app/components/svg/NotFoundSvg';
 import { CustomText } from '../../app/components/text/CustomText';
@@ -39,7 +39,7 @@ export function NftDetailsTitleAndImage({ data }: DataProps) {
     <View style={styles.titleRow}>
       <CachedImage
         source={data.thumbnailImage ? { uri: data.thumbnailImage } : null}
-        placeholder={{ blurhash: blurHash.square }}
+        placeholder={squarePlaceholder}
         style={styles.thumbnail}
       />
       <View style={styles.titleText}>

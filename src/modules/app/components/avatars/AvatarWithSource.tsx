@@ -1,7 +1,7 @@
 import type { ImageSource } from 'expo-image';
 import type { ImageStyle, StyleProp } from 'react-native';
 
-import { blurHash } from '../images/blurHash';
+import { squarePlaceholder } from '../images/imagePlaceholder';
 import { CachedImage } from '../images/CachedImage';
 import { avatarStyles } from './avatarStyles';
 
@@ -22,7 +22,7 @@ export function AvatarWithSource({ source, style, accessibilityLabel }: AvatarWi
       source={resolved as ImageSource | number | null}
       style={style ?? avatarStyles.small}
       cachePolicy="disk"
-      placeholder={{ blurhash: blurHash.square }}
+      placeholder={squarePlaceholder}
       placeholderContentFit="cover"
       transition={600}
       contentFit="cover"

@@ -10,7 +10,7 @@ import { BtnTransparent } from '@/modules/app/components/buttons/BtnTransparent'
 import { Chip } from '@/modules/app/components/buttons/Chip';
 import { FollowBtn } from '@/modules/app/components/buttons/FollowBtn';
 import { useFollowUser } from '@/modules/auth/api/useProfileActions';
-import { blurHash } from '@/modules/app/components/images/blurHash';
+import { squarePlaceholder } from '@/modules/app/components/images/imagePlaceholder';
 import { CachedImage } from '@/modules/app/components/images/CachedImage';
 import { CustomText } from '@/modules/app/components/text/CustomText';
 import type { PostRecord } from '../../api/postTypes';
@@ -57,7 +57,7 @@ export function HomePostListItemImageProfile({
   return (
     <CachedImage
       source={img ? { uri: img } : undefined}
-      placeholder={{ blurhash: blurHash.square }}
+      placeholder={squarePlaceholder}
       recyclingKey={img ?? undefined}
       style={[styles.avatar, { marginRight, borderColor: colors.lineColor }]}
     />

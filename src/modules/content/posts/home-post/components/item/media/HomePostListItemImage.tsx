@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { modScale } from '@/theme/scale';
-import { blurHash } from '@/modules/app/components/images/blurHash';
+import { squarePlaceholder } from '@/modules/app/components/images/imagePlaceholder';
 import { CachedImage } from '@/modules/app/components/images/CachedImage';
 import { NftBadgeBtn } from '@/modules/app/components/buttons/NftBadgeBtn';
 import type { PostAttachment } from '../../../api/postTypes';
@@ -29,7 +29,7 @@ export const HomePostListItemImage = memo(function HomePostListItemImage({
     >
       <CachedImage
         source={{ uri: item.url }}
-        placeholder={{ blurhash: blurHash.square }}
+        placeholder={squarePlaceholder}
         recyclingKey={item.url}
         contentFit="contain"
         style={StyleSheet.absoluteFill}
