@@ -6,13 +6,18 @@ const FALLBACK_MS = 4000;
 let drawn = false;
 const waiting = new Set<() => void>();
 
-/** Called by the first screen once its content (or its empty or error view) is shown. */
+/** Called by the first screen once its content (or its empty or error view) is laid out. */
 export function markFirstContentDrawn(): void {
   if (drawn) return;
   drawn = true;
-  const run = [...waiting];
-  waiting.clear();
-  run.forEach((fn) => fn());
+  // Once the frame that shows it is painted: work started earlier would hold that paint back.
+  requestAnimationFrame(() =>
+    setTimeout(() => {
+      const run = [...waiting];
+      waiting.clear();
+      run.forEach((fn) => fn());
+    }, 0),
+  );
 }
 
 /**
