@@ -233,6 +233,17 @@ describe('the web field', () => {
     expect(texts(store)).toEqual(['xabc']);
   });
 
+  test('the placeholder is drawn over the empty field, not by it, and goes with the first key', async () => {
+    await openComposer([item('a')]);
+    const input = screen.getByLabelText('Post text');
+    expect(input.props.placeholder).toBeUndefined();
+    // Hidden from screen readers, which take the field's label.
+    const shown = () => screen.queryByText("What's up ?", { includeHiddenElements: true });
+    expect(shown()).toBeOnTheScreen();
+    await act(async () => fireEvent.changeText(input, 'a'));
+    expect(shown()).toBeNull();
+  });
+
   test('the keys before a paint are drawn once after it; a key with "@" is drawn at once', async () => {
     const { store } = await openComposer([item('a', 'x')]);
     const input = screen.getByLabelText('Post text');

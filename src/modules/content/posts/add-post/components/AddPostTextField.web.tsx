@@ -8,7 +8,7 @@ import {
   type ForwardedRef,
   type RefObject,
 } from 'react';
-import { TextInput, type TextInputProps } from 'react-native';
+import { StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
 
 type Handlers = Pick<TextInputProps, 'onChangeText' | 'onSelectionChange' | 'onFocus' | 'onBlur'>;
 
@@ -35,9 +35,20 @@ const StillField = memo(
  * Web: the page keeps what is typed, so a keystroke does not draw the field again. The text
  * goes into the page only where it differs from what the page shows: a reset, a restored
  * draft, a chosen mention. Its other props must keep their identity between keystrokes.
+ * The placeholder is drawn over the field while it is empty: a browser's own placeholder
+ * restyles on every key.
  */
 export const AddPostTextField = forwardRef(function AddPostTextField(
-  { value = '', onChangeText, onSelectionChange, onFocus, onBlur, ...props }: TextInputProps,
+  {
+    value = '',
+    onChangeText,
+    onSelectionChange,
+    onFocus,
+    onBlur,
+    placeholder,
+    placeholderTextColor,
+    ...props
+  }: TextInputProps,
   ref: ForwardedRef<TextInput>,
 ) {
   const handlers = useRef<Handlers>({});
@@ -59,5 +70,24 @@ export const AddPostTextField = forwardRef(function AddPostTextField(
     },
     [ref],
   );
-  return <StillField {...props} ref={setRef} defaultValue={initial} handlers={handlers} />;
+  const { marginTop, fontSize } = StyleSheet.flatten(props.style) ?? {};
+  return (
+    <View>
+      <StillField {...props} ref={setRef} defaultValue={initial} handlers={handlers} />
+      {value === '' && placeholder ? (
+        <Text
+          aria-hidden
+          pointerEvents="none"
+          numberOfLines={1}
+          style={[styles.placeholder, { top: marginTop, fontSize, color: placeholderTextColor }]}
+        >
+          {placeholder}
+        </Text>
+      ) : null}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  placeholder: { position: 'absolute', left: 0, right: 0 },
 });
