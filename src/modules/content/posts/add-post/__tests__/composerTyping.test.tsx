@@ -244,7 +244,7 @@ describe('the web field', () => {
     expect(shown()).toBeNull();
   });
 
-  test('the keys before a paint are drawn once after it; a key with "@" is drawn at once', async () => {
+  test('the keys before a paint are drawn once after it; a key that adds or removes an "@" is drawn at once', async () => {
     const { store } = await openComposer([item('a', 'x')]);
     const input = screen.getByLabelText('Post text');
     await act(async () => fireEvent(input, 'focus'));
@@ -259,11 +259,14 @@ describe('the web field', () => {
     expect(draws()).toBe(before + 1);
     expect(screen.getAllByText('3 / 500')[0]).toBeOnTheScreen();
 
+    // Typing the "@" and taking it away again.
     await act(async () => fireEvent.changeText(input, 'xab@'));
     expect(draws()).toBe(before + 2);
     expect(screen.getAllByText('4 / 500')[0]).toBeOnTheScreen();
+    await act(async () => fireEvent.changeText(input, 'xab'));
+    expect(draws()).toBe(before + 3);
     await act(async () => fireEvent(input, 'blur'));
-    expect(texts(store)).toEqual(['xab@']);
+    expect(texts(store)).toEqual(['xab']);
   });
 });
 

@@ -42,9 +42,10 @@ export function createComposerTyping(store: {
     listeners.forEach((listener) => listener());
   };
   // Where the page shows the key by itself (web), the readers (counter, the input's mention
-  // state) draw after the next paint. A mention being typed or picked is drawn with its key.
-  const notifyFor = (text: string, base: string) => {
-    if (text.includes(MENTION_TRIGGER) || base.includes(MENTION_TRIGGER)) {
+  // state) draw after the next paint. A key that types, edits or removes a mention is drawn
+  // with its key.
+  const notifyFor = (...texts: string[]) => {
+    if (texts.some((text) => text.includes(MENTION_TRIGGER))) {
       notify();
       return;
     }
@@ -88,7 +89,7 @@ export function createComposerTyping(store: {
         flush();
         return;
       }
-      notifyFor(text, base);
+      notifyFor(text, base, prior?.text ?? base);
       clearTimeout(timer);
       timer = setTimeout(flush, TYPING_WRITE_DELAY_MS);
     },
