@@ -1,6 +1,7 @@
 // `npm run bench:keys`: composer keystroke → next paint on the web export against the fixture,
 // beside plain fields: a <textarea> added to the composer's own page (same document, same
 // styles) and an <input> on a blank page. Alternated rounds, the first one not counted.
+// Also key → the paint that shows the composer's "n / 500" counter with the new length.
 // With --profile, also prints where a keystroke's main-thread time goes (Chrome trace).
 const { startE2e } = require('../e2e/harness');
 const { seedSession } = require('../e2e/session');
@@ -12,7 +13,10 @@ const GOAL = 1.5;
 
 async function typeInto(page, locator, keys = KEYS) {
   await locator.click();
-  await page.evaluate(() => (window.__keys = []));
+  await page.evaluate(() => {
+    window.__keys = [];
+    window.__counter = [];
+  });
   for (let i = 0; i < keys; i += 1) {
     await page.keyboard.press(i % 8 === 7 ? 'Space' : 'KeyA');
     await page.waitForTimeout(60);
@@ -20,10 +24,31 @@ async function typeInto(page, locator, keys = KEYS) {
   return page.evaluate(() => window.__keys.slice(5));
 }
 
+/** Key down → the frame after the counter's text changed, per key that changed it. */
+const watchCounter = () => {
+  window.__counter = [];
+  let keyAt;
+  window.addEventListener('keydown', (e) => (keyAt = e.timeStamp), { capture: true });
+  new MutationObserver((records) => {
+    const counter = records.some((r) =>
+      (r.target.parentElement ?? r.target).closest?.('[aria-label="Characters"]'),
+    );
+    if (!counter || keyAt === undefined) return;
+    const from = keyAt;
+    keyAt = undefined;
+    requestAnimationFrame(() => {
+      const ch = new MessageChannel();
+      ch.port1.onmessage = () => window.__counter.push(performance.now() - from);
+      ch.port2.postMessage(0);
+    });
+  }).observe(document, { subtree: true, childList: true, characterData: true });
+};
+
 async function composerPage(e2e) {
   const { seed } = e2e.signedInUser({ username: 'bench' });
   const page = await e2e.browser.context.newPage();
   await page.addInitScript(watchKeys);
+  await page.addInitScript(watchCounter);
   await seedSession(page, seed);
   await page.goto(e2e.baseUrl);
   await page
@@ -47,6 +72,7 @@ async function round(e2e) {
   const page = await composerPage(e2e);
   // Starts from an empty composition each round: the composer keeps what was typed.
   const composer = await typeInto(page, page.getByLabel('Post text').first());
+  const counter = await page.evaluate(() => window.__counter.slice(5));
   const samePage = await typeInto(page, page.getByLabel('bench plain field'));
   await page.getByLabel('Post text').first().fill('');
   await page.close();
@@ -55,7 +81,7 @@ async function round(e2e) {
   await blank.evaluate(watchKeys);
   const blankPage = await typeInto(blank, blank.getByLabel('plain'));
   await blank.close();
-  return { composer, samePage, blankPage };
+  return { composer, counter, samePage, blankPage };
 }
 
 /** Main-thread time of a run of keys in the composer, by trace event, summed. */
@@ -139,6 +165,7 @@ async function main() {
     const all = (key) => rounds.flatMap((r) => r[key]);
     const figure = (key) => ({ median: median(all(key)), p95: quantile(all(key), 0.95) });
     const composer = figure('composer');
+    const counter = figure('counter');
     const samePage = figure('samePage');
     const blankPage = figure('blankPage');
     const ms = (f) => `${f.median.toFixed(1)} ms (p95 ${f.p95.toFixed(1)})`;
@@ -146,6 +173,7 @@ async function main() {
       `Keystroke → next paint, ${ROUNDS} rounds of ${KEYS - 5} keys (headless chromium):`,
     );
     console.log(`  composer                          ${ms(composer)}`);
+    console.log(`  composer, its counter shown       ${ms(counter)}`);
     console.log(
       `  plain field on the composer page  ${ms(samePage)}   composer ${(composer.median / samePage.median).toFixed(2)}x`,
     );

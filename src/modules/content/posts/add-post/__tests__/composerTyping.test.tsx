@@ -29,6 +29,58 @@ jest.mock('../components/AddPostSelectionBrova', () => {
   };
 });
 
+// The web build's field (the page keeps the text, mentions show as "@name") where asked.
+const mockField = { web: false };
+jest.mock('../components/AddPostTextField', () => {
+  const { createElement, forwardRef } = jest.requireActual('react');
+  const native = jest.requireActual('../components/AddPostTextField').AddPostTextField;
+  const web = jest.requireActual('../components/AddPostTextField.web').AddPostTextField;
+  return {
+    AddPostTextField: forwardRef((props: object, ref: unknown) =>
+      createElement(mockField.web ? web : native, { ...props, ref }),
+    ),
+  };
+});
+
+jest.mock('../../../../mentions/mentionInputProps', () => {
+  const native = jest.requireActual('../../../../mentions/mentionInputProps');
+  const web = jest.requireActual('../../../../mentions/mentionInputProps.web');
+  return {
+    toTextInputProps: (...args: unknown[]) =>
+      (mockField.web ? web : native).toTextInputProps(...args),
+  };
+});
+
+// On web the readers of the typed text draw after the next paint; here a paint is `paint()`.
+const mockPaints: (() => void)[] = [];
+jest.mock('../hooks/afterNextPaint', () => {
+  const native = jest.requireActual('../hooks/afterNextPaint');
+  return {
+    afterNextPaint: (run: () => void) => {
+      if (!mockField.web) return native.afterNextPaint(run);
+      mockPaints.push(run);
+      return () => {
+        const at = mockPaints.indexOf(run);
+        if (at >= 0) mockPaints.splice(at, 1);
+      };
+    },
+  };
+});
+const paint = () => mockPaints.splice(0).forEach((run) => run());
+
+// Counts the draws of the composer's mention input.
+const mockMentionDraws = { count: 0 };
+jest.mock('../../../../mentions/useAddMention', () => {
+  const actual = jest.requireActual('../../../../mentions/useAddMention');
+  return {
+    ...actual,
+    useMentionInput: (...args: Parameters<typeof actual.useMentionInput>) => {
+      mockMentionDraws.count += 1;
+      return actual.useMentionInput(...args);
+    },
+  };
+});
+
 const item = (id: string, text = ''): AddPostContentItem => ({
   id,
   text,
@@ -156,6 +208,66 @@ test('a keystroke draws the input and the counter, not the rest of its item', as
   }
   expect(screen.getAllByText('4 / 500')[0]).toBeOnTheScreen();
   expect(mockDraws).toEqual(before);
+});
+
+describe('the web field', () => {
+  beforeEach(() => {
+    mockField.web = true;
+  });
+  afterEach(() => {
+    mockField.web = false;
+  });
+
+  test('a keystroke does not draw the field again; the text still reaches the composition', async () => {
+    const { store } = await openComposer([item('a', 'x')]);
+    const input = screen.getByLabelText('Post text');
+    await act(async () => fireEvent(input, 'focus'));
+    const draws = jest.spyOn(TextInput.prototype, 'render');
+    for (const text of ['xa', 'xab', 'xabc']) {
+      await act(async () => fireEvent.changeText(input, text));
+    }
+    await act(async () => paint());
+    expect(screen.getAllByText('4 / 500')[0]).toBeOnTheScreen();
+    expect(draws).not.toHaveBeenCalled();
+    await act(async () => fireEvent(input, 'blur'));
+    expect(texts(store)).toEqual(['xabc']);
+  });
+
+  test('the placeholder is drawn over the empty field, not by it, and goes with the first key', async () => {
+    await openComposer([item('a')]);
+    const input = screen.getByLabelText('Post text');
+    expect(input.props.placeholder).toBeUndefined();
+    // Hidden from screen readers, which take the field's label.
+    const shown = () => screen.queryByText("What's up ?", { includeHiddenElements: true });
+    expect(shown()).toBeOnTheScreen();
+    await act(async () => fireEvent.changeText(input, 'a'));
+    expect(shown()).toBeNull();
+  });
+
+  test('the keys before a paint are drawn once after it; a key that adds or removes an "@" is drawn at once', async () => {
+    const { store } = await openComposer([item('a', 'x')]);
+    const input = screen.getByLabelText('Post text');
+    await act(async () => fireEvent(input, 'focus'));
+    const draws = () => mockMentionDraws.count;
+    const before = draws();
+    for (const text of ['xa', 'xab']) {
+      await act(async () => fireEvent.changeText(input, text));
+    }
+    expect(draws()).toBe(before);
+    expect(screen.getAllByText('1 / 500')[0]).toBeOnTheScreen();
+    await act(async () => paint());
+    expect(draws()).toBe(before + 1);
+    expect(screen.getAllByText('3 / 500')[0]).toBeOnTheScreen();
+
+    // Typing the "@" and taking it away again.
+    await act(async () => fireEvent.changeText(input, 'xab@'));
+    expect(draws()).toBe(before + 2);
+    expect(screen.getAllByText('4 / 500')[0]).toBeOnTheScreen();
+    await act(async () => fireEvent.changeText(input, 'xab'));
+    expect(draws()).toBe(before + 3);
+    await act(async () => fireEvent(input, 'blur'));
+    expect(texts(store)).toEqual(['xab']);
+  });
 });
 
 test.each([

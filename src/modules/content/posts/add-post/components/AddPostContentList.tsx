@@ -1,6 +1,6 @@
 import type { BottomSheetModal } from '@gorhom/bottom-sheet';
-import { memo, useCallback, type RefObject } from 'react';
-import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { memo, useCallback, useMemo, type RefObject } from 'react';
+import { Pressable, StyleSheet, View, type TextInput } from 'react-native';
 import Animated, { FadeInDown } from 'react-native-reanimated';
 
 import appConfig from '@/config/appConfig';
@@ -26,6 +26,7 @@ import {
 import { useAddPostImage } from '../upload/AddPostImageProvider';
 import { AddPostMediaList } from './AddPostMedia';
 import { AddPostSelectionBrovaAvatar } from './AddPostSelectionBrova';
+import { AddPostTextField } from './AddPostTextField';
 
 /** Names the keyboard accessory that carries the footer on iOS. */
 export const inputAccessoryViewID = 'uniqueID';
@@ -78,8 +79,9 @@ export function AddPostInput({
   const dispatch = useStoreDispatch();
   const { colors } = useAppTheme();
   const cursor = useStoreSelector(cursorSelector);
+  const style = useMemo(() => [styles.input, { color: colors.text }], [colors.text]);
   return (
-    <TextInput
+    <AddPostTextField
       ref={inputRef}
       multiline
       maxLength={appConfig.limitPostCharacter}
@@ -89,7 +91,7 @@ export function AddPostInput({
       placeholder={cursor === 0 ? "What's up ?" : 'Add another post'}
       placeholderTextColor={colors.placeholder}
       accessibilityLabel={index === 0 ? 'Post text' : `Thread item ${index + 1} text`}
-      style={[styles.input, { color: colors.text }]}
+      style={style}
       onFocus={() => {
         // `close`, not `dismiss`: dismissing a sheet never shown leaves it unable to show.
         bsRef.current?.close();

@@ -8,6 +8,8 @@ import {
   updateItemText,
   type AddPostContentItem,
 } from '../store/addPostSlice';
+import { MENTION_TRIGGER } from '../../../../mentions/mentionMarkup';
+import { afterNextPaint } from './afterNextPaint';
 
 /** How long typing pauses before the text goes to the store. */
 export const TYPING_WRITE_DELAY_MS = 300;
@@ -32,7 +34,29 @@ export function createComposerTyping(store: {
 
   const storeText = (id: string) =>
     currentPostSelector(store.getState()).find((item) => item.id === id)?.text;
-  const notify = () => listeners.forEach((listener) => listener());
+  // Cancels the readers' draw planned for after the next paint, if one is.
+  let planned: (() => void) | undefined;
+  const notify = () => {
+    planned?.();
+    planned = undefined;
+    listeners.forEach((listener) => listener());
+  };
+  // Where the page shows the key by itself (web), the readers (counter, the input's mention
+  // state) draw after the next paint. A key that types, edits or removes a mention is drawn
+  // with its key.
+  const notifyFor = (...texts: string[]) => {
+    if (texts.some((text) => text.includes(MENTION_TRIGGER))) {
+      notify();
+      return;
+    }
+    if (planned) return;
+    let ran = false;
+    const cancel = afterNextPaint(() => {
+      ran = true;
+      notify();
+    });
+    if (!ran) planned = cancel;
+  };
 
   const flush = () => {
     clearTimeout(timer);
@@ -65,7 +89,7 @@ export function createComposerTyping(store: {
         flush();
         return;
       }
-      notify();
+      notifyFor(text, base, prior?.text ?? base);
       clearTimeout(timer);
       timer = setTimeout(flush, TYPING_WRITE_DELAY_MS);
     },
