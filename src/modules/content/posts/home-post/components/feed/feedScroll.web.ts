@@ -9,7 +9,6 @@ import {
 
 import type { PostRecord } from '../../api/postTypes';
 import { collapseOnScroll } from '../../helpers/collapse';
-import { COLLAPSE_PLATFORM } from '../../helpers/collapsePlatform';
 
 // The web has no animation thread to share: the feed's scroll events drive an Animated.Value
 // that moves the strip, which keeps the animation libraries out of the first page load.
@@ -41,7 +40,7 @@ export function useFeedScrollHandler(positionY: FeedScrollPosition, headerSize: 
   return useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
       const next = collapseOnScroll(
-        COLLAPSE_PLATFORM,
+        'web',
         { positionY: positionY.get(), prevY: prevY.current },
         event.nativeEvent.contentOffset.y,
         headerSize,
