@@ -63,7 +63,7 @@ describe('the carousel dots on the web follow the pages', () => {
     scrollX: ReturnType<typeof useCarouselScroll>['scrollX'];
     pageWidth: number;
   }) {
-    const style = useDotStyle(props.scrollX, props.index, props.pageWidth, WIDTHS, COLORS);
+    const style = useDotStyle(props.scrollX, { ...props, widths: WIDTHS, colors: COLORS });
     return <DotView testID={`dot-${props.index}`} style={style} />;
   }
   const widthFor = (x: number, index: number, pageWidth: number) =>

@@ -31,7 +31,12 @@ function Dot({
 }) {
   const { colors } = useAppTheme();
   const dotColors = useMemo(() => [palette.white, colors.primary] as const, [colors.primary]);
-  const style = useDotStyle(scrollX, index, pageWidth, DOT_WIDTHS, dotColors);
+  const style = useDotStyle(scrollX, {
+    index,
+    pageWidth,
+    widths: DOT_WIDTHS,
+    colors: dotColors,
+  });
   return <DotView style={[styles.dot, style]} />;
 }
 

@@ -23,13 +23,17 @@ export function useCarouselScroll() {
   return { scrollX, onScroll };
 }
 
-/** A dot's width and colour: from the first of each pair away from its page to the second on it. */
+/** A dot's page, and its width and colour: the first of each pair away from it, the second on it. */
+export type DotLook = {
+  index: number;
+  pageWidth: number;
+  widths: readonly [number, number];
+  colors: readonly [string, string];
+};
+
 export function useDotStyle(
   scrollX: CarouselOffset,
-  index: number,
-  pageWidth: number,
-  widths: readonly [number, number],
-  colors: readonly [string, string],
+  { index, pageWidth, widths, colors }: DotLook,
 ) {
   return useAnimatedStyle(() => {
     const p = dotProgress(scrollX.get(), index, pageWidth);

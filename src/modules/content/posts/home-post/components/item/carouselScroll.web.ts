@@ -7,6 +7,7 @@ import {
 } from 'react-native';
 
 import { dotProgress } from '../../helpers/mediaLayout';
+import type { DotLook } from './carouselScroll';
 
 // The web has no animation thread: the carousel's scroll events drive an Animated.Value that
 // the dots follow, which keeps the animation libraries out of the first page load.
@@ -25,13 +26,9 @@ export function useCarouselScroll() {
   return { scrollX, onScroll };
 }
 
-/** A dot's width and colour: from the first of each pair away from its page to the second on it. */
 export function useDotStyle(
   scrollX: CarouselOffset,
-  index: number,
-  pageWidth: number,
-  widths: readonly [number, number],
-  colors: readonly [string, string],
+  { index, pageWidth, widths, colors }: DotLook,
 ) {
   const [short, long] = widths;
   const [away, on] = colors;
