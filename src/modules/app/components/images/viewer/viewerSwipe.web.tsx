@@ -19,26 +19,10 @@ const SIDEWAYS_DX = 20;
 export function SwipeDownToClose({ height, onClose, style, children }: SwipeDownToCloseProps) {
   const [offsetY] = useState(() => new Animated.Value(0));
 
-  const responder = useMemo(() => {
-    const settle = () =>
-      Animated.timing(offsetY, {
-        toValue: 0,
-        duration: 300,
-        easing: Easing.inOut(Easing.quad),
-        useNativeDriver: false,
-      }).start();
-    return PanResponder.create({
-      onMoveShouldSetPanResponder: (_event, { dx, dy }) =>
-        dy > START_DY && Math.abs(dx) < SIDEWAYS_DX,
-      onPanResponderMove: (_event, { dy }) => offsetY.setValue(Math.max(0, dy)),
-      onPanResponderRelease: (_event, { dy, vy }) => {
-        // The responders give px/ms; the rule takes px/s.
-        if (shouldDismiss(dy, vy * 1000, height)) onClose();
-        else settle();
-      },
-      onPanResponderTerminate: settle,
-    });
-  }, [height, offsetY, onClose]);
+  const responder = useMemo(
+    () => swipeResponder(offsetY, height, onClose),
+    [height, offsetY, onClose],
+  );
 
   const pageStyle = useMemo(() => {
     const fadeEnd = 0.6 * Math.max(1, height);
@@ -57,4 +41,32 @@ export function SwipeDownToClose({ height, onClose, style, children }: SwipeDown
       {children}
     </Animated.View>
   );
+}
+
+/** The responders of one viewer's swipe (the drag's start is kept between their calls). */
+function swipeResponder(offsetY: Animated.Value, height: number, onClose: () => void) {
+  const settle = () =>
+    Animated.timing(offsetY, {
+      toValue: 0,
+      duration: 300,
+      easing: Easing.inOut(Easing.quad),
+      useNativeDriver: false,
+    }).start();
+  // The responders count the drag again from where they take it over; the rule counts it
+  // from where the finger went down.
+  let before = 0;
+  return PanResponder.create({
+    onMoveShouldSetPanResponder: (_event, { dx, dy }) => {
+      const take = dy > START_DY && Math.abs(dx) < SIDEWAYS_DX;
+      if (take) before = dy;
+      return take;
+    },
+    onPanResponderMove: (_event, { dy }) => offsetY.setValue(Math.max(0, before + dy)),
+    onPanResponderRelease: (_event, { dy, vy }) => {
+      // The responders give px/ms; the rule takes px/s.
+      if (shouldDismiss(before + dy, vy * 1000, height)) onClose();
+      else settle();
+    },
+    onPanResponderTerminate: settle,
+  });
 }
