@@ -1,5 +1,6 @@
 // The home screen against the fixture: strip, feed, paging under one date bound, switching
-// feeds, back to the top, the maintenance modal, and Home in both themes at two widths.
+// feeds, back to the top, the strip following the scroll, the maintenance modal, and Home in both
+// themes at two widths.
 const { test } = require('node:test');
 const assert = require('node:assert');
 const { setupE2e, screenshot } = require('./harness');
@@ -120,6 +121,23 @@ test('home draws the strip and the followed feed, pages under one date bound and
     () => feedRequests().some((r) => r.path === 'api/posts/general'),
     'the general feed request',
   );
+  assert.deepStrictEqual(errors, []);
+  await page.close();
+});
+
+test('the strip slides away as the feed goes down and comes back on the way up', async () => {
+  const { page, errors } = await openHome();
+  const strip = page.getByTestId('home-strip');
+  const stripTop = async () => (await strip.boundingBox()).y;
+  const shown = await stripTop();
+  const { height } = await strip.boundingBox();
+
+  await scrollFeed(page, 600);
+  await waitUntil(async () => (await stripTop()) <= shown - height + 1, 'the strip to slide away');
+  // Back up a little, far down the feed: the strip returns without reaching the top.
+  await scrollFeed(page, -height * 2);
+  await waitUntil(async () => (await stripTop()) >= shown - 1, 'the strip to come back');
+  assert.ok((await scrollFeed(page, null)) > 0, 'the feed is not at its top');
   assert.deepStrictEqual(errors, []);
   await page.close();
 });

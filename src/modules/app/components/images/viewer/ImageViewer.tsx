@@ -1,8 +1,6 @@
 import { useCallback, useRef, useState } from 'react';
 import { FlatList, Modal, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
-import { Gesture, GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
-import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { modScale } from '@/theme/scale';
@@ -10,7 +8,8 @@ import { CloseIcon } from '../../icons/CloseIcon';
 import { CustomText } from '../../text/CustomText';
 import { CachedImage } from '../CachedImage';
 import { ImageViewerControls } from './ImageViewerControls';
-import { clampIndex, shouldDismiss } from './imageViewerGeometry';
+import { clampIndex } from './imageViewerGeometry';
+import { SwipeDownToClose, ViewerGestureRoot } from './viewerSwipe';
 
 export type ImageViewerProps = {
   /** Picture addresses, in the order they are paged through. */
@@ -56,7 +55,6 @@ function ImageViewerPages({
   const list = useRef<FlatList<string>>(null);
   const start = clampIndex(imageIndex, images.length);
   const [index, setIndex] = useState(start);
-  const offsetY = useSharedValue(0);
 
   const goTo = useCallback(
     (next: number) => {
@@ -75,51 +73,33 @@ function ImageViewerPages({
     [images.length, width],
   );
 
-  const swipeDown = Gesture.Pan()
-    .runOnJS(true)
-    .activeOffsetY(15)
-    .failOffsetX([-20, 20])
-    .onUpdate((event) => offsetY.set(Math.max(0, event.translationY)))
-    .onEnd((event) => {
-      if (shouldDismiss(event.translationY, event.velocityY, height)) onClose();
-      else offsetY.set(withTiming(0));
-    })
-    .withTestId('image-viewer-swipe');
-
-  const pageStyle = useAnimatedStyle(() => ({
-    transform: [{ translateY: offsetY.get() }],
-    opacity: 1 - Math.min(0.6, offsetY.get() / Math.max(1, height)),
-  }));
-
   return (
-    <GestureHandlerRootView style={styles.root}>
+    <ViewerGestureRoot style={styles.root}>
       <View style={styles.backdrop} accessibilityViewIsModal>
-        <GestureDetector gesture={swipeDown}>
-          <Animated.View style={[styles.root, pageStyle]}>
-            <FlatList
-              ref={list}
-              horizontal
-              pagingEnabled
-              showsHorizontalScrollIndicator={false}
-              data={images}
-              keyExtractor={(uri, i) => `${i}-${uri}`}
-              initialScrollIndex={start}
-              getItemLayout={(_data, i) => ({ length: width, offset: width * i, index: i })}
-              onScroll={onScroll}
-              scrollEventThrottle={32}
-              renderItem={({ item, index: i }) => (
-                <View style={{ width, height }}>
-                  <CachedImage
-                    source={{ uri: item }}
-                    contentFit="contain"
-                    style={StyleSheet.absoluteFill}
-                    accessibilityLabel={`Picture ${i + 1} of ${images.length}`}
-                  />
-                </View>
-              )}
-            />
-          </Animated.View>
-        </GestureDetector>
+        <SwipeDownToClose height={height} onClose={onClose} style={styles.root}>
+          <FlatList
+            ref={list}
+            horizontal
+            pagingEnabled
+            showsHorizontalScrollIndicator={false}
+            data={images}
+            keyExtractor={(uri, i) => `${i}-${uri}`}
+            initialScrollIndex={start}
+            getItemLayout={(_data, i) => ({ length: width, offset: width * i, index: i })}
+            onScroll={onScroll}
+            scrollEventThrottle={32}
+            renderItem={({ item, index: i }) => (
+              <View style={{ width, height }}>
+                <CachedImage
+                  source={{ uri: item }}
+                  contentFit="contain"
+                  style={StyleSheet.absoluteFill}
+                  accessibilityLabel={`Picture ${i + 1} of ${images.length}`}
+                />
+              </View>
+            )}
+          />
+        </SwipeDownToClose>
         <View style={[styles.header, { top: top + modScale(10) }]}>
           <CustomText color="white" fontWeight="semiBold" testID="image-viewer-position">
             {images.length > 1 ? `${index + 1} / ${images.length}` : ''}
@@ -136,7 +116,7 @@ function ImageViewerPages({
         </View>
         <ImageViewerControls index={index} count={images.length} goTo={goTo} onClose={onClose} />
       </View>
-    </GestureHandlerRootView>
+    </ViewerGestureRoot>
   );
 }
 

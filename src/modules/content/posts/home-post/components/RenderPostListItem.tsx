@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { View } from 'react-native';
+import { View, type ViewProps } from 'react-native';
 
 import type { PostRecord } from '../api/postTypes';
 import { HomePostListItemVisible } from './item/HomePostListItemVisible';
@@ -10,6 +10,7 @@ export type RenderPostListItemProps = {
   rounded?: boolean;
   fromProfile?: boolean;
   isVisibleOnViewPort?: boolean;
+  onLayout?: ViewProps['onLayout'];
 };
 
 /** One post of a list. Draws again only when its record changes. */
@@ -18,9 +19,10 @@ export const RenderPostListItem = memo(function RenderPostListItem({
   rounded = false,
   fromProfile = false,
   isVisibleOnViewPort = false,
+  onLayout,
 }: RenderPostListItemProps) {
   return (
-    <View testID={`post-${item.id}`}>
+    <View testID={`post-${item.id}`} onLayout={onLayout}>
       {item.hide ? (
         <RenderPostListItemNotVisible item={item} />
       ) : (

@@ -26,17 +26,22 @@ export function useOnChangeItemHomePost(setKept: (changes: ViewabilityChange) =>
 export const isVisibleIn = (kept: ViewabilityChange, postId: string) =>
   kept.some((token) => token.item?.id === postId && token.isViewable);
 
-export function useRenderItemHomePost(kept: ViewabilityChange): ListRenderItem<PostRecord> {
+/** `onFirstRowLayout` hears the layouts of the row at the top of the list. */
+export function useRenderItemHomePost(
+  kept: ViewabilityChange,
+  onFirstRowLayout?: () => void,
+): ListRenderItem<PostRecord> {
   return useCallback(
-    ({ item }) => (
+    ({ item, index }) => (
       <RenderPostListItem
         item={item}
         rounded={false}
         fromProfile={false}
         isVisibleOnViewPort={isVisibleIn(kept, item.id)}
+        onLayout={index === 0 ? onFirstRowLayout : undefined}
       />
     ),
-    [kept],
+    [kept, onFirstRowLayout],
   );
 }
 

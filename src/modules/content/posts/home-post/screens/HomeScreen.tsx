@@ -1,7 +1,6 @@
 import type { FlashListRef } from '@shopify/flash-list';
 import { useCallback, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useSharedValue } from 'react-native-reanimated';
 
 import { toStatusState } from '@/api/queryPolicy';
 import { useAppTheme } from '@/theme/useAppTheme';
@@ -11,6 +10,7 @@ import { useGetBrovas } from '../../../../brovas/api/useGetBrovas';
 import type { PostRecord } from '../api/postTypes';
 import { useGetPostsFromBrova, useHomePostParams } from '../api/useGetPostsFromBrova';
 import { AnimatedViewHome } from '../components/feed/AnimatedViewHome';
+import { useFeedScrollPosition } from '../components/feed/feedScroll';
 import { MemoHomePostsList } from '../components/feed/MemoHomePostsList';
 import { MemoHomePostHeader } from '../components/header/MemoHomePostHeader';
 import { HomePostMoreModal } from '../components/menu/HomePostMoreModal';
@@ -22,7 +22,7 @@ const H = SIZE_HOME_LIST_BROVAS;
 /** The home tab: header, the brova strip and the feed it chooses. Scrolling never redraws it. */
 export function HomeScreen() {
   const { colors } = useAppTheme();
-  const positionY = useSharedValue(0);
+  const positionY = useFeedScrollPosition();
   const listRef = useRef<FlashListRef<PostRecord>>(null);
   const { filterParam } = useHomePostParams();
   const { refetch: refetchFeed } = useGetPostsFromBrova(filterParam);

@@ -1,15 +1,15 @@
-import { FlashList, type FlashListProps, type FlashListRef } from '@shopify/flash-list';
-import { useCallback, type ComponentType, type Ref, type RefObject } from 'react';
-import Animated, {
-  useAnimatedScrollHandler,
-  useSharedValue,
-  type SharedValue,
-} from 'react-native-reanimated';
+import type { FlashListProps, FlashListRef } from '@shopify/flash-list';
+import { useCallback, type RefObject } from 'react';
 
 import { useTabPressToTop } from '@/modules/app/hooks/useTabPressToTop';
-import { collapseOnDragStart, collapseOnScroll, type CollapseState } from '../../helpers/collapse';
 import { COLLAPSE_PLATFORM } from '../../helpers/collapsePlatform';
 import type { PostRecord } from '../../api/postTypes';
+import {
+  BaselineFeedList,
+  ScrollingFeedList,
+  useFeedScrollHandler,
+  type FeedScrollPosition,
+} from './feedScroll';
 
 // The speed benchmark draws the same feed through a plain FlatList beside this one. Only the
 // browser-test build can be switched, and the bundler drops the branch everywhere else.
@@ -17,14 +17,10 @@ const BENCH_BASELINE =
   !!process.env.EXPO_PUBLIC_E2E_TEST_WALLET_KEY &&
   (globalThis as { __TREVLO_BENCH_FLATLIST__?: boolean }).__TREVLO_BENCH_FLATLIST__ === true;
 
-const AnimatedFlashList = Animated.createAnimatedComponent(
-  FlashList as ComponentType<FlashListProps<PostRecord> & { ref?: Ref<FlashListRef<PostRecord>> }>,
-);
-
 export type FeedListHandle = RefObject<FlashListRef<PostRecord> | null>;
 
 type Props = Omit<FlashListProps<PostRecord>, 'onScroll'> & {
-  positionY: SharedValue<number>;
+  positionY: FeedScrollPosition;
   headerSize: number;
   listRef: FeedListHandle;
   /** Asks the feed again from page 0 (a tap on the focused Home tab at the feed's top). */
@@ -61,22 +57,7 @@ export function AnimatedFeedList({
   refreshAtTop,
   ...listProps
 }: Props) {
-  const context = useSharedValue<CollapseState>({ positionY: 0, prevY: undefined });
-  const onScroll = useAnimatedScrollHandler({
-    onBeginDrag: (event) => {
-      context.value = collapseOnDragStart(context.value, event.contentOffset.y);
-    },
-    onScroll: (event) => {
-      const next = collapseOnScroll(
-        COLLAPSE_PLATFORM,
-        { positionY: positionY.get(), prevY: context.value.prevY },
-        event.contentOffset.y,
-        headerSize,
-      );
-      context.value = next;
-      positionY.set(next.positionY);
-    },
-  });
+  const onScroll = useFeedScrollHandler(positionY, headerSize);
 
   // A tap on the Home tab while Home shows jumps back to the top, above the inset on iOS.
   const scrollToTop = useCallback(
@@ -96,7 +77,7 @@ export function AnimatedFeedList({
   if (BENCH_BASELINE) {
     const { renderItem, data, ...rest } = listProps;
     return (
-      <Animated.FlatList
+      <BaselineFeedList
         {...iosInset}
         {...(rest as object)}
         data={data}
@@ -107,7 +88,7 @@ export function AnimatedFeedList({
     );
   }
   return (
-    <AnimatedFlashList
+    <ScrollingFeedList
       ref={listRef}
       {...iosInset}
       {...listProps}

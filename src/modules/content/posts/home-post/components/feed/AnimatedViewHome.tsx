@@ -1,17 +1,16 @@
 import { memo, type ReactNode } from 'react';
 import { StyleSheet, useWindowDimensions, type StyleProp, type ViewStyle } from 'react-native';
-import Animated, { useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
 
-import { stripTranslateY } from '../../helpers/collapse';
+import { SlidingView, useStripSlideStyle, type FeedScrollPosition } from './feedScroll';
 
 type Props = {
-  positionY: SharedValue<number>;
+  positionY: FeedScrollPosition;
   headerSize: number;
   additionalStyle?: StyleProp<ViewStyle>;
   children: ReactNode;
 };
 
-/** Slides the strip up as the feed collapses it, on the animation thread. */
+/** Slides the strip up as the feed collapses it, on the animation thread where there is one. */
 export const AnimatedViewHome = memo(function AnimatedViewHome({
   positionY,
   headerSize,
@@ -19,13 +18,11 @@ export const AnimatedViewHome = memo(function AnimatedViewHome({
   children,
 }: Props) {
   const { width } = useWindowDimensions();
-  const slide = useAnimatedStyle(() => ({
-    transform: [{ translateY: stripTranslateY(positionY.value, headerSize) }],
-  }));
+  const slide = useStripSlideStyle(positionY, headerSize);
   return (
-    <Animated.View style={[styles.strip, { width, height: headerSize }, additionalStyle, slide]}>
+    <SlidingView style={[styles.strip, { width, height: headerSize }, additionalStyle, slide]}>
       {children}
-    </Animated.View>
+    </SlidingView>
   );
 });
 

@@ -1,9 +1,9 @@
 import { useQueryClient } from '@tanstack/react-query';
-import { memo, useCallback, useMemo, useState } from 'react';
+import { memo, useCallback, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, RefreshControl, StyleSheet, View } from 'react-native';
-import type { SharedValue } from 'react-native-reanimated';
 
 import { toStatusState } from '@/api/queryPolicy';
+import { markFirstContentDrawn } from '@/modules/app/providers/firstContent';
 import { useGetTabBarHeight } from '@/navigation/tabBar/useGetTabBarHeight';
 import { colors as palette } from '@/theme/colors';
 import { useAppTheme } from '@/theme/useAppTheme';
@@ -19,10 +19,11 @@ import {
   type ViewabilityChange,
 } from '../../hooks/useHomeFeedRows';
 import { AnimatedFeedList, type FeedListHandle } from './AnimatedFeedList';
+import type { FeedScrollPosition } from './feedScroll';
 import { useEmptyHomePost } from './useEmptyHomePost';
 
 type Props = {
-  positionY: SharedValue<number>;
+  positionY: FeedScrollPosition;
   headerSize: number;
   filterParam: FeedFilter | undefined;
   listRef: FeedListHandle;
@@ -46,7 +47,14 @@ export const MemoHomePostsList = memo(function MemoHomePostsList({
 
   const [kept, setKept] = useState(NO_CHANGES);
   const onViewableItemsChanged = useOnChangeItemHomePost(setKept);
-  const renderItem = useRenderItemHomePost(kept);
+  // The first row, or the empty or error view, laid out: the first screen's content is there.
+  const contentDrawn = useRef(false);
+  const onContentLayout = useCallback(() => {
+    if (contentDrawn.current) return;
+    contentDrawn.current = true;
+    markFirstContentDrawn();
+  }, []);
+  const renderItem = useRenderItemHomePost(kept, onContentLayout);
 
   const rows = useMemo(() => data?.pages.flatMap((page) => page.posts) ?? [], [data]);
   const onEndReached = useCallback(() => {
@@ -58,7 +66,7 @@ export const MemoHomePostsList = memo(function MemoHomePostsList({
     void queryClient.resetQueries({ queryKey: postKeys.allGeneralFeeds() });
     void queryClient.resetQueries({ queryKey: postKeys.allPosts() });
   }, [queryClient]);
-  const empty = useEmptyHomePost(status, retry);
+  const empty = useEmptyHomePost(status, retry, onContentLayout);
 
   const contentContainerStyle = useMemo(
     () => ({

@@ -14,10 +14,21 @@ import { HomeSuggestionList } from './HomeSuggestionList';
  * What the feed draws without rows: a spinner while the first page loads (through every retry
  * of a slow server, until the error view), the error view with a retry when it failed, then suggestions (followed and general feeds) or an invitation to post.
  */
-export function useEmptyHomePost(status: QueryStatusState, retry: () => void) {
+export function useEmptyHomePost(
+  status: QueryStatusState,
+  retry: () => void,
+  /** Hears the layout of what is drawn once the first page has answered. */
+  onAnsweredLayout?: () => void,
+) {
   const address = useStoreSelector(getAddressSelectedBrovaStoreSelector);
   return useMemo(() => {
-    if (status === 'error') return <HandleError retry={retry} />;
+    if (status === 'error') {
+      return (
+        <View onLayout={onAnsweredLayout}>
+          <HandleError retry={retry} />
+        </View>
+      );
+    }
     if (status === 'loading') {
       return (
         <View style={styles.loading} testID="home-feed-loading">
@@ -26,9 +37,16 @@ export function useEmptyHomePost(status: QueryStatusState, retry: () => void) {
       );
     }
     if (status !== 'success') return null;
-    if (address === appConfig.BrovaNullAddress) return <HomeSuggestionList />;
-    return <CustomEmptyListView text="Be the first to post" icon="nopost" fullScreen={false} />;
-  }, [address, retry, status]);
+    return (
+      <View onLayout={onAnsweredLayout}>
+        {address === appConfig.BrovaNullAddress ? (
+          <HomeSuggestionList />
+        ) : (
+          <CustomEmptyListView text="Be the first to post" icon="nopost" fullScreen={false} />
+        )}
+      </View>
+    );
+  }, [address, onAnsweredLayout, retry, status]);
 }
 
 const styles = StyleSheet.create({ loading: { paddingVertical: 48, alignItems: 'center' } });

@@ -1,24 +1,24 @@
-import { memo, useCallback } from 'react';
+import { memo, useCallback, useMemo } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
-import Animated, {
-  interpolateColor,
-  useAnimatedScrollHandler,
-  useAnimatedStyle,
-  useSharedValue,
-  type SharedValue,
-} from 'react-native-reanimated';
 
 import { colors as palette } from '@/theme/colors';
 import { modScale, moderateScale, verticalScale } from '@/theme/scale';
 import { useAppTheme } from '@/theme/useAppTheme';
 import type { PostAttachment } from '../../api/postTypes';
 import { isKeptVisible } from '../../helpers/carouselVisibility';
-import { dotProgress } from '../../helpers/mediaLayout';
 import { HomePostListItemMedia } from './media/HomePostListItemMedia';
+import {
+  CarouselList,
+  DotView,
+  useCarouselScroll,
+  useDotStyle,
+  type CarouselOffset,
+} from './carouselScroll';
 import { CAROUSEL_VIEWABILITY, useCarouselVisibility } from './media/useCarouselVisibility';
 
 const DOT = moderateScale(10, 0.5);
 const DOT_LONG = moderateScale(22, 0.5);
+const DOT_WIDTHS = [DOT, DOT_LONG] as const;
 
 function Dot({
   index,
@@ -26,19 +26,18 @@ function Dot({
   pageWidth,
 }: {
   index: number;
-  scrollX: SharedValue<number>;
+  scrollX: CarouselOffset;
   pageWidth: number;
 }) {
   const { colors } = useAppTheme();
-  const primary = colors.primary;
-  const style = useAnimatedStyle(() => {
-    const p = dotProgress(scrollX.get(), index, pageWidth);
-    return {
-      width: DOT + (DOT_LONG - DOT) * p,
-      backgroundColor: interpolateColor(p, [0, 1], [palette.white, primary]),
-    };
+  const dotColors = useMemo(() => [palette.white, colors.primary] as const, [colors.primary]);
+  const style = useDotStyle(scrollX, {
+    index,
+    pageWidth,
+    widths: DOT_WIDTHS,
+    colors: dotColors,
   });
-  return <Animated.View style={[styles.dot, style]} />;
+  return <DotView style={[styles.dot, style]} />;
 }
 
 /** One dot per page; the page on screen has the long coloured one. */
@@ -48,7 +47,7 @@ export function PostItemsPaginator({
   pageWidth,
 }: {
   data: PostAttachment[];
-  scrollX: SharedValue<number>;
+  scrollX: CarouselOffset;
   pageWidth: number;
 }) {
   return (
@@ -75,10 +74,7 @@ export const MemoPostContentList = memo(function MemoPostContentList({
 }) {
   const { width } = useWindowDimensions();
   const pageWidth = width - spaceToRemove;
-  const scrollX = useSharedValue(0);
-  const onScroll = useAnimatedScrollHandler((event) => {
-    scrollX.set(event.contentOffset.x);
-  });
+  const { scrollX, onScroll } = useCarouselScroll();
   const { kept, onViewableItemsChanged } = useCarouselVisibility();
   const renderItem = useCallback(
     ({ item, index }: { item: PostAttachment; index: number }) => (
@@ -106,7 +102,7 @@ export const MemoPostContentList = memo(function MemoPostContentList({
   if (!data || data.length === 0) return null;
   return (
     <View style={[styles.carousel, { width: pageWidth }]}>
-      <Animated.FlatList
+      <CarouselList
         testID="post-carousel"
         horizontal
         pagingEnabled

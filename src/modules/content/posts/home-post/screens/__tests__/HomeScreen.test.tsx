@@ -14,6 +14,12 @@ import { setNotificationsNumber } from '@/modules/notifications/store/notificati
 import { HomeScreen } from '../HomeScreen';
 import { makePost } from '@/testing/records/posts';
 import { setupTestServer } from '@/testing/testServer';
+import { markFirstContentDrawn } from '@/modules/app/providers/firstContent';
+
+jest.mock('@/modules/app/providers/firstContent', () => ({
+  ...jest.requireActual('@/modules/app/providers/firstContent'),
+  markFirstContentDrawn: jest.fn(),
+}));
 
 const NULL = appConfig.BrovaNullAddress;
 const APES = { ...FOLLOWING_MOCK, id: 'b-apes', name: 'Odd Apes', address: '0xa' };
@@ -192,4 +198,61 @@ test('reaching the end asks for the next page until the last', async () => {
     });
   }
   await waitFor(() => expect(seen.map((s) => s.params.page)).toEqual(['0', '1']));
+});
+
+describe('the first content drawn', () => {
+  const layout = { nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 300 } } };
+  let releaseFeed: () => void = () => {};
+  beforeEach(() => jest.mocked(markFirstContentDrawn).mockClear());
+  afterEach(() => releaseFeed());
+
+  test.each([
+    ['the first row', () => {}, () => screen.findByTestId('post-p-0'), 1],
+    [
+      'the suggestions of an empty feed',
+      () => (feedReply = () => HttpResponse.json({ posts: [], countPage: 0 })),
+      () => screen.findByText('Welcome to Trevlo'),
+      1,
+    ],
+    [
+      'the error view',
+      () => (feedReply = () => HttpResponse.json({ message: 'down' }, { status: 500 })),
+      () => screen.findByText('An error occured'),
+      1,
+    ],
+    [
+      'the spinner of a feed still loading',
+      () =>
+        server.use(
+          http.get(
+            `${TEST_API}/api/posts*`,
+            () =>
+              new Promise<Response>((resolve) => {
+                releaseFeed = () => resolve(HttpResponse.json({ posts: [], countPage: 0 }));
+              }),
+          ),
+        ),
+      () => screen.findByTestId('home-feed-loading'),
+      0,
+    ],
+  ])('is told once on the layout of %s', async (_name, arrange, find, calls) => {
+    arrange();
+    await renderHome();
+    const drawn = await find();
+    // Being rendered is not being laid out.
+    expect(markFirstContentDrawn).not.toHaveBeenCalled();
+    await fireEvent(drawn, 'layout', layout);
+    await fireEvent(drawn, 'layout', layout);
+    expect(markFirstContentDrawn).toHaveBeenCalledTimes(calls);
+  });
+
+  test('later rows and later layouts of the first say nothing more', async () => {
+    await renderHome();
+    await screen.findByText('Post 2');
+    await fireEvent(screen.getByTestId('post-p-1'), 'layout', layout);
+    expect(markFirstContentDrawn).not.toHaveBeenCalled();
+    await fireEvent(screen.getByTestId('post-p-0'), 'layout', layout);
+    await fireEvent(screen.getByTestId('post-p-0'), 'layout', layout);
+    expect(markFirstContentDrawn).toHaveBeenCalledTimes(1);
+  });
 });

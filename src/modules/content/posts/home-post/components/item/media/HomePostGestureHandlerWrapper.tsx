@@ -1,10 +1,9 @@
-import { useMemo, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import type { ReactNode } from 'react';
-import { View } from 'react-native';
-import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 
 import { ImageViewer } from '@/modules/app/components/images/viewer/ImageViewer';
 import type { PostAttachment } from '../../../api/postTypes';
+import { PictureTaps } from './PictureTaps';
 
 /**
  * A single tap on the picture opens the full-screen viewer at this page, unless the NFT's
@@ -23,24 +22,14 @@ export function HomePostGestureHandlerWrapper({
 }) {
   const [viewerOpen, setViewerOpen] = useState(false);
   const urls = useMemo(() => data.map((entry) => entry.url), [data]);
-  const gesture = useMemo(() => {
-    const doubleTap = Gesture.Tap()
-      .runOnJS(true)
-      .numberOfTaps(2)
-      .withTestId(`post-picture-double-tap-${index}`);
-    const singleTap = Gesture.Tap()
-      .runOnJS(true)
-      .onEnd((_event, success) => {
-        if (success && !modalIsDisplayed) setViewerOpen(true);
-      })
-      .withTestId(`post-picture-tap-${index}`);
-    return Gesture.Exclusive(doubleTap, singleTap);
-  }, [index, modalIsDisplayed]);
+  const onSingleTap = useCallback(() => {
+    if (!modalIsDisplayed) setViewerOpen(true);
+  }, [modalIsDisplayed]);
   return (
     <>
-      <GestureDetector gesture={gesture}>
-        <View collapsable={false}>{children}</View>
-      </GestureDetector>
+      <PictureTaps index={index} onSingleTap={onSingleTap}>
+        {children}
+      </PictureTaps>
       {/* Mounted on demand: a feed holds many pictures and shows at most one viewer. */}
       {viewerOpen ? (
         <ImageViewer
