@@ -19,6 +19,7 @@ import {
   type ViewabilityChange,
 } from '../../hooks/useHomeFeedRows';
 import { AnimatedFeedList, type FeedListHandle } from './AnimatedFeedList';
+import { useFirstPaintBuffer } from './firstPaintBuffer';
 import type { FeedScrollPosition } from './feedScroll';
 import { useEmptyHomePost } from './useEmptyHomePost';
 
@@ -54,9 +55,14 @@ export const MemoHomePostsList = memo(function MemoHomePostsList({
     contentDrawn.current = true;
     markFirstContentDrawn();
   }, []);
-  const renderItem = useRenderItemHomePost(kept, onContentLayout);
-
   const rows = useMemo(() => data?.pages.flatMap((page) => page.posts) ?? [], [data]);
+  const buffer = useFirstPaintBuffer(rows);
+  const { onFirstRowLayout: bufferAfterFirstRow } = buffer;
+  const onFirstRowLayout = useCallback(() => {
+    bufferAfterFirstRow();
+    onContentLayout();
+  }, [bufferAfterFirstRow, onContentLayout]);
+  const renderItem = useRenderItemHomePost(kept, onFirstRowLayout);
   const onEndReached = useCallback(() => {
     if (hasNextPage && !isFetchingNextPage) void fetchNextPage();
   }, [fetchNextPage, hasNextPage, isFetchingNextPage]);
@@ -83,7 +89,7 @@ export const MemoHomePostsList = memo(function MemoHomePostsList({
       refreshAtTop={onRefresh}
       positionY={positionY}
       headerSize={headerSize}
-      data={rows}
+      {...buffer.list}
       renderItem={renderItem}
       keyExtractor={homeFeedRowKey}
       extraData={kept}
