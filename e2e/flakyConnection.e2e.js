@@ -97,3 +97,19 @@ test('a message sent as the connection drops is kept and reaches the server exac
   assert.deepStrictEqual(errors, []);
   await page.close();
 });
+
+test('the browser going offline says "You are offline", and coming back "You are online"', async () => {
+  const { seed } = e2e().signedInUser({ username: 'carol' });
+  const { page, errors } = await e2e().openApp({ seed });
+  await page.getByTestId('tab-bar').waitFor({ timeout: 30000 });
+  const context = page.context();
+  await context.setOffline(true);
+  try {
+    await page.getByText('You are offline', { exact: true }).waitFor({ timeout: 10000 });
+  } finally {
+    await context.setOffline(false);
+  }
+  await page.getByText('You are online', { exact: true }).waitFor({ timeout: 10000 });
+  assert.deepStrictEqual(errors, []);
+  await page.close();
+});
