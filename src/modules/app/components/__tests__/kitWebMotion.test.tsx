@@ -1,4 +1,4 @@
-import { act, renderHook } from '@testing-library/react-native';
+import { act, renderHook, screen } from '@testing-library/react-native';
 import fs from 'fs';
 import path from 'path';
 import type { Animated } from 'react-native';
@@ -6,7 +6,12 @@ import type { Animated } from 'react-native';
 // Jest resolves the phone files: the browser's forks are imported by name.
 import { useLikeMotion } from '../buttons/likeMotion.web';
 import { useRetryTurn } from '../layout/handleState/HandleError/retryTurn.web';
+import { HandleLoading } from '../loader/HandleLoading';
+import { LoadingComponent } from '../loader/loadingComponent';
 import { bandSweepStyle } from '../loader/skeletonShimmer.web';
+import { renderApp } from '../../../../testing/appHarness';
+
+jest.mock('../loader/skeletonKinds', () => jest.requireActual('../loader/skeletonKinds.web'));
 
 const SRC = path.resolve(__dirname, '../../../..');
 
@@ -98,4 +103,14 @@ describe('the kit in the browser', () => {
       animationIterationCount: 'infinite',
     });
   });
+
+  test.each([LoadingComponent.RANKING, LoadingComponent.PROFILE])(
+    "the %s skeleton, which comes in after Home's, is drawn once it is in",
+    async (kind) => {
+      jest.useRealTimers();
+      await renderApp(<HandleLoading component={kind} />);
+      expect(await screen.findByTestId('skeleton-wrapper')).toBeOnTheScreen();
+      expect(screen.getAllByLabelText('Loading')).toHaveLength(1);
+    },
+  );
 });
