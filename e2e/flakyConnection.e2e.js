@@ -102,6 +102,8 @@ test('the browser going offline says "You are offline", and coming back "You are
   const { seed } = e2e().signedInUser({ username: 'carol' });
   const { page, errors } = await e2e().openApp({ seed });
   await page.getByTestId('tab-bar').waitFor({ timeout: 30000 });
+  // The toast library's layer is in: it comes after the first screen, before any toast.
+  await page.getByTestId('toastAnimatedContainer').waitFor({ state: 'attached', timeout: 15000 });
   const context = page.context();
   await context.setOffline(true);
   try {
