@@ -17,7 +17,8 @@ const SRC = path.resolve(__dirname, '../../../..');
 
 function resolveWeb(from: string, spec: string): string | null {
   const base = spec.startsWith('@/') ? path.join(SRC, spec.slice(2)) : path.resolve(from, spec);
-  const tries = ['.web.tsx', '.web.ts', '.tsx', '.ts', '/index.tsx', '/index.ts'];
+  // As Metro does: per extension, the web file before the plain one.
+  const tries = ['.web.ts', '.ts', '.web.tsx', '.tsx', '/index.ts', '/index.tsx'];
   for (const ext of tries) if (fs.existsSync(base + ext)) return base + ext;
   return fs.existsSync(base) && fs.statSync(base).isFile() ? base : null;
 }

@@ -3,6 +3,15 @@ import type ToastLibrary from 'react-native-toast-message';
 import type { ToastConfig, ToastShowParams } from 'react-native-toast-message';
 
 import { afterFirstContent } from '../../providers/firstContent';
+import { preloadIconSets } from '../icons/IconProvider';
+
+// The icon sets the toast kinds draw with.
+const TOAST_ICON_SETS = ['MaterialIcons', 'AntDesign'] as const;
+
+function preload() {
+  load();
+  preloadIconSets(TOAST_ICON_SETS);
+}
 
 // In the browser the toast library comes with the first toast or after the first screen's
 // content, not with the start screen: toasts asked for meanwhile wait and show, in order, once
@@ -68,6 +77,6 @@ function LoadedLayer({ Toast, config }: { Toast: typeof ToastLibrary; config: To
 export function ToastLayer({ config }: { config: ToastConfig }) {
   const Toast = useSyncExternalStore(subscribe, getLibrary, getLibrary);
   // Fetched once the first screen is drawn all the same: "You are offline" could not fetch it.
-  useEffect(() => afterFirstContent(load), []);
+  useEffect(() => afterFirstContent(preload), []);
   return Toast ? <LoadedLayer Toast={Toast} config={config} /> : null;
 }
