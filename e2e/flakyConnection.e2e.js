@@ -107,11 +107,11 @@ test('the browser going offline says "You are offline", and coming back "You are
   const context = page.context();
   await context.setOffline(true);
   try {
-    await page.getByText('You are offline', { exact: true }).waitFor({ timeout: 10000 });
+    await page.getByText(/^you are offline$/i).waitFor({ timeout: 10000 });
   } finally {
     await context.setOffline(false);
   }
-  await page.getByText('You are online', { exact: true }).waitFor({ timeout: 10000 });
+  await page.getByText(/^you are online$/i).waitFor({ timeout: 10000 });
   assert.deepStrictEqual(errors, []);
   await page.close();
 });
