@@ -23,15 +23,32 @@ config.cacheVersion = crypto.createHash('sha256').update(settings).digest('hex')
 // The web QR scanner's decoder ships with the export instead of loading from a CDN.
 config.resolver.assetExts.push('wasm');
 
-// Native-only packages get a small web stand-in.
+// Native-only packages, and a few heavy ones, get a small web stand-in.
 const webShims = {
   'react-native-pager-view': path.resolve(__dirname, 'src/shims/PagerView.web.tsx'),
+  // Navigation's colour sums without the colour package's parser and tables.
+  color: path.resolve(__dirname, 'src/shims/color.web.ts'),
 };
+// Packages that require react-native whole get only the exports they read (see the file).
+const webReactNativeSubsets = [
+  {
+    from: `${path.sep}node_modules${path.sep}@shopify${path.sep}flash-list${path.sep}`,
+    filePath: path.resolve(__dirname, 'src/shims/reactNativeForFlashList.web.ts'),
+  },
+];
+const webShimFor = (ctx, name) =>
+  webShims[name] ??
+  // By now Babel has turned `require('react-native')` into react-native-web's index.
+  (/^react-native(-web(\/dist\/index(\.js)?)?)?$/.test(name)
+    ? webReactNativeSubsets.find((s) => ctx.originModulePath.includes(s.from))?.filePath
+    : undefined);
 const upstream = config.resolver.resolveRequest;
-config.resolver.resolveRequest = (ctx, name, platform) =>
-  platform === 'web' && webShims[name]
-    ? { type: 'sourceFile', filePath: webShims[name] }
+config.resolver.resolveRequest = (ctx, name, platform) => {
+  const shim = platform === 'web' ? webShimFor(ctx, name) : undefined;
+  return shim
+    ? { type: 'sourceFile', filePath: shim }
     : (upstream ?? ctx.resolveRequest)(ctx, name, platform);
+};
 
 // A module is evaluated when first used rather than when imported, so the start screen does not
 // pay for code that only later screens run. Modules with side effects stay eager.

@@ -97,3 +97,21 @@ test('a message sent as the connection drops is kept and reaches the server exac
   assert.deepStrictEqual(errors, []);
   await page.close();
 });
+
+test('the browser going offline says "You are offline", and coming back "You are online"', async () => {
+  const { seed } = e2e().signedInUser({ username: 'carol' });
+  const { page, errors } = await e2e().openApp({ seed });
+  await page.getByTestId('tab-bar').waitFor({ timeout: 30000 });
+  // The toast library's layer is in: it comes after the first screen, before any toast.
+  await page.getByTestId('toastAnimatedContainer').waitFor({ state: 'attached', timeout: 15000 });
+  const context = page.context();
+  await context.setOffline(true);
+  try {
+    await page.getByText(/^you are offline$/i).waitFor({ timeout: 10000 });
+  } finally {
+    await context.setOffline(false);
+  }
+  await page.getByText(/^you are online$/i).waitFor({ timeout: 10000 });
+  assert.deepStrictEqual(errors, []);
+  await page.close();
+});

@@ -4,7 +4,7 @@ const { test } = require('node:test');
 const assert = require('node:assert');
 
 const { setupE2e, screenshot } = require('./harness');
-const { openRoute } = require('./steps');
+const { openRoute, waitUntil } = require('./steps');
 
 const e2e = setupE2e();
 
@@ -32,7 +32,9 @@ test('a live notification shows its banner, which opens the post', async () => {
   const { alice, bob } = seedPeople();
   const { page, errors } = await openSignedIn(alice.seed);
   const notifications = e2e().fixture.state.features.notifications;
-  // Let the socket connect before the server speaks.
+  // Let the socket connect before the server speaks (its client comes after the first content).
+  const sockets = () => e2e().fixture.io.in(`user:${alice.user.id}`).fetchSockets();
+  await waitUntil(async () => (await sockets()).length > 0, "alice's socket");
   await page.waitForTimeout(1500);
 
   const added = notifications.add(alice.user.id, {

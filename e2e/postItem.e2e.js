@@ -141,11 +141,20 @@ test('a picture opens the full-screen viewer; an NFT badge opens its information
 
 test('a video plays muted while its row and page are on screen, and stops when they leave', async () => {
   const { page, errors } = await openHome();
+  const playerFetched = () =>
+    page.evaluate(() =>
+      performance
+        .getEntriesByType('resource')
+        .some((r) => /\/VideoPlayerView-[0-9a-f]+\.js$/.test(new URL(r.name).pathname)),
+    );
+  // The player's code comes in with the first video, not with the feed.
+  assert.strictEqual(await playerFetched(), false);
   const row = await scrollFeedTo(page, 'post-post-15');
   await row.evaluate((el) => el.scrollIntoView({ block: 'center' }));
   const video = row.locator('video');
   const playing = () => video.evaluate((v) => !v.paused);
   await waitUntil(playing, 'the video to play');
+  assert.strictEqual(await playerFetched(), true);
   assert.strictEqual(await video.evaluate((v) => v.muted), true);
 
   // Its picture page shown: the video stops.

@@ -5,6 +5,7 @@ import appConfig from '../config/appConfig';
 import { getRegisteredStore } from '../store/storeRegistry';
 import { getSessionId, getSessionPhase, onSessionEnd, subscribeSession } from './session';
 import type { createSessionSocket, SessionSocket } from './socketClient';
+import { whenSocketMayLoad } from './socketLoadGate';
 
 /**
  * The messaging connection of the signed-in user: one client per session, made when the session
@@ -58,6 +59,10 @@ function follow() {
 function loadClientModule() {
   if (loadingClient) return;
   loadingClient = true;
+  whenSocketMayLoad(importClientModule);
+}
+
+function importClientModule() {
   import('./socketClient').then(
     (module) => {
       loadingClient = false;

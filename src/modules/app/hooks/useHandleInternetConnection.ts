@@ -1,7 +1,7 @@
-import NetInfo from '@react-native-community/netinfo';
 import { useQueryClient } from '@tanstack/react-query';
 import { useEffect } from 'react';
 
+import { subscribeConnectivity } from '../../../platform/connectivity';
 import { showNoInternetConnectionToast, showSuccessInternetToast } from '../toasts/feedbackToasts';
 
 /** Tells the user when the network goes and comes back; everything is refetched on return. */
@@ -10,16 +10,15 @@ export function useHandleInternetConnection(): void {
 
   useEffect(() => {
     let offline = false;
-    const unsubscribe = NetInfo.addEventListener((state) => {
-      if (state.isConnected === false) {
+    return subscribeConnectivity((connected) => {
+      if (connected === false) {
         showNoInternetConnectionToast();
         offline = true;
-      } else if (state.isConnected === true && offline) {
+      } else if (connected === true && offline) {
         offline = false;
         void queryClient.refetchQueries();
         showSuccessInternetToast();
       }
     });
-    return unsubscribe;
   }, [queryClient]);
 }

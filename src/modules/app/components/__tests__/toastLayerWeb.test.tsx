@@ -3,11 +3,20 @@ import { Text } from 'react-native';
 import Toast from 'react-native-toast-message';
 import type { ToastConfig } from 'react-native-toast-message';
 
+import { markFirstContentDrawn } from '../../providers/firstContent';
 import { showToast, ToastLayer } from '../toast/toastLayer.web';
 
 const config: ToastConfig = {
   success: ({ text1 }) => <Text>{text1}</Text>,
 };
+
+// First: it needs the library not yet in.
+test('in the browser, the library comes in once the first screen is drawn, before any toast', async () => {
+  await render(<ToastLayer config={config} />);
+  expect(screen.queryByTestId('toastAnimatedContainer')).toBeNull();
+  await act(async () => markFirstContentDrawn());
+  expect(await screen.findByTestId('toastAnimatedContainer')).toBeOnTheScreen();
+});
 
 test('in the browser, toasts asked for before the library is in show in order once its layer mounts', async () => {
   const show = jest.spyOn(Toast, 'show');

@@ -1,6 +1,5 @@
-import { memo, useEffect, useRef } from 'react';
+import { memo, useRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import Animated, { useAnimatedStyle, useSharedValue, withSpring } from 'react-native-reanimated';
 
 import { haptics } from '../../../../platform/haptics';
 import { modScale } from '../../../../theme/scale';
@@ -9,6 +8,7 @@ import { numberPrettier } from '../../helpers/numberPrettier';
 import { HeartFillIcon } from '../icons/HeartFillIcon';
 import { HeartOutlineIcon } from '../icons/HeartOutlineIcon';
 import { CustomText } from '../text/CustomText';
+import { HeartLayer, useLikeMotion } from './likeMotion';
 
 export type LikeBtnProps = {
   liked: boolean;
@@ -33,26 +33,8 @@ export const LikeBtn = memo(function LikeBtn({
 }: LikeBtnProps) {
   const { colors } = useAppTheme();
 
-  const likedValue = useSharedValue(liked ? 1 : 0);
   const tapped = useRef(false);
-  // A tap springs the heart at once; a change from elsewhere (a refetch) follows 500 ms later.
-  useEffect(() => {
-    if (tapped.current) {
-      tapped.current = false;
-      likedValue.set(withSpring(liked ? 1 : 0));
-      return undefined;
-    }
-    const timer = setTimeout(() => likedValue.set(withSpring(liked ? 1 : 0)), 500);
-    return () => clearTimeout(timer);
-  }, [liked, likedValue]);
-
-  const outline = useAnimatedStyle(() => ({
-    transform: [{ scale: Math.min(1, Math.max(0, 1 - likedValue.get())) }],
-  }));
-  const filled = useAnimatedStyle(() => ({
-    opacity: likedValue.get(),
-    transform: [{ scale: likedValue.get() }],
-  }));
+  const { outline, filled } = useLikeMotion(liked, tapped);
 
   const onPress = () => {
     tapped.current = true;
@@ -70,12 +52,12 @@ export const LikeBtn = memo(function LikeBtn({
         onPress={onPress}
         style={[stylesBtn.icon, styles.hearts]}
       >
-        <Animated.View style={[StyleSheet.absoluteFill, styles.centred, outline]}>
+        <HeartLayer style={[StyleSheet.absoluteFill, styles.centred, outline]}>
           <HeartOutlineIcon size={HEART} color="greyMode" />
-        </Animated.View>
-        <Animated.View style={[StyleSheet.absoluteFill, styles.centred, filled]}>
+        </HeartLayer>
+        <HeartLayer style={[StyleSheet.absoluteFill, styles.centred, filled]}>
           <HeartFillIcon size={HEART} color="primary" />
-        </Animated.View>
+        </HeartLayer>
       </Pressable>
       {displayNumber ? (
         <CustomText

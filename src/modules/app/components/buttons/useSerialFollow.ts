@@ -1,5 +1,6 @@
-import * as Haptics from 'expo-haptics';
 import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { haptics } from '../../../../platform/haptics';
 
 /** Sends a follow ("likes") or unfollow ("unlike"); given by the screen that shows the button. */
 export type FollowSender = (userId: string, verb: 'likes' | 'unlike') => Promise<unknown>;
@@ -52,7 +53,7 @@ export function useSerialFollow(
     desired.current = next;
     setFollowed(next);
     if (next) {
-      Haptics.notificationAsync(Haptics.NotificationFeedbackType.Success).catch(() => undefined);
+      haptics.playSuccessHaptic();
     }
     void pump();
   }, [pump]);

@@ -1,12 +1,12 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import type { DimensionValue, ViewStyle } from 'react-native';
-import Animated, { useAnimatedStyle } from 'react-native-reanimated';
 
 import { useSkeletonShimmer } from './skeletonContext';
 import type { SkeletonShimmer } from './skeletonContext';
 import { useSkeletonColors } from './skeletonColors';
 import { convertWidthToNumber } from './skeletonHelpers';
+import { BandLayer, useBandStyle } from './skeletonShimmer';
 
 export type SkeletonViewProps = Omit<ViewStyle, 'width' | 'height'> & {
   width: DimensionValue;
@@ -21,19 +21,17 @@ function radiusFor(radius: SkeletonViewProps['radius'], width: number): number {
 }
 
 function ShimmerBand({ shimmer }: { shimmer: SkeletonShimmer }) {
-  const { progress, width, highlightColor } = shimmer;
-  const band = useAnimatedStyle(() => ({
-    transform: [{ translateX: -width + 2 * width * progress.value }],
-  }));
+  const { clock, width, highlightColor } = shimmer;
+  const band = useBandStyle(clock, width);
   return (
-    <Animated.View pointerEvents="none" style={[StyleSheet.absoluteFill, { width }, band]}>
+    <BandLayer pointerEvents="none" style={[StyleSheet.absoluteFill, { width }, band]}>
       <LinearGradient
         colors={['transparent', highlightColor, 'transparent']}
         start={{ x: 0, y: 0.5 }}
         end={{ x: 1, y: 0.5 }}
         style={StyleSheet.absoluteFill}
       />
-    </Animated.View>
+    </BandLayer>
   );
 }
 

@@ -1,11 +1,11 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useMemo, useState } from 'react';
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
 import type { LayoutChangeEvent } from 'react-native';
-import { cancelAnimation, useSharedValue, withRepeat, withTiming } from 'react-native-reanimated';
 
 import { SkeletonShimmerContext } from './skeletonContext';
 import { useSkeletonColors } from './skeletonColors';
+import { useShimmerClock } from './skeletonShimmer';
 
 export type SkeletonWrapperProps = {
   children?: ReactNode;
@@ -15,11 +15,9 @@ export type SkeletonWrapperProps = {
   highlightColor?: string;
 };
 
-const SWEEP_MS = 750;
-
 /**
- * Turns its blocks into a shimmering silhouette. One shared progress value drives the band of
- * every block on the UI thread, so nothing re-renders per frame.
+ * Turns its blocks into a shimmering silhouette. One clock drives the band of every block
+ * outside React, so nothing re-renders per frame.
  */
 export function SkeletonWrapper({
   children,
@@ -29,20 +27,12 @@ export function SkeletonWrapper({
 }: SkeletonWrapperProps) {
   const [size, setSize] = useState<{ width: number; height: number } | null>(null);
   const { highlight } = useSkeletonColors(backgroundColor, highlightColor);
-  const progress = useSharedValue(0);
-
   const measured = size != null && (size.width > 0 || size.height > 0);
-
-  useEffect(() => {
-    if (!measured) return;
-    progress.value = 0;
-    progress.value = withRepeat(withTiming(1, { duration: SWEEP_MS }), -1, false);
-    return () => cancelAnimation(progress);
-  }, [measured, progress]);
+  const clock = useShimmerClock(measured);
 
   const shimmer = useMemo(
-    () => (measured ? { progress, width: size.width, highlightColor: highlight } : null),
-    [measured, progress, size, highlight],
+    () => (measured ? { clock, width: size.width, highlightColor: highlight } : null),
+    [measured, clock, size, highlight],
   );
 
   const onLayout = (e: LayoutChangeEvent) => {

@@ -1,9 +1,9 @@
 import { createContext, useContext } from 'react';
-import type { SharedValue } from 'react-native-reanimated';
+
+import type { ShimmerClock } from './skeletonShimmer';
 
 export type SkeletonShimmer = {
-  /** 0 → 1 per sweep, driven on the UI thread. */
-  progress: SharedValue<number>;
+  clock: ShimmerClock;
   /** Measured width of the wrapper: the band's width and travel. */
   width: number;
   highlightColor: string;

@@ -24,3 +24,6 @@ export function getRandomNumber(min: number, max: number): number {
 export function skeletonRows(length: number): number[] {
   return Array.from({ length }, (_, i) => i);
 }
+
+/** One shimmer sweep across a skeleton. */
+export const SWEEP_MS = 750;

@@ -2,8 +2,20 @@ import { useEffect, useSyncExternalStore } from 'react';
 import type ToastLibrary from 'react-native-toast-message';
 import type { ToastConfig, ToastShowParams } from 'react-native-toast-message';
 
-// In the browser the toast library comes with the first toast, not with the start screen:
-// toasts asked for meanwhile wait and show, in order, once its layer has mounted.
+import { afterFirstContent } from '../../providers/firstContent';
+import { preloadIconSets } from '../icons/IconProvider';
+
+// The icon sets the toast kinds draw with.
+const TOAST_ICON_SETS = ['MaterialIcons', 'AntDesign'] as const;
+
+function preload() {
+  load();
+  preloadIconSets(TOAST_ICON_SETS);
+}
+
+// In the browser the toast library comes with the first toast or after the first screen's
+// content, not with the start screen: toasts asked for meanwhile wait and show, in order, once
+// its layer has mounted.
 let library: typeof ToastLibrary | undefined;
 let loading: Promise<void> | undefined;
 let layerMounted = false;
@@ -64,5 +76,7 @@ function LoadedLayer({ Toast, config }: { Toast: typeof ToastLibrary; config: To
 /** The toast library's layer, drawing `config`'s kinds, once the library is in. */
 export function ToastLayer({ config }: { config: ToastConfig }) {
   const Toast = useSyncExternalStore(subscribe, getLibrary, getLibrary);
+  // Fetched once the first screen is drawn all the same: "You are offline" could not fetch it.
+  useEffect(() => afterFirstContent(preload), []);
   return Toast ? <LoadedLayer Toast={Toast} config={config} /> : null;
 }

@@ -1,10 +1,10 @@
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
-import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
 import { images } from '@/assets/images';
 import { useAppTheme } from '@/theme/useAppTheme';
 import { GoBackBtn } from '../../../buttons/GoBackBtn';
 import { CustomText } from '../../../text/CustomText';
+import { RetryImage, useRetryTurn } from './retryTurn';
 
 export type HandleErrorDefaultProps = {
   backgroundColor?: string;
@@ -12,9 +12,6 @@ export type HandleErrorDefaultProps = {
   backButtonError?: boolean;
   errorTextColor?: string;
 };
-
-const TURN_DEGREES = -1440;
-const TURN_MS = 4000;
 
 export function HandleErrorDefault({
   backgroundColor,
@@ -24,14 +21,11 @@ export function HandleErrorDefault({
 }: HandleErrorDefaultProps) {
   const { colors } = useAppTheme();
   const color = errorTextColor ?? colors.subtitleText;
-  const angle = useSharedValue(0);
-  const turning = useAnimatedStyle(() => ({ transform: [{ rotate: `${angle.value}deg` }] }));
+  const { style: turning, turn } = useRetryTurn();
 
   const onRetry = () => {
     retry?.();
-    angle.value = withTiming(TURN_DEGREES, { duration: TURN_MS }, (finished) => {
-      if (finished) angle.value = 0;
-    });
+    turn();
   };
 
   return (
@@ -52,7 +46,7 @@ export function HandleErrorDefault({
             onPress={onRetry}
             hitSlop={4}
           >
-            <Animated.Image
+            <RetryImage
               source={images.icons.Retry}
               style={[styles.retry, { tintColor: color }, turning]}
             />

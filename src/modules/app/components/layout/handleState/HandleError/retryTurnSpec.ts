@@ -1,0 +1,2 @@
+export const TURN_DEGREES = -1440;
+export const TURN_MS = 4000;

@@ -1,0 +1,2 @@
+/** `connected` is null while the device does not know yet. */
+export type ConnectivityListener = (connected: boolean | null) => void;
