@@ -22,9 +22,12 @@ describe('the feed on the web draws the rows below the screen after its first pa
   });
 
   it('takes the buffer in after a bound when no row reports its layout, and not without rows', async () => {
-    const { result, rerender } = await renderHook(({ data }) => useFirstPaintBuffer(data), {
-      initialProps: { data: [] as string[] },
-    });
+    const { result, rerender } = await renderHook(
+      ({ data }: { data: string[] }) => useFirstPaintBuffer(data),
+      {
+        initialProps: { data: [] as string[] },
+      },
+    );
     await act(async () => jest.advanceTimersByTime(5000));
     expect(result.current.list.drawDistance).toBe(0);
     await rerender({ data: rows });
@@ -35,9 +38,12 @@ describe('the feed on the web draws the rows below the screen after its first pa
   });
 
   it('keeps one array while the rows stay the same once the buffer is in', async () => {
-    const { result, rerender } = await renderHook(({ data }) => useFirstPaintBuffer(data), {
-      initialProps: { data: rows },
-    });
+    const { result, rerender } = await renderHook(
+      ({ data }: { data: string[] }) => useFirstPaintBuffer(data),
+      {
+        initialProps: { data: rows },
+      },
+    );
     await act(async () => result.current.onFirstRowLayout());
     await act(async () => jest.advanceTimersByTime(50));
     const shown = result.current.list.data;
