@@ -54,12 +54,30 @@ test('the sheet library is not fetched before the first feed row, and sheets ope
   page.on('response', (r) => {
     if (r.request().resourceType() === 'script') scripts.push({ url: r.url(), text: r.text() });
   });
+  // When the first row entered the page, by the page's clock: the libraries come right after
+  // it is painted, sooner than the test could look.
+  await page.addInitScript(() => {
+    const watch = () => {
+      if (document.querySelector('[data-testid^="post-"]')) globalThis.__rowAt = performance.now();
+      else requestAnimationFrame(watch);
+    };
+    requestAnimationFrame(watch);
+  });
   await seedSession(page, seed);
   await page.goto(e2e().baseUrl);
-  await page.locator('[data-testid^="post-"]').first().waitFor({ timeout: 30000 });
-  const beforeRow = await Promise.all(
-    scripts.map(async ({ url, text }) => ({ path: new URL(url).pathname, text: await text })),
+  await page.waitForFunction(() => globalThis.__rowAt !== undefined, null, { timeout: 30000 });
+  const startedBeforeRow = await page.evaluate(() =>
+    performance
+      .getEntriesByType('resource')
+      .filter((e) => e.startTime <= globalThis.__rowAt)
+      .map((e) => new URL(e.name).pathname),
   );
+  const beforeRow = await Promise.all(
+    scripts
+      .filter(({ url }) => startedBeforeRow.includes(new URL(url).pathname))
+      .map(async ({ url, text }) => ({ path: new URL(url).pathname, text: await text })),
+  );
+  assert.ok(beforeRow.some((s) => s.path.includes('/MainStackScreens-')));
   // A message of the sheet library's, which survives minifying.
   const sheetCode = 'cannot be used out of the BottomSheet';
   assert.deepStrictEqual(
