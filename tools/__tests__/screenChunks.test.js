@@ -5,12 +5,12 @@ const { keepScreenChunksApart, withScreenChunks } = require('../screenChunks');
 const PATHS = { registry: 'src/registry.ts', signedIn: 'src/SignedIn.tsx' };
 
 // A module graph: `imports` are plain requires, `loads` are import() calls.
-function makeGraph(spec) {
+function makeGraph(modules) {
   const dependencies = new Map();
-  for (const path of Object.keys(spec)) {
+  for (const path of Object.keys(modules)) {
     dependencies.set(path, { path, dependencies: new Map(), inverseDependencies: new Set() });
   }
-  for (const [from, { imports = [], loads = [] }] of Object.entries(spec)) {
+  for (const [from, { imports = [], loads = [] }] of Object.entries(modules)) {
     for (const [to, asyncType] of [
       ...imports.map((p) => [p, null]),
       ...loads.map((p) => [p, 'async']),
@@ -79,10 +79,10 @@ test.each([
     { ...app, 'src/index.ts': { imports: ['src/SignedIn.tsx'] } },
     /no async chunk starts at src\/SignedIn\.tsx/,
   ],
-])('the build stops on %s', (_, spec, message) => {
-  const graph = makeGraph(spec);
+])('the build stops on %s', (_, modules, message) => {
+  const graph = makeGraph(modules);
   const c = appChunks(graph);
-  if (!spec['src/index.ts'].loads) c.signedIn.isAsync = false;
+  if (!modules['src/index.ts'].loads) c.signedIn.isAsync = false;
   expect(() => keepScreenChunksApart(new Set(Object.values(c)), graph, PATHS)).toThrow(message);
 });
 
@@ -160,10 +160,10 @@ test.each([
     { ...appWithLibs, 'src/loader.ts': { imports: ['src/libs.ts'] } },
     /no async chunk starts at src\/libs\.ts/,
   ],
-])('with deferred libraries, the build stops on %s', (_, spec, message) => {
-  const graph = makeGraph(spec);
+])('with deferred libraries, the build stops on %s', (_, modules, message) => {
+  const graph = makeGraph(modules);
   const c = appWithLibsChunks(graph);
-  if (!spec['src/loader.ts'].loads) delete c.libs;
+  if (!modules['src/loader.ts'].loads) delete c.libs;
   expect(() => keepScreenChunksApart(new Set(Object.values(c)), graph, DEFERRED_PATHS)).toThrow(
     message,
   );

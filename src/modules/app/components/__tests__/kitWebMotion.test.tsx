@@ -15,8 +15,10 @@ jest.mock('../loader/skeletonKinds', () => jest.requireActual('../loader/skeleto
 
 const SRC = path.resolve(__dirname, '../../../..');
 
-function resolveWeb(from: string, spec: string): string | null {
-  const base = spec.startsWith('@/') ? path.join(SRC, spec.slice(2)) : path.resolve(from, spec);
+function resolveWeb(from: string, importPath: string): string | null {
+  const base = importPath.startsWith('@/')
+    ? path.join(SRC, importPath.slice(2))
+    : path.resolve(from, importPath);
   // As Metro does: per extension, the web file before the plain one.
   const tries = ['.web.ts', '.ts', '.web.tsx', '.tsx', '/index.ts', '/index.tsx'];
   for (const ext of tries) if (fs.existsSync(base + ext)) return base + ext;
@@ -35,11 +37,11 @@ function webPackages(entry: string): Set<string> {
     const code = fs.readFileSync(file, 'utf8');
     // Type-only imports leave nothing in the bundle.
     for (const m of code.matchAll(/^import (?!type )[^;]*?from '([^']+)';/gms)) {
-      const spec = m[1]!;
-      if (spec.startsWith('.') || spec.startsWith('@/')) {
-        const next = resolveWeb(path.dirname(file), spec);
+      const importPath = m[1]!;
+      if (importPath.startsWith('.') || importPath.startsWith('@/')) {
+        const next = resolveWeb(path.dirname(file), importPath);
         if (next) queue.push(next);
-      } else packages.add(spec);
+      } else packages.add(importPath);
     }
   }
   return packages;
