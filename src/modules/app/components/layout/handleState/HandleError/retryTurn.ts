@@ -1,6 +1,6 @@
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
-import { TURN_DEGREES, TURN_MS } from './retryTurnSpec';
+import { TURN_DEGREES, TURN_MS } from './retryTurnTiming';
 
 /** The image the retry arrow is drawn with. */
 export const RetryImage = Animated.Image;

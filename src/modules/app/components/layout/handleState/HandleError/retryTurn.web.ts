@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Animated, Easing } from 'react-native';
 
-import { TURN_DEGREES, TURN_MS } from './retryTurnSpec';
+import { TURN_DEGREES, TURN_MS } from './retryTurnTiming';
 
 export const RetryImage = Animated.Image;
 
