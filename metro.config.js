@@ -2,6 +2,7 @@ const crypto = require('crypto');
 const fs = require('fs');
 const path = require('path');
 const { getDefaultConfig } = require('expo/metro-config');
+const { withCompileHints } = require('./tools/compileHints');
 const { withScreenChunks } = require('./tools/screenChunks');
 
 const config = getDefaultConfig(__dirname);
@@ -65,5 +66,12 @@ withScreenChunks({
   signedIn: path.join('src', 'navigation', 'MainStackScreens.tsx'),
   deferred: path.join('src', 'modules', 'app', 'components', 'sheets', 'deferredLibraries.ts'),
 });
+
+// What the first signed-in draw runs in full is compiled off the main thread as it streams in.
+withCompileHints([
+  '__common.js',
+  'src/navigation/MainStackScreens.tsx',
+  'node_modules/axios/index.js',
+]);
 
 module.exports = config;
