@@ -1,26 +1,15 @@
-import { useQueryClient, type QueryClient } from '@tanstack/react-query';
+import { useQueryClient } from '@tanstack/react-query';
 import { useEffect } from 'react';
 import { useStore } from 'react-redux';
 
 import { useGetUserInfo } from '../modules/auth/api/useGetUserInfo';
-import { prefetchBrovas } from '../modules/brovas/api/useGetBrovas';
 import { useGetDrafts } from '../modules/content/posts/add-post/api/useGetDrafts';
-import { prefetchHomeFeed } from '../modules/content/posts/home-post/api/prefetchHomeFeed';
 import { useGetPostsFromUser } from '../modules/content/posts/home-post/api/useGetPostsFromUser';
 import { useGetNftsFromUser } from '../modules/nft/api/useGetNftsFromUser';
 import { useStoreSelector } from '../store/hooks';
 import { userInfoSelector } from '../store/slices/userSlice';
 import type { AppStore, RootState } from '../store/store';
-import { setSignedInStart } from './signedInStart';
-
-/** What Home draws first, side by side: its feed and the brova list. */
-function prefetchHome(queryClient: QueryClient, store: AppStore) {
-  void prefetchHomeFeed(queryClient, store.getState());
-  void prefetchBrovas(queryClient, store);
-}
-
-// The session gate asks for these as soon as this code is in, before its first render.
-setSignedInStart(prefetchHome);
+import { prefetchHome } from './homeStartEntry';
 
 /**
  * Keeps the user's own profile, posts, NFTs and drafts in the cache while signed in, and asks

@@ -12,7 +12,7 @@ import {
   sessionQueryClientUnder,
 } from '../session/SessionQueryClientProvider';
 import type { AppStore, RootState } from '../store/store';
-import { runSignedInStart } from './signedInStart';
+import { prefetchHome } from './homeStartEntry';
 import { useIsSignedIn } from '../session/useIsSignedIn';
 import { useLoadFonts } from '../theme/useLoadFonts';
 import { HOME_ICON_SETS } from '../modules/content/posts/home-post/screens/homeIconSets';
@@ -45,11 +45,12 @@ function useSignedInCodeSettled(signedIn: boolean): boolean {
   useEffect(() => {
     if (!signedIn || settled) return undefined;
     let live = true;
+    // Home's feed and brova list are asked for beside the signed-in code, not once it runs:
+    // their answers are often in by that code's first render, which then draws the rows
+    // instead of their skeleton.
+    prefetchHome(sessionQueryClientUnder(appQueryClient), store);
     void startSignedInLoads().then(() => {
-      if (!live) return;
-      // Home's requests go out before the signed-in code's first render, not after it.
-      runSignedInStart(sessionQueryClientUnder(appQueryClient), store);
-      setSettled(true);
+      if (live) setSettled(true);
     });
     return () => {
       live = false;

@@ -75,6 +75,4 @@ export const getMessageDatetime = (date: ConfigType): string =>
 
 export const getEditWalletDate = (date: ConfigType): string => readable(date)?.format('L') ?? '';
 
-export const getPostsFeedMaxDate = (): string =>
-  dayjs().add(4, 'second').utc().format('YYYY-MM-DDTHH:mm:ss[Z]');
 export const getDraftDate = (date: ConfigType): string => readable(date)?.format('lll') ?? '';

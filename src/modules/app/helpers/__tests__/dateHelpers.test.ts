@@ -3,8 +3,8 @@ import {
   getDateInCalendarFormat,
   getEditWalletDate,
   getMessageDatetime,
-  getPostsFeedMaxDate,
 } from '../dateHelpers';
+import { getPostsFeedMaxDate } from '../../../content/posts/home-post/api/feedDateBound';
 import { formatLocalDateTime, getMessageDateFormatted } from '../messageDate';
 
 // Thursday 15 January 2026, 14:30:00 UTC (the suite runs with TZ=UTC).
@@ -81,4 +81,7 @@ test.each([
 test('stamps for messages and for the feed', () => {
   expect(getMessageDateFormatted()).toBe('2026-01-15T14:30:00+00:00');
   expect(getPostsFeedMaxDate()).toBe('2026-01-15T14:30:04Z');
+  // The bound is to the second: the milliseconds are dropped, not rounded.
+  jest.setSystemTime(new Date('2026-01-15T14:30:59.999Z'));
+  expect(getPostsFeedMaxDate()).toBe('2026-01-15T14:31:03Z');
 });

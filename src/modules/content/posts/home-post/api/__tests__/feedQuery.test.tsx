@@ -5,7 +5,7 @@ import appConfig from '@/config/appConfig';
 import { makeStore, type RootState } from '@/store/store';
 import { appWrapper } from '@/testing/appHarness';
 import { TEST_API } from '@/testing/sessionFixtures';
-import * as dateHelpers from '@/modules/app/helpers/dateHelpers';
+import * as feedDateBound from '../feedDateBound';
 import { FOLLOWING_MOCK, GENERAL_MOCK } from '@/modules/brovas/api/pseudoBrovas';
 import type { BrovaRecord, SelectGeneral } from '@/modules/brovas/store/brovasSlice';
 import { useGetPostsFromBrova, useHomePostParams } from '../useGetPostsFromBrova';
@@ -105,7 +105,7 @@ describe('the feed for each choice of the strip', () => {
 describe('paging', () => {
   test('later pages reuse the date bound of page 0; a refetch takes a new one', async () => {
     const bound = jest
-      .spyOn(dateHelpers, 'getPostsFeedMaxDate')
+      .spyOn(feedDateBound, 'getPostsFeedMaxDate')
       .mockReturnValueOnce('2026-01-01T10:00:04Z')
       .mockReturnValueOnce('2026-01-01T10:09:04Z')
       .mockReturnValue('2026-01-01T10:20:04Z');
