@@ -19,30 +19,45 @@ export const MainStack = createNativeStackNavigator<MainStackParamList>();
 const screenOptions = { headerShown: false } as const;
 const toastConfig = makeToastConfig({ onOpenNotification: openNotification });
 
-/** The signed-in app: the start hook, the two app-wide modals and the main stack. */
+/**
+ * The signed-in app's background duties, in a leaf of their own: the store values they watch
+ * (navigation ready, unread notifications) redraw it alone, not the whole signed-in app. Drawn
+ * after the providers, so their effects still run after those of the app's screens.
+ */
+function MainStackDuties() {
+  useInitMainStack();
+  return null;
+}
+
+/** The signed-in app: its duties, the two app-wide modals and the main stack. */
 export function MainStackScreens() {
   const username = useStoreSelector((state) => userInfoSelector(state).username);
-  useInitMainStack();
   // The notification toasts belong to the signed-in app.
   useToastKinds(toastConfig);
   return (
-    <SignedInProviders>
-      {/* Sheets are drawn over the whole signed-in app, tab bar included. */}
-      <SheetProvider>
-        <MinimumVersionAppModal />
-        <MaintenanceModal />
-        <MainStack.Navigator
-          // Read once, when the stack mounts: onboarding screens move the user on by themselves.
-          initialRouteName={
-            typeof username === 'string' && username !== '' ? 'Tabs' : 'WaitingScreen'
-          }
-          screenOptions={screenOptions}
-        >
-          <MainStack.Screen name="Tabs" component={TabsStack} />
-          <MainStack.Screen name="WaitingScreen" component={screenRegistry.WaitingScreen} />
-          <MainStack.Screen name="ChooseProfileName" component={screenRegistry.ChooseProfileName} />
-        </MainStack.Navigator>
-      </SheetProvider>
-    </SignedInProviders>
+    <>
+      <SignedInProviders>
+        {/* Sheets are drawn over the whole signed-in app, tab bar included. */}
+        <SheetProvider>
+          <MinimumVersionAppModal />
+          <MaintenanceModal />
+          <MainStack.Navigator
+            // Read once, when the stack mounts: onboarding screens move the user on by themselves.
+            initialRouteName={
+              typeof username === 'string' && username !== '' ? 'Tabs' : 'WaitingScreen'
+            }
+            screenOptions={screenOptions}
+          >
+            <MainStack.Screen name="Tabs" component={TabsStack} />
+            <MainStack.Screen name="WaitingScreen" component={screenRegistry.WaitingScreen} />
+            <MainStack.Screen
+              name="ChooseProfileName"
+              component={screenRegistry.ChooseProfileName}
+            />
+          </MainStack.Navigator>
+        </SheetProvider>
+      </SignedInProviders>
+      <MainStackDuties />
+    </>
   );
 }
