@@ -4,7 +4,6 @@ import { http, HttpResponse } from 'msw';
 import type { ReactNode } from 'react';
 import { useEffect } from 'react';
 import { View } from 'react-native';
-import type { Storage } from 'redux-persist';
 
 import { AppRoot } from '../modules/app/providers/AppRoot';
 import { createMemorySecureTokens } from '../platform/memorySecureTokens';
@@ -12,6 +11,7 @@ import { emptyUserInfo, resetUser, setTokens, setUser } from '../store/slices/us
 import { makeStore, startPersistence } from '../store/store';
 import { focusedPath, makeTestQueryClient } from '../testing/appHarness';
 import { setupTestServer } from '../testing/testServer';
+import { memoryStorage } from '../testing/memoryStorage';
 
 // The shell is under test here, not the screens: every route draws the placeholder.
 jest.mock('../navigation/screenRegistry', () =>
@@ -56,15 +56,6 @@ setupTestServer(
   http.get(`${API}/api/users/items`, () => HttpResponse.json({ items: [], countPage: 0 })),
   http.get(`${API}/api/draft/post`, () => HttpResponse.json({ postDrafts: [], countPage: 0 })),
 );
-
-function memoryStorage(): Storage {
-  const data = new Map<string, string>();
-  return {
-    getItem: async (key: string) => data.get(key) ?? null,
-    setItem: async (key: string, value: string) => void data.set(key, value),
-    removeItem: async (key: string) => void data.delete(key),
-  };
-}
 
 async function launch({ token, username }: { token?: string; username?: string }) {
   const store = makeStore({ storage: memoryStorage() });

@@ -1,6 +1,5 @@
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import type { Storage } from 'redux-persist';
 
 import { AppRoot } from '../../modules/app/providers/AppRoot';
 import { createMemorySecureTokens } from '../../platform/memorySecureTokens';
@@ -8,6 +7,7 @@ import { emptyUserInfo, setUser } from '../../store/slices/userSlice';
 import { makeStore, startPersistence } from '../../store/store';
 import { makeTestQueryClient } from '../../testing/appHarness';
 import { recordInto, setupTestServer, type SeenRequest } from '../../testing/testServer';
+import { memoryStorage } from '../../testing/memoryStorage';
 
 // The signed-in code never arrives here: what the gate asks for meanwhile is under test.
 jest.mock('../LazyMainStackScreens', () => {
@@ -47,15 +47,6 @@ setupTestServer(
     recordInto(asked, () => ({ brovas: [], countPage: 0 })),
   ),
 );
-
-const memoryStorage = (): Storage => {
-  const data = new Map<string, string>();
-  return {
-    getItem: async (key: string) => data.get(key) ?? null,
-    setItem: async (key: string, value: string) => void data.set(key, value),
-    removeItem: async (key: string) => void data.delete(key),
-  };
-};
 
 test("signed in, Home's feed and brova list are asked for while the signed-in code is on its way", async () => {
   const store = makeStore({ storage: memoryStorage() });

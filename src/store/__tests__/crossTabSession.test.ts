@@ -1,24 +1,14 @@
-import type { Storage } from 'redux-persist';
-
 import { createMemorySecureTokens } from '../../platform/memorySecureTokens';
 import type { SecureTokenStore, StoredTokens } from '../../platform/secureTokensTypes';
 import { endSession, getSessionPhase } from '../../session/session';
 import { makeStore, startPersistence } from '../store';
+import { memoryStorage } from '../../testing/memoryStorage';
 
 const jwt = (payload: object) =>
   `e30.${Buffer.from(JSON.stringify(payload)).toString('base64url')}.sig`;
 const ADA = { token: jwt({ id: 'ada', exp: 4e9, jti: 1 }), refreshToken: 'r-ada' };
 const ADA_REFRESHED = { token: jwt({ id: 'ada', exp: 4e9, jti: 2 }), refreshToken: 'r-ada-2' };
 const BOB = { token: jwt({ id: 'bob', exp: 4e9 }), refreshToken: 'r-bob' };
-
-const memoryStorage = (): Storage => {
-  const data = new Map<string, string>();
-  return {
-    getItem: async (key: string) => data.get(key) ?? null,
-    setItem: async (key: string, value: string) => void data.set(key, value),
-    removeItem: async (key: string) => void data.delete(key),
-  };
-};
 
 /** The entry shared by two tabs: writes of "the other tab" reach this one's watcher. */
 function sharedEntry(initial: StoredTokens) {

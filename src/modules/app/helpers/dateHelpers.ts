@@ -3,7 +3,6 @@ import calendar from 'dayjs/plugin/calendar';
 import localizedFormat from 'dayjs/plugin/localizedFormat';
 import relativeTime from 'dayjs/plugin/relativeTime';
 import updateLocale from 'dayjs/plugin/updateLocale';
-import utc from 'dayjs/plugin/utc';
 
 // Bands of the short relative texts; each `d` unit is measured and rounded, the first band
 // whose limit `r` fits wins. "y" is measured in weeks, so a year starts at 52 weeks.
@@ -20,7 +19,6 @@ const thresholds = [
   { l: 'yy', d: 'year' },
 ];
 
-dayjs.extend(utc);
 dayjs.extend(localizedFormat);
 dayjs.extend(calendar);
 dayjs.extend(relativeTime, { thresholds });
