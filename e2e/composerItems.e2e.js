@@ -1,6 +1,6 @@
 // The composer's items in a browser: each input keeps its own text while the focus moves by
-// clicking, "Drafts" is offered only over an empty composition, and the drafts sheet shows
-// mentions as "@name".
+// clicking, "Drafts" is offered only over an empty composition, the drafts sheet shows
+// mentions as "@name", and the text field grows with its lines.
 const { test } = require('node:test');
 const assert = require('node:assert');
 const { setupE2e, screenshot } = require('./harness');
@@ -81,6 +81,43 @@ test('two items keep their own text while the focus moves by clicking; "Drafts" 
   assert.strictEqual(await page.getByRole('button', { name: 'Drafts' }).count(), 0);
   assert.strictEqual(await second.inputValue(), 'two');
   await screenshot(page, 'composer-two-items');
+  assert.deepStrictEqual(errors, []);
+  await page.close();
+});
+
+test('the text field grows with its lines and shrinks back; the count follows the text', async () => {
+  const { page, errors } = await openComposer();
+  const field = page.getByLabel('Post text');
+  const box = () =>
+    field.evaluate((el) => ({
+      height: el.getBoundingClientRect().height,
+      hidden: el.scrollHeight - el.clientHeight,
+      scrolled: el.scrollTop,
+    }));
+  const empty = await box();
+  await field.click();
+  for (let line = 0; line < 6; line += 1) {
+    await page.keyboard.type(`line ${line}`);
+    await page.keyboard.press('Enter');
+  }
+  await page.getByText('42 / 500').waitFor();
+  const six = await box();
+  assert.ok(six.height > empty.height * 2, `grew from ${empty.height} to ${six.height}`);
+  assert.deepStrictEqual([six.hidden, six.scrolled], [0, 0], 'every line shows');
+
+  await field.fill('short');
+  await page.getByText('5 / 500').waitFor();
+  await waitUntil(async () => (await box()).height === empty.height, 'the field back to one line');
+
+  // A long line wraps: the field grows as the text reaches the next line.
+  await field.fill('');
+  await field.click();
+  const word = 'wrapping ';
+  for (let i = 0; i < 12; i += 1) await page.keyboard.type(word);
+  await page.getByText(`${word.length * 12} / 500`).waitFor();
+  const wrapped = await box();
+  assert.ok(wrapped.height > empty.height, 'a wrapped line grows the field');
+  assert.strictEqual(wrapped.hidden, 0);
   assert.deepStrictEqual(errors, []);
   await page.close();
 });

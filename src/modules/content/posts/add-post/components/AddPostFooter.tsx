@@ -1,7 +1,6 @@
 import { useEffect, useRef, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import appConfig from '@/config/appConfig';
 import { COMPOSER_SHOWS_TAB_BAR } from '@/navigation/tabBar/composerTabBar';
 import { useGetTabBarHeight } from '@/navigation/tabBar/useGetTabBarHeight';
 import { useStoreDispatch, useStoreSelector } from '@/store/hooks';
@@ -14,9 +13,10 @@ import { IconGeneric } from '../../../../app/components/icons/IconGeneric';
 import { PlusIcon } from '../../../../app/components/icons/PlusIcon';
 import { CustomText } from '../../../../app/components/text/CustomText';
 import { showFailureMaxImagesSelectionToast } from '../../../../app/toasts/feedbackToasts';
-import { canAddThread, isMediaLimitReached, shownLength } from '../helpers/composerContent';
+import { canAddThread, isMediaLimitReached } from '../helpers/composerContent';
 import type { TextInputRefs } from '../hooks/useAddPostRefs';
-import { useComposerTyping, useShownItemText } from '../hooks/composerTyping';
+import { useComposerTyping } from '../hooks/composerTyping';
+import { AddPostFooterLimit } from './AddPostFooterLimit';
 import {
   currentContentPostSelector,
   currentPostSelector,
@@ -111,24 +111,6 @@ export function AddPostFooterBtns() {
         </Pressable>
       ))}
     </View>
-  );
-}
-
-/** "n / 500" for the selected item as it is being typed, a mention counting as it shows. */
-export function AddPostFooterLimit() {
-  const { colors } = useAppTheme();
-  const text = useShownItemText(useStoreSelector(currentContentPostSelector));
-  const length = shownLength(text);
-  const over = length > appConfig.limitPostCharacter;
-  return (
-    <CustomText
-      fontWeight="medium"
-      color={over ? colors.error : colors.primary}
-      accessibilityLabel="Characters"
-      style={styles.limit}
-    >
-      {`${length} / ${appConfig.limitPostCharacter}`}
-    </CustomText>
   );
 }
 
@@ -243,7 +225,6 @@ const styles = StyleSheet.create({
   group: { flexDirection: 'row', alignItems: 'center' },
   icons: { flexDirection: 'row', alignItems: 'center', gap: modScale(25) },
   right: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end' },
-  limit: { marginRight: modScale(15) },
   thread: {
     width: modScale(92),
     height: modScale(35),

@@ -3,12 +3,20 @@ import {
   memo,
   useCallback,
   useLayoutEffect,
+  useMemo,
   useRef,
   useState,
   type ForwardedRef,
   type RefObject,
 } from 'react';
-import { StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
+import {
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+  type LayoutChangeEvent,
+  type TextInputProps,
+} from 'react-native';
 
 type Handlers = Pick<TextInputProps, 'onChangeText' | 'onSelectionChange' | 'onFocus' | 'onBlur'>;
 
@@ -31,12 +39,36 @@ const StillField = memo(
   }),
 );
 
+/** On web the field's instance is the <textarea> itself. */
+type FieldElement = HTMLTextAreaElement;
+
+/** The page's element of a field, where there is one (not in a test renderer). */
+const fieldElement = (instance: TextInput | null): FieldElement | null =>
+  instance && 'scrollHeight' in instance && 'style' in instance
+    ? (instance as unknown as FieldElement)
+    : null;
+
+/**
+ * The height the text needs: the field is briefly given no height, so the browser reports the
+ * text's height (or the field's minimum height) rather than the box's.
+ */
+function textHeight(element: FieldElement): number {
+  element.style.height = '0px';
+  const height = element.scrollHeight;
+  element.style.height = '';
+  return height;
+}
+
 /**
  * Web: the page keeps what is typed, so a keystroke does not draw the field again. The text
  * goes into the page only where it differs from what the page shows: a reset, a restored
  * draft, a chosen mention. Its other props must keep their identity between keystrokes.
  * The placeholder is drawn over the field while it is empty: a browser's own placeholder
  * restyles on every key.
+ *
+ * The field grows with its text, as a phone's does. It fills a box whose height follows the
+ * text's, and it contains its own layout: a keystroke lays out the field alone, not every box
+ * around it, unless the text's height changes.
  */
 export const AddPostTextField = forwardRef(function AddPostTextField(
   {
@@ -52,34 +84,84 @@ export const AddPostTextField = forwardRef(function AddPostTextField(
   ref: ForwardedRef<TextInput>,
 ) {
   const handlers = useRef<Handlers>({});
-  useLayoutEffect(() => {
-    handlers.current = { onChangeText, onSelectionChange, onFocus, onBlur };
-  });
   const [initial] = useState(value);
   const field = useRef<TextInput | null>(null);
+  const [height, setHeight] = useState<number>();
+  // Length of the text last fitted: more text can only need more room.
+  const fitted = useRef(-1);
+  const fit = useCallback((mayShrink: boolean) => {
+    const element = fieldElement(field.current);
+    if (!element) return;
+    fitted.current = element.value.length;
+    if (!mayShrink && element.scrollHeight <= element.clientHeight) return;
+    const next = textHeight(element);
+    setHeight((current) => (current === next ? current : next));
+  }, []);
   useLayoutEffect(() => {
-    // On web the instance is the <textarea> itself.
+    handlers.current = {
+      onChangeText: (text) => {
+        fit(text.length < fitted.current);
+        onChangeText?.(text);
+      },
+      onSelectionChange,
+      onFocus,
+      onBlur,
+    };
+  });
+  useLayoutEffect(() => {
     const element = field.current as unknown as { value: string } | null;
-    if (element && element.value !== value) element.value = value;
-  }, [value]);
+    if (!element) return;
+    // Typed text was fitted as it came in.
+    if (element.value === value && fitted.current >= 0) return;
+    element.value = value;
+    fit(true);
+  }, [value, fit]);
   const setRef = useCallback(
     (instance: TextInput | null) => {
       field.current = instance;
+      // Lets the browser lay out the field without its surroundings.
+      const element = fieldElement(instance);
+      if (element) element.style.contain = 'strict';
       if (typeof ref === 'function') ref(instance);
       else if (ref) ref.current = instance;
     },
     [ref],
   );
-  const { marginTop, fontSize } = StyleSheet.flatten(props.style) ?? {};
+  // A new width wraps the text anew.
+  const width = useRef<number>(undefined);
+  const onLayout = useCallback(
+    (event: LayoutChangeEvent) => {
+      const next = event.nativeEvent.layout.width;
+      if (width.current !== undefined && width.current !== next) fit(true);
+      width.current = next;
+    },
+    [fit],
+  );
+  const flat = StyleSheet.flatten(props.style) ?? {};
+  const marginTop = typeof flat.marginTop === 'number' ? flat.marginTop : 0;
+  const marginBottom = typeof flat.marginBottom === 'number' ? flat.marginBottom : 0;
+  const fieldStyle = useMemo(() => [props.style, styles.fill], [props.style]);
   return (
-    <View>
-      <StillField {...props} ref={setRef} defaultValue={initial} handlers={handlers} />
+    <View
+      onLayout={onLayout}
+      style={height === undefined ? undefined : { height: marginTop + height + marginBottom }}
+    >
+      <StillField
+        {...props}
+        style={fieldStyle}
+        ref={setRef}
+        defaultValue={initial}
+        handlers={handlers}
+      />
       {value === '' && placeholder ? (
         <Text
           aria-hidden
           pointerEvents="none"
           numberOfLines={1}
-          style={[styles.placeholder, { top: marginTop, fontSize, color: placeholderTextColor }]}
+          style={[
+            styles.placeholder,
+            { top: marginTop, fontSize: flat.fontSize, color: placeholderTextColor },
+          ]}
         >
           {placeholder}
         </Text>
@@ -89,5 +171,6 @@ export const AddPostTextField = forwardRef(function AddPostTextField(
 });
 
 const styles = StyleSheet.create({
+  fill: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
   placeholder: { position: 'absolute', left: 0, right: 0 },
 });

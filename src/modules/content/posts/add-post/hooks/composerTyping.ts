@@ -30,6 +30,8 @@ export function createComposerTyping(store: {
 }) {
   const pending = new Map<string, PendingText>();
   const listeners = new Set<() => void>();
+  // Readers that show each key in its own frame (the web's counter writes its text itself).
+  const keyListeners = new Set<() => void>();
   let timer: ReturnType<typeof setTimeout> | undefined;
 
   const storeText = (id: string) =>
@@ -39,11 +41,11 @@ export function createComposerTyping(store: {
   const notify = () => {
     planned?.();
     planned = undefined;
+    keyListeners.forEach((listener) => listener());
     listeners.forEach((listener) => listener());
   };
-  // Where the page shows the key by itself (web), the readers (counter, the input's mention
-  // state) draw after the next paint. A key that types, edits or removes a mention is drawn
-  // with its key.
+  // Where the page shows the key by itself (web), the input's readers (its mention state) draw
+  // after the next paint. A key that types, edits or removes a mention is drawn with its key.
   const notifyFor = (...texts: string[]) => {
     if (texts.some((text) => text.includes(MENTION_TRIGGER))) {
       notify();
@@ -70,13 +72,16 @@ export function createComposerTyping(store: {
     notify();
   };
 
+  const subscriber = (set: Set<() => void>) => (listener: () => void) => {
+    set.add(listener);
+    return () => {
+      set.delete(listener);
+    };
+  };
+
   return {
-    subscribe(listener: () => void) {
-      listeners.add(listener);
-      return () => {
-        listeners.delete(listener);
-      };
-    },
+    subscribe: subscriber(listeners),
+    subscribeWithKey: subscriber(keyListeners),
     pendingOf: (id: string) => pending.get(id),
     edit(id: string, text: string) {
       const current = storeText(id);
@@ -89,6 +94,7 @@ export function createComposerTyping(store: {
         flush();
         return;
       }
+      keyListeners.forEach((listener) => listener());
       notifyFor(text, base, prior?.text ?? base);
       clearTimeout(timer);
       timer = setTimeout(flush, TYPING_WRITE_DELAY_MS);
@@ -108,8 +114,17 @@ export function useComposerTyping(): ComposerTyping {
 }
 
 /** An item's text as its input shows it: what is being typed, else the store's. */
+export function shownItemText(
+  typing: ComposerTyping,
+  item: Pick<AddPostContentItem, 'id' | 'text'>,
+): string {
+  const entry = typing.pendingOf(item.id);
+  return entry && entry.base === item.text ? entry.text : item.text;
+}
+
+/** `shownItemText`, drawn again after the next paint of a key. */
 export function useShownItemText(item: Pick<AddPostContentItem, 'id' | 'text'>): string {
   const typing = useComposerTyping();
-  const entry = useSyncExternalStore(typing.subscribe, () => typing.pendingOf(item.id));
-  return entry && entry.base === item.text ? entry.text : item.text;
+  useSyncExternalStore(typing.subscribe, () => typing.pendingOf(item.id));
+  return shownItemText(typing, item);
 }
