@@ -24,7 +24,8 @@ export type SuggestionStatus = 'idle' | 'loading' | 'error' | 'success';
 
 /**
  * The input side of mentions: "@" starts a keyword, which settles once the typing pauses.
- * Without "@" in the text there is no keyword to find, so the caret's moves cause no redraw.
+ * Without "@" in the text there is no keyword to find, so the caret's moves cause no redraw,
+ * and no mention to keep, so a key needs no comparison with the text before it.
  */
 export function useMentionInput(onChange: (text: string) => void, value: string) {
   const { textInputProps, triggers, mentionState } = useMentions({
@@ -34,9 +35,14 @@ export function useMentionInput(onChange: (text: string) => void, value: string)
   });
   const debouncedKeyword = useDebounce(triggers.mention.keyword, MENTION_DEBOUNCE_MS);
   const hasTrigger = value.includes(MENTION_TRIGGER);
-  const { onSelectionChange } = textInputProps;
+  const { onChangeText, onSelectionChange } = textInputProps;
+  // Without "@" the text holds no mention to carry over: what is typed is the value.
   const inputProps = toTextInputProps(
-    { ...textInputProps, onSelectionChange: hasTrigger ? onSelectionChange : noSelection },
+    {
+      ...textInputProps,
+      onChangeText: hasTrigger ? onChangeText : onChange,
+      onSelectionChange: hasTrigger ? onSelectionChange : noSelection,
+    },
     mentionState.plainText,
   );
   return {

@@ -28,11 +28,17 @@ export function AddPostFooterLimit() {
   useLayoutEffect(() => {
     // On web the instance is the text's own element; React draws nothing inside it.
     const element = count.current as unknown as HTMLElement | null;
+    let shownOver: boolean | undefined;
     const show = () => {
       const length = shownLength(shownItemText(typing, item));
       const shown = `${length} / ${appConfig.limitPostCharacter}`;
-      if (element && element.textContent !== shown) element.textContent = shown;
-      setOver(length > appConfig.limitPostCharacter);
+      const node = element?.firstChild;
+      if (node) {
+        if (node.nodeValue !== shown) node.nodeValue = shown;
+      } else if (element) element.textContent = shown;
+      // Only a change of colour is drawn by React.
+      const nextOver = length > appConfig.limitPostCharacter;
+      if (nextOver !== shownOver) setOver((shownOver = nextOver));
     };
     show();
     return typing.subscribeWithKey(show);
