@@ -111,6 +111,8 @@ test('desktop: a header, a modal and a toast belong to the column', async () => 
   }, 'the menu at rest');
   const row = await box(report);
   assert.ok(insideColumn(row, size.width), `menu row at ${row.x}..${row.x + row.width}`);
+  // The modal takes Escape once its slide has ended, when it becomes the page's dialog.
+  await page.getByRole('dialog').waitFor({ timeout: 10000 });
   await page.keyboard.press('Escape');
   await report.waitFor({ state: 'hidden', timeout: 10000 });
 
