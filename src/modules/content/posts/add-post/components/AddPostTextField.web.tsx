@@ -30,6 +30,7 @@ const StillField = memo(
       <TextInput
         {...props}
         ref={ref}
+        // In a page the text comes from the element's input event (see below).
         onChangeText={(text) => handlers.current.onChangeText?.(text)}
         onSelectionChange={(event) => handlers.current.onSelectionChange?.(event)}
         onFocus={(event) => handlers.current.onFocus?.(event)}
@@ -108,6 +109,19 @@ export const AddPostTextField = forwardRef(function AddPostTextField(
       onBlur,
     };
   });
+  // The page's own input event carries the text. Seen by React, each key would also walk the
+  // whole tree for listeners and write the field's default text back into its children, as
+  // React does for every textarea: so it stops here.
+  useLayoutEffect(() => {
+    const element = fieldElement(field.current);
+    if (!element) return undefined;
+    const onInput = (event: Event) => {
+      event.stopPropagation();
+      handlers.current.onChangeText?.(element.value);
+    };
+    element.addEventListener('input', onInput);
+    return () => element.removeEventListener('input', onInput);
+  }, []);
   useLayoutEffect(() => {
     const element = field.current as unknown as { value: string } | null;
     if (!element) return;
