@@ -286,19 +286,49 @@ const watchKeys = () => {
   );
 };
 
-/** Key down to the next paint, typing into the composer's text and into a plain input. */
-async function keystrokes(e2e, keys = 40) {
-  const type = async (page, locator) => {
-    await locator.click();
-    await page.evaluate(watchKeys);
-    for (let i = 0; i < keys; i += 1) {
-      await page.keyboard.press(i % 8 === 7 ? 'Space' : 'KeyA');
-      await page.waitForTimeout(60);
-    }
-    const times = await page.evaluate(() => window.__keys.slice(5));
-    return { median: median(times), p95: quantile(times, 0.95) };
-  };
-  const page = await openSignedIn(e2e);
+const KEY_ROUNDS = 4;
+const KEYS = 40;
+
+async function typeInto(page, locator, keys = KEYS) {
+  await locator.click();
+  await page.evaluate(() => {
+    window.__keys = [];
+    window.__counter = [];
+  });
+  for (let i = 0; i < keys; i += 1) {
+    await page.keyboard.press(i % 8 === 7 ? 'Space' : 'KeyA');
+    await page.waitForTimeout(60);
+  }
+  return page.evaluate(() => window.__keys.slice(5));
+}
+
+/** Key down → the frame after the counter's text changed, per key that changed it. */
+const watchCounter = () => {
+  window.__counter = [];
+  let keyAt;
+  window.addEventListener('keydown', (e) => (keyAt = e.timeStamp), { capture: true });
+  new MutationObserver((records) => {
+    const counter = records.some((r) =>
+      (r.target.parentElement ?? r.target).closest?.('[aria-label="Characters"]'),
+    );
+    if (!counter || keyAt === undefined) return;
+    const from = keyAt;
+    keyAt = undefined;
+    requestAnimationFrame(() => {
+      const ch = new MessageChannel();
+      ch.port1.onmessage = () => window.__counter.push(performance.now() - from);
+      ch.port2.postMessage(0);
+    });
+  }).observe(document, { subtree: true, childList: true, characterData: true });
+};
+
+/** The composer open on an empty composition, with a plain field added to its page. */
+async function composerPage(e2e) {
+  const { seed } = e2e.signedInUser({ username: 'bench' });
+  const page = await e2e.browser.context.newPage();
+  await page.addInitScript(watchKeys);
+  await page.addInitScript(watchCounter);
+  await seedSession(page, seed);
   await page.goto(e2e.baseUrl);
   await page
     .getByTestId(/^post-/)
@@ -307,17 +337,59 @@ async function keystrokes(e2e, keys = 40) {
   await page.getByRole('button', { name: 'Add a post' }).click();
   await page.getByText('Visible for:').waitFor({ timeout: 15000 });
   await page.waitForTimeout(800);
-  const composer = await type(page, page.getByLabel('Post text').first());
-  await page.close();
+  // The reference on the same page: a field React does not own.
+  await page.evaluate(() => {
+    const field = document.createElement('textarea');
+    field.setAttribute('aria-label', 'bench plain field');
+    field.style.cssText = 'position:fixed;top:0;left:0;width:200px;height:40px;font-size:15px;';
+    document.body.appendChild(field);
+  });
+  return page;
+}
 
-  const plain = await e2e.browser.context.newPage();
-  await plain.setContent('<!doctype html><input aria-label="plain" style="font-size:16px">');
-  const reference = await type(plain, plain.getByLabel('plain'));
-  await plain.close();
-  return { composer, reference };
+async function keystrokeRound(e2e) {
+  const page = await composerPage(e2e);
+  // Starts from an empty composition each round: the composer keeps what was typed.
+  const composer = await typeInto(page, page.getByLabel('Post text').first());
+  const counter = await page.evaluate(() => window.__counter.slice(5));
+  const samePage = await typeInto(page, page.getByLabel('bench plain field'));
+  await page.getByLabel('Post text').first().fill('');
+  await page.close();
+  const blank = await e2e.browser.context.newPage();
+  await blank.setContent('<!doctype html><input aria-label="plain" style="font-size:16px">');
+  await blank.evaluate(watchKeys);
+  const blankPage = await typeInto(blank, blank.getByLabel('plain'));
+  await blank.close();
+  return { composer, counter, samePage, blankPage };
+}
+
+/**
+ * Key down to the next paint: the composer's text, its "n / 500" counter, a plain field on the
+ * composer's page (the reference) and an input on a blank page. Alternated rounds, the first
+ * one not counted.
+ */
+async function keystrokes(e2e, rounds = KEY_ROUNDS) {
+  const kept = [];
+  for (let i = 0; i <= rounds; i += 1) {
+    const r = await keystrokeRound(e2e);
+    if (i > 0) kept.push(r);
+  }
+  const figure = (key) => {
+    const all = kept.flatMap((r) => r[key]);
+    return { median: median(all), p95: quantile(all, 0.95) };
+  };
+  return {
+    keys: KEYS - 5,
+    rounds,
+    composer: figure('composer'),
+    counter: figure('counter'),
+    samePage: figure('samePage'),
+    blankPage: figure('blankPage'),
+  };
 }
 
 module.exports = {
+  composerPage,
   firstFeedRow,
   keystrokes,
   median,

@@ -8,7 +8,7 @@
 // Then the signed-in figures, on the e2e export against its fixture: a signed-in load to the
 // first feed row's paint (against the blank page), the JS before that row, a post opened and
 // left at 25, 200 and 400 posts loaded (against a tab switch), and a composer keystroke to the
-// next paint (against a plain input). Not a test: it only prints.
+// next paint (against a plain field on the composer's page). Not a test: it only prints.
 const { spawnSync } = require('child_process');
 const fs = require('fs');
 const path = require('path');
@@ -317,11 +317,14 @@ async function signedIn(browser, blankDist, startGzip) {
     await printFirstRow(e2e, () => blankLoad(browser, blank, blankDist), startGzip);
     await printRoundTrips(e2e, [25, 200, 400]);
     const keys = await keystrokes(e2e);
+    // The reference is a plain field on the composer's own page, as in `npm run bench:keys`.
     console.log(
       `\ncomposer keystroke -> next paint: median ${keys.composer.median.toFixed(1)} ms ` +
-        `(p95 ${keys.composer.p95.toFixed(1)}), plain input ${keys.reference.median.toFixed(1)} ms ` +
-        `(p95 ${keys.reference.p95.toFixed(1)}): ${ratio(keys.composer.median, keys.reference.median)} ` +
-        `(goal <= ${SIGNED_IN_GOAL.keystroke}x)`,
+        `(p95 ${keys.composer.p95.toFixed(1)}), plain field on its page ` +
+        `${keys.samePage.median.toFixed(1)} ms (p95 ${keys.samePage.p95.toFixed(1)}): ` +
+        `${ratio(keys.composer.median, keys.samePage.median)} ` +
+        `(goal <= ${SIGNED_IN_GOAL.keystroke}x: ${keys.composer.median / keys.samePage.median <= SIGNED_IN_GOAL.keystroke ? 'met' : 'NOT met'}); ` +
+        `an input on a blank page ${keys.blankPage.median.toFixed(1)} ms`,
     );
   } finally {
     blank.server.closeAllConnections?.();
