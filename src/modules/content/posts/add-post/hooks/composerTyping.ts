@@ -38,11 +38,15 @@ export function createComposerTyping(store: {
     currentPostSelector(store.getState()).find((item) => item.id === id)?.text;
   // Cancels the readers' draw planned for after the next paint, if one is.
   let planned: (() => void) | undefined;
-  const notify = () => {
+  const drawKeyReaders = () => keyListeners.forEach((listener) => listener());
+  const drawReaders = () => {
     planned?.();
     planned = undefined;
-    keyListeners.forEach((listener) => listener());
     listeners.forEach((listener) => listener());
+  };
+  const notify = () => {
+    drawKeyReaders();
+    drawReaders();
   };
   // Where the page shows the key by itself (web), the input's readers (its mention state) draw
   // after the next paint. A key that types, edits or removes a mention is drawn with its key.
@@ -51,11 +55,12 @@ export function createComposerTyping(store: {
       notify();
       return;
     }
+    drawKeyReaders();
     if (planned) return;
     let ran = false;
     const cancel = afterNextPaint(() => {
       ran = true;
-      notify();
+      drawReaders();
     });
     if (!ran) planned = cancel;
   };
@@ -94,7 +99,6 @@ export function createComposerTyping(store: {
         flush();
         return;
       }
-      keyListeners.forEach((listener) => listener());
       notifyFor(text, base, prior?.text ?? base);
       clearTimeout(timer);
       timer = setTimeout(flush, TYPING_WRITE_DELAY_MS);
