@@ -3,7 +3,7 @@ const fs = require('fs');
 const path = require('path');
 const { getDefaultConfig } = require('expo/metro-config');
 const { withCompileHints } = require('./tools/compileHints');
-const { withScreenChunks } = require('./tools/screenChunks');
+const { libraryChunkName, withScreenChunks } = require('./tools/screenChunks');
 
 const config = getDefaultConfig(__dirname);
 
@@ -59,17 +59,60 @@ config.transformer.getTransformOptions = async (...args) => {
   return { ...options, transform: { ...options.transform, inlineRequires: true } };
 };
 
+// The libraries every start runs, in chunks beside the entry: each is compiled on a thread of
+// its own while they stream in.
+const entryLibraries = {
+  react: ['react', 'react-dom', 'scheduler'],
+  web: [
+    'react-native-web',
+    'styleq',
+    'inline-style-prefixer',
+    'css-in-js-utils',
+    '@react-native/normalize-colors',
+    'postcss-value-parser',
+    'memoize-one',
+    'nullthrows',
+    'fbjs',
+  ],
+  navigation: ['@react-navigation/*'],
+  data: [
+    '@tanstack/*',
+    'immer',
+    '@reduxjs/toolkit',
+    'redux',
+    'react-redux',
+    'reselect',
+    'redux-persist',
+    'use-sync-external-store',
+  ],
+  expo: [
+    'expo',
+    'expo-modules-core',
+    'expo-font',
+    'expo-asset',
+    'expo-constants',
+    'expo-application',
+    '@expo/*',
+    'react-native-svg',
+    'react-native-safe-area-context',
+    'fontfaceobserver',
+    '@babel/runtime',
+  ],
+};
+
 // Lazy screens get chunks of their own without growing what the start screen loads, and the
 // animation, gesture and sheet libraries one that comes after the first content.
 withScreenChunks({
   registry: path.join('src', 'navigation', 'screenRegistry.ts'),
   signedIn: path.join('src', 'navigation', 'MainStackScreens.tsx'),
   deferred: path.join('src', 'modules', 'app', 'components', 'sheets', 'deferredLibraries.ts'),
+  libraries: entryLibraries,
 });
 
 // What the first signed-in draw runs in full is compiled off the main thread as it streams in.
 withCompileHints([
   '__common.js',
+  ...Object.keys(entryLibraries).map(libraryChunkName),
   'src/navigation/MainStackScreens.tsx',
   'node_modules/axios/index.js',
 ]);

@@ -7,6 +7,7 @@ const path = require('path');
 const zlib = require('zlib');
 const { seedSession } = require('../e2e/session');
 const { waitUntil } = require('../e2e/steps');
+const { SIGNAL_SOURCE, pageSignal } = require('./pageSignal');
 
 const median = (xs) => {
   const s = xs.filter((x) => Number.isFinite(x)).sort((a, b) => a - b);
@@ -78,7 +79,11 @@ const FIRST_ROW_WATCH = () => {
     if (window.__rowInPageAt === undefined && document.querySelector('[data-testid^="post-"]'))
       window.__rowInPageAt = now;
     // The frame after the one that has it: that frame's paint shows it.
-    if (shownRow()) requestAnimationFrame(() => (window.__firstRowAt = performance.now()));
+    if (shownRow())
+      requestAnimationFrame(() => {
+        window.__firstRowAt = performance.now();
+        window.__benchSignal('firstRow');
+      });
     else requestAnimationFrame(tick);
   };
   requestAnimationFrame(tick);
@@ -89,6 +94,7 @@ async function openSignedIn(e2e, { baseline = false } = {}) {
   const { seed } = e2e.signedInUser({ username: 'bench' });
   const page = await e2e.browser.context.newPage();
   if (baseline) await page.addInitScript(() => (globalThis.__TREVLO_BENCH_FLATLIST__ = true));
+  await page.addInitScript(SIGNAL_SOURCE);
   await page.addInitScript(FRAME_WATCH);
   await page.addInitScript(FIRST_ROW_WATCH);
   await seedSession(page, seed);
@@ -101,8 +107,7 @@ async function openSignedIn(e2e, { baseline = false } = {}) {
  */
 async function firstFeedRow(e2e, distDir) {
   const page = await openSignedIn(e2e);
-  await page.goto(e2e.baseUrl);
-  await page.waitForFunction(() => window.__firstRowAt !== undefined, null, { timeout: 30000 });
+  await Promise.all([pageSignal(page, 'firstRow'), page.goto(e2e.baseUrl)]);
   const r = await page.evaluate(() => {
     const at = window.__firstRowAt;
     const entries = performance.getEntriesByType('resource');

@@ -19,6 +19,7 @@ const { serveDist } = require('../e2e/serveDist');
 const { WEB_EXPORT_ENV } = require('../tools/buildEnv');
 const { startE2e } = require('../e2e/harness');
 const { printRoundTrips } = require('./feed');
+const { SIGNAL_SOURCE, pageSignal } = require('./pageSignal');
 const { keystrokes } = require('./signedIn');
 const { printFirstRow } = require('./firstRow');
 
@@ -122,6 +123,7 @@ async function loadOnce(browser, url, gzipSize, ready, arg) {
       : route.abort('internetdisconnected'),
   );
   const page = await context.newPage();
+  await page.addInitScript(SIGNAL_SOURCE);
   await page.addInitScript(
     ([readySource, readyArg]) => {
       const isReady = new Function(`return (${readySource})`)();
@@ -133,27 +135,25 @@ async function loadOnce(browser, url, gzipSize, ready, arg) {
         const body = document.body?.innerText ?? '';
         if (window.__firstText === undefined && body.trim()) window.__firstText = performance.now();
         // The frame after the one that has it: that frame's paint shows it.
-        if (isReady(readyArg)) requestAnimationFrame(() => (window.__drawnAt = performance.now()));
+        if (isReady(readyArg))
+          requestAnimationFrame(() => {
+            window.__drawnAt = performance.now();
+            window.__benchSignal('drawn');
+          });
         else requestAnimationFrame(tick);
       };
       requestAnimationFrame(tick);
     },
     [ready.toString(), arg],
   );
+  const drawn = pageSignal(page, 'drawn', 20000).then(
+    () => true,
+    () => false,
+  );
   await page.goto(url);
-  let found = true;
-  try {
-    await page.waitForFunction(() => window.__drawnAt !== undefined, null, { timeout: 20000 });
-  } catch {
-    found = false;
-  }
-  if (found) {
-    await page.waitForFunction(
-      (ms) => performance.now() > window.__drawnAt + ms,
-      WATCH_AFTER_DRAW_MS,
-      { timeout: WATCH_AFTER_DRAW_MS + 20000, polling: 200 },
-    );
-  }
+  const found = await drawn;
+  // Watched from here, not polled: polling would run in the page being watched.
+  if (found) await page.waitForTimeout(WATCH_AFTER_DRAW_MS);
   const result = await page.evaluate((markerFound) => {
     const at = markerFound ? window.__drawnAt : window.__firstText;
     const scripts = performance

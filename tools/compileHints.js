@@ -1,5 +1,5 @@
-// Web export: chunks whose code all runs as soon as they load (the common chunk, the signed-in
-// chunk with Home, the HTTP library) start with the browser's compile hint. Chromium then
+// Web export: chunks whose code all runs as soon as they load (the common chunk, the entry's
+// library chunks, the signed-in chunk with Home, the HTTP library) start with the browser's compile hint. Chromium then
 // compiles all their functions while the file streams in, on a background thread, instead of
 // one by one on the main thread at their first call, which held back the first feed row.
 // Browsers without the hint read a comment. The entry gets none: much of it is the start
@@ -8,7 +8,6 @@ const path = require('path');
 
 const SERIALIZE_CHUNKS = require.resolve('@expo/metro-config/build/serializer/serializeChunks');
 const HINT = '//# allFunctionsCalledOnLoad\n';
-const COMMON = '__common.js';
 
 const fail = (message) => {
   throw new Error(`compileHints: ${message}`);
@@ -22,7 +21,9 @@ const fail = (message) => {
 function addCompileHints(artifacts, entries) {
   const originOf = (artifact) => {
     const origin = artifact.originFilename.split(path.sep).join('/');
-    return path.basename(origin) === COMMON ? COMMON : origin;
+    // Chunks of Expo's or ours that start at no module (`__common.js`, `__lib-react.js`).
+    const base = path.basename(origin);
+    return base.startsWith('__') ? base : origin;
   };
   const js = artifacts.filter((a) => a.type === 'js');
   for (const entry of entries) {

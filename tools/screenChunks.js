@@ -8,7 +8,12 @@
 // the first content: it leaves out what the signed-in chunk holds, and screen chunks leave out
 // what it holds, so the registry must load it before any screen's chunk.
 //
-// Expo has no setting for this, so one of its private files is compiled again with one step
+// The libraries that every start runs (React, react-native-web, navigation, the data layer) leave
+// the entry for chunks of their own that load beside it. Each starts with the compile hint
+// (tools/compileHints.js), so their code is compiled on background threads side by side instead
+// of on the main thread at first call; the entry itself is not hinted (see there).
+//
+// Expo has no setting for this, so one of its private files is compiled again with steps
 // added. Anything that would make the result wrong after an upgrade stops the build instead.
 const fs = require('fs');
 const Module = require('module');
@@ -18,6 +23,8 @@ const SERIALIZE_CHUNKS = require.resolve('@expo/metro-config/build/serializer/se
 const EXPO_SERIALIZERS = require.resolve('@expo/metro-config/build/serializer/withExpoSerializers');
 // The step goes just before the common chunk is gathered...
 const ANCHOR = 'const toCompare = [...chunks.values()].filter((chunk) => !chunk.sealed);';
+// ...the libraries leave the entry once the other chunks are settled...
+const LIBRARY_ANCHOR = '        removeEmptyChunks(chunks);\n';
 // ...and the swapped export is only used if Expo's serializer reads it at each build.
 const CALL_SITE = '(0, serializeChunks_1.graphToSerialAssetsAsync)(';
 
@@ -121,21 +128,72 @@ function keepScreenChunksApart(chunks, graph, { registry, signedIn, deferred }) 
   return screenChunkSet.size;
 }
 
+const libraryChunkName = (name) => `__lib-${name}.js`;
+
+/** The package a module belongs to (its last node_modules folder), or undefined for app code. */
+function packageOf(modulePath) {
+  const parts = modulePath
+    .split(path.sep)
+    .join('/')
+    .split(/(?:^|\/)node_modules\//);
+  if (parts.length < 2) return undefined;
+  const [first, second] = parts[parts.length - 1].split('/');
+  return first.startsWith('@') ? `${first}/${second}` : first;
+}
+
+const inGroup = (pkg, patterns) =>
+  patterns.some((p) => (p.endsWith('/*') ? pkg.startsWith(p.slice(0, -1)) : pkg === p));
+
+/**
+ * Moves the entry's modules of each group of `libraries` ({ name: package names, `@scope/*` for
+ * a scope }) into a chunk of its own that the entry requires, so the page loads it first. Web
+ * exports only. Returns the names of the chunks made.
+ */
+function splitEntryLibraries(entryChunk, chunks, graph, options, Chunk, libraries) {
+  if (!options?.serializerOptions?.exporting || graph.transformOptions?.platform !== 'web') {
+    return [];
+  }
+  const made = [];
+  for (const [name, patterns] of Object.entries(libraries)) {
+    const deps = new Set();
+    for (const dep of entryChunk.deps) {
+      const pkg = packageOf(dep.path);
+      if (pkg && inGroup(pkg, patterns)) deps.add(dep);
+    }
+    if (!deps.size) fail(`no module of the entry belongs to the libraries "${name}"`);
+    for (const dep of deps) entryChunk.deps.delete(dep);
+    const chunk = new Chunk(`/${libraryChunkName(name)}`, deps, graph, options, false, true);
+    entryChunk.requiredChunks.add(chunk);
+    chunks.add(chunk);
+    made.push(chunk.name);
+  }
+  return made;
+}
+
 /** Swaps Expo's chunk assembly for one that keeps the registry's screen chunks apart. */
 function withScreenChunks(paths) {
   const source = fs.readFileSync(SERIALIZE_CHUNKS, 'utf8');
   if (!source.includes(ANCHOR)) fail(`${SERIALIZE_CHUNKS} changed; check the common chunk step`);
+  if (source.split(LIBRARY_ANCHOR).length !== 2) {
+    fail(`${SERIALIZE_CHUNKS} changed; check where empty chunks are removed`);
+  }
   if (!fs.readFileSync(EXPO_SERIALIZERS, 'utf8').includes(CALL_SITE)) {
     fail(`${EXPO_SERIALIZERS} no longer calls graphToSerialAssetsAsync through its export`);
   }
-  const patched = source.replace(
-    ANCHOR,
-    'require(' +
-      JSON.stringify(require.resolve('./screenChunks')) +
-      ').keepScreenChunksApart(chunks, graph, ' +
-      JSON.stringify(paths) +
-      ');\n    const toCompare = [...chunks.values()].filter((chunk) => !chunk.sealed && !chunk.keepApart);',
-  );
+  const self = JSON.stringify(require.resolve('./screenChunks'));
+  const { libraries = {}, ...screens } = paths;
+  const patched = source
+    .replace(
+      ANCHOR,
+      `require(${self}).keepScreenChunksApart(chunks, graph, ${JSON.stringify(screens)});\n` +
+        '    const toCompare = [...chunks.values()].filter((chunk) => !chunk.sealed && !chunk.keepApart);',
+    )
+    .replace(
+      LIBRARY_ANCHOR,
+      LIBRARY_ANCHOR +
+        `        require(${self}).splitEntryLibraries(entryChunk, chunks, graph, options, Chunk, ` +
+        `${JSON.stringify(libraries)});\n`,
+    );
   const mod = new Module(SERIALIZE_CHUNKS, module);
   mod.filename = SERIALIZE_CHUNKS;
   mod.paths = Module._nodeModulePaths(path.dirname(SERIALIZE_CHUNKS));
@@ -144,4 +202,10 @@ function withScreenChunks(paths) {
   require(SERIALIZE_CHUNKS).graphToSerialAssetsAsync = mod.exports.graphToSerialAssetsAsync;
 }
 
-module.exports = { keepScreenChunksApart, withScreenChunks };
+module.exports = {
+  keepScreenChunksApart,
+  libraryChunkName,
+  packageOf,
+  splitEntryLibraries,
+  withScreenChunks,
+};

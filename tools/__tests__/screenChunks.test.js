@@ -1,6 +1,6 @@
 /** @jest-environment node */
 const { expect, test } = require('@jest/globals');
-const { keepScreenChunksApart, withScreenChunks } = require('../screenChunks');
+const { keepScreenChunksApart, splitEntryLibraries, withScreenChunks } = require('../screenChunks');
 
 const PATHS = { registry: 'src/registry.ts', signedIn: 'src/SignedIn.tsx' };
 
@@ -167,4 +167,71 @@ test.each([
   expect(() => keepScreenChunksApart(new Set(Object.values(c)), graph, DEFERRED_PATHS)).toThrow(
     message,
   );
+});
+
+// The entry with library modules: each group leaves it for a chunk the entry requires.
+const libraryEntry = () => {
+  const modules = [
+    'src/index.ts',
+    'node_modules/react/index.js',
+    'node_modules/react-dom/client.js',
+    'node_modules/@tanstack/query-core/build/query.js',
+    'node_modules/expo/node_modules/@expo/vector-icons/index.js',
+    'node_modules/redux/dist/redux.mjs',
+  ];
+  return { deps: new Set(modules.map((path) => ({ path }))), requiredChunks: new Set() };
+};
+class FakeChunk {
+  constructor(name, deps) {
+    this.name = name;
+    this.deps = deps;
+  }
+}
+const WEB_EXPORT = [
+  { transformOptions: { platform: 'web' } },
+  { serializerOptions: { exporting: true } },
+];
+
+test('library groups leave the entry for chunks it requires, by the package each module is in', () => {
+  const entry = libraryEntry();
+  const chunks = new Set([entry]);
+  const made = splitEntryLibraries(entry, chunks, ...WEB_EXPORT, FakeChunk, {
+    react: ['react', 'react-dom'],
+    data: ['@tanstack/*', 'redux'],
+  });
+
+  expect(made).toEqual(['/__lib-react.js', '/__lib-data.js']);
+  const byName = new Map([...chunks].map((c) => [c.name, c]));
+  expect(paths(byName.get('/__lib-react.js'))).toEqual([
+    'node_modules/react-dom/client.js',
+    'node_modules/react/index.js',
+  ]);
+  expect(paths(byName.get('/__lib-data.js'))).toEqual([
+    'node_modules/@tanstack/query-core/build/query.js',
+    'node_modules/redux/dist/redux.mjs',
+  ]);
+  // App code, and a package of no group (found by its innermost node_modules), stay.
+  expect(paths(entry)).toEqual([
+    'node_modules/expo/node_modules/@expo/vector-icons/index.js',
+    'src/index.ts',
+  ]);
+  expect([...entry.requiredChunks].map((c) => c.name)).toEqual(made);
+});
+
+test.each([
+  ['the dev server', [{ transformOptions: { platform: 'web' } }, { serializerOptions: {} }]],
+  ['a phone export', [{ transformOptions: { platform: 'ios' } }, WEB_EXPORT[1]]],
+])('%s keeps the entry whole', (_, [graph, options]) => {
+  const entry = libraryEntry();
+  expect(
+    splitEntryLibraries(entry, new Set([entry]), graph, options, FakeChunk, { react: ['react'] }),
+  ).toEqual([]);
+  expect(entry.deps.size).toBe(6);
+});
+
+test('a library group that matches nothing stops the build', () => {
+  const entry = libraryEntry();
+  expect(() =>
+    splitEntryLibraries(entry, new Set([entry]), ...WEB_EXPORT, FakeChunk, { gone: ['left-pad'] }),
+  ).toThrow(/no module of the entry belongs to the libraries "gone"/);
 });
