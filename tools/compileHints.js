@@ -1,9 +1,11 @@
-// Web export: chunks whose code all runs as soon as they load (the common chunk, the entry's
-// library chunks, the signed-in chunk with Home, the HTTP library) start with the browser's compile hint. Chromium then
+// Web export: chunks whose code all runs as soon as they load (the common chunk, the signed-in
+// chunk with Home, the HTTP library) start with the browser's compile hint. Chromium then
 // compiles all their functions while the file streams in, on a background thread, instead of
 // one by one on the main thread at their first call, which held back the first feed row.
 // Browsers without the hint read a comment. The entry gets none: much of it is the start
 // screen, which a signed-in load never runs, and compiling it all would only delay its start.
+// Its libraries have chunks of their own (tools/screenChunks.js), hinted, each compiled on its
+// own thread beside the others.
 const path = require('path');
 
 const SERIALIZE_CHUNKS = require.resolve('@expo/metro-config/build/serializer/serializeChunks');
