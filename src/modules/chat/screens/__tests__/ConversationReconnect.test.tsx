@@ -198,12 +198,14 @@ test('scrolling up through 200 short messages reaches the first one', async () =
       expect(store.getState().conversations.oneConversation.c1.conversation.messages).toHaveLength(
         200,
       ),
-    { timeout: 5000 },
+    // Fourteen pages, each drawn in full by the test renderer: some 5 s here, more on a slow
+    // machine.
+    { timeout: 20000 },
   );
   const pages = sentOn(latest(), 'one_conversation').map((p) => (p as { page: number }).page);
   expect(pages).toEqual(Array.from({ length: 14 }, (_, i) => i));
   await unmount();
-});
+}, 30000);
 
 test('page 0 goes once per conversation and connection, however many callers ask', async () => {
   reply = 'none';
