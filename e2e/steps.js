@@ -24,7 +24,13 @@ async function scrollFeedTo(page, testId) {
     // A row drawn ahead of the screen can be dropped again once the rows above it are measured.
     if ((await row.count()) > 0) {
       return row.scrollIntoViewIfNeeded({ timeout: 2000 }).then(
-        () => true,
+        // ...so it counts once it is still drawn after the list has measured the new screen.
+        async () => {
+          await page.evaluate(
+            () => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))),
+          );
+          return (await row.count()) > 0;
+        },
         () => false,
       );
     }
