@@ -205,7 +205,6 @@ function withScreenChunks(paths) {
 module.exports = {
   keepScreenChunksApart,
   libraryChunkName,
-  packageOf,
   splitEntryLibraries,
   withScreenChunks,
 };
